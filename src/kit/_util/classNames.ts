@@ -1,0 +1,19 @@
+import clsx, { type ClassValue } from 'clsx';
+
+/** Joins class entries in order, skipping empty ones and false conditions. */
+export function cx(...entries: ClassValue[]): string {
+  return clsx(...entries);
+}
+
+/**
+ * Class names of one component from its prefix: `cls()` is the prefix itself,
+ * `cls('header')` gives "<prefix>-header". Components never spell `qm-` strings by hand.
+ */
+export function classesOf(prefixCls: string) {
+  return (part?: string): string => (part ? `${prefixCls}-${part}` : prefixCls);
+}
+
+/** The default prefix of a kit component from its word: "list" gives "qm-list". */
+export function kitPrefix(word: string): string {
+  return `qm-${word}`;
+}
