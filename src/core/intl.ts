@@ -1,0 +1,125 @@
+// Text lookup by message id. Exactly one language table is loaded per view;
+// the call site's default text (Chinese by convention) is the fallback.
+
+export type LocaleTable = Record<string, string>;
+
+export type LocaleText = 'zh-CN' | 'en-US' | (string & {});
+
+export interface IntlInitOptions {
+  currentLocale: LocaleText;
+  locales: Record<string, LocaleTable>;
+}
+
+export type MessageId = number | string | null | undefined;
+
+export interface Intl {
+  (id: MessageId, defaultText?: string): string;
+  init(options: IntlInitOptions): Promise<void>;
+}
+
+const LOCALE_KEY = 'JUX-ORV-LOCALE';
+
+let currentTable: LocaleTable | undefined;
+
+function lookup(id: MessageId, defaultText?: string): string {
+  const fallback = defaultText ?? '';
+  if (id === undefined || id === null || id === '' || id === 0) return fallback;
+  // Ids above 32 bits stay exact as decimal text keys.
+  const key = typeof id === 'number' ? String(id) : id;
+  const text = currentTable?.[key];
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+export const intl: Intl = Object.assign(lookup, {
+  init({ currentLocale, locales }: IntlInitOptions): Promise<void> {
+    const table = locales[currentLocale];
+    currentTable = table && typeof table === 'object' ? table : {};
+    return Promise.resolve();
+  },
+});
+
+interface DesktopHost {
+  localLanguage?: () => unknown;
+}
+
+interface ShellLocale {
+  GetLocale?: () => unknown;
+}
+
+function fromShort(value: unknown): LocaleText {
+  if (value === 'en') return 'en-US';
+  return 'zh-CN';
+}
+
+function readStored(): string | null {
+  try {
+    return localStorage.getItem(LOCALE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function store(value: string): void {
+  try {
+    localStorage.setItem(LOCALE_KEY, value);
+  } catch {
+    // Storage refused: the choice is made again by the next view.
+  }
+}
+
+// The query key `lang`, matched without regard to case, from the query in
+// front of the hash and then the route's own query.
+function queryLang(): string | undefined {
+  const parts = window.location.href.split('?');
+  for (const part of parts.slice(1, 3)) {
+    const found = /(?:^|&)lang=([^&#]*)/i.exec(part);
+    if (found) {
+      try {
+        return decodeURIComponent(found[1]);
+      } catch {
+        return found[1];
+      }
+    }
+  }
+  return undefined;
+}
+
+function chooseLocale(): LocaleText {
+  const host = (globalThis as { qdobject?: DesktopHost }).qdobject;
+  if (host && typeof host.localLanguage === 'function') return fromShort(host.localLanguage());
+  const shell = (globalThis as { __shellObj__?: ShellLocale }).__shellObj__;
+  if (shell && typeof shell.GetLocale === 'function') return fromShort(shell.GetLocale());
+  const lang = queryLang();
+  if (lang) {
+    const lower = lang.toLowerCase();
+    if (lower === 'zh') return 'zh-CN';
+    if (lower === 'en') return 'en-US';
+    return lang;
+  }
+  return fromShort(readStored());
+}
+
+/** Language short code of a locale text: the part before its first "-". */
+export function shortCode(locale: string): string {
+  const dash = locale.indexOf('-');
+  return dash < 0 ? locale : locale.slice(0, dash);
+}
+
+/** The view's locale text; remembers the language the view is shown in. */
+export function getLocale(_ignored?: unknown): LocaleText {
+  const locale = chooseLocale();
+  // Remember the language actually shown: an "en-GB" view is English.
+  store(shortCode(locale).toLowerCase() === 'en' ? 'en' : 'zh');
+  return locale;
+}
+
+export function getLang(): string {
+  return shortCode(getLocale());
+}
+
+/** True when the view is shown in English (any "en" locale, such as en-GB). */
+export function isEnglishView(): boolean {
+  return getLang().toLowerCase() === 'en';
+}
+
+export default intl;

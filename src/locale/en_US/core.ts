@@ -1,0 +1,33 @@
+export default {
+  '19401': 'Change Password',
+  '316695':
+    'The current password is in low complexity. You are advised to change the password for security purposes.',
+  '151103': 'Next time',
+  '209713': 'OK',
+  '107460': 'Tips',
+  '38701': '(10K)',
+  '240282': 'Active',
+  '134787': 'Duration',
+  '258589': 'Move-out',
+  '134788': 'Move Out',
+  '258794': 'Revoked',
+  '2690': 'Cancel',
+  '259074': 'Closed',
+  '134791': 'Shut down',
+  '271249': 'Revoked',
+  '259942': 'Revoked, Uncancelled',
+  '259947': 'Revoked, Cancelled',
+  '265596': 'Cancelled',
+  '36489': 'Logout',
+  '272170': 'Copied!\u00a0',
+  '9999990014': 'In-depth Company Information',
+  // Texts kept exactly as stored: trailing line ends, a lone space.
+  '344833': 'Directory Information\r\n',
+  '344834': 'Introduction\r\n',
+  '244777': ' ',
+  // Empty on purpose: English views show the Chinese default.
+  '138479': '',
+  '138483': '',
+  '324279': 'Penetration: Level %',
+  '323595': 'Upgrade to VIP for more information',
+} satisfies Record<string, string>;
