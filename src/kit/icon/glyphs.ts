@@ -1,0 +1,22 @@
+import * as defs from './definitions';
+import { createIcon } from './mobile';
+
+export const CheckCircleO = /* @__PURE__ */ createIcon(defs.checkCircleOutlined);
+export const CloseCircleO = /* @__PURE__ */ createIcon(defs.closeCircleOutlined);
+export const CloseCircleF = /* @__PURE__ */ createIcon(defs.closeCircleFilled);
+export const DownO = /* @__PURE__ */ createIcon(defs.downOutlined);
+export const UpO = /* @__PURE__ */ createIcon(defs.upOutlined);
+export const RightO = /* @__PURE__ */ createIcon(defs.rightOutlined);
+export const LeftO = /* @__PURE__ */ createIcon(defs.leftOutlined);
+export const QuestionCircleO = /* @__PURE__ */ createIcon(defs.questionCircleOutlined);
+export const ExclamationCircleO = /* @__PURE__ */ createIcon(defs.exclamationCircleOutlined);
+export const SwapO = /* @__PURE__ */ createIcon(defs.swapOutlined);
+export const ComputerO = /* @__PURE__ */ createIcon(defs.computerOutlined);
+export const EnvironmentO = /* @__PURE__ */ createIcon(defs.environmentOutlined);
+export const MailO = /* @__PURE__ */ createIcon(defs.mailOutlined);
+export const PhoneO = /* @__PURE__ */ createIcon(defs.phoneOutlined);
+export const StarF = /* @__PURE__ */ createIcon(defs.starFilled);
+export const CloseO = /* @__PURE__ */ createIcon(defs.closeOutlined);
+export const BellO = /* @__PURE__ */ createIcon(defs.bellOutlined);
+export const DownSF = /* @__PURE__ */ createIcon(defs.downSFilled);
+export const FrownO = /* @__PURE__ */ createIcon(defs.frownOutlined);

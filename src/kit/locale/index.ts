@@ -1,0 +1,2 @@
+export { default as enUS } from './en_US';
+export * from './zh_CN';
