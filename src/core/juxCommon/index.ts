@@ -1,0 +1,132 @@
+import {
+  buryStack,
+  corpState,
+  corpState_shList,
+  corpState_zfList,
+  setPackageInfo,
+  unNormalState,
+  unNormalStatus,
+  vipPackageNames,
+} from '@/core/codeTables';
+import { formatEventItem } from './event';
+import {
+  formatCompanyCode,
+  formatCont,
+  formatDate,
+  formatMoney,
+  formatMoneyTemp,
+  formatPercent,
+  formatTime,
+  formatZoneTime,
+  regWord,
+  showPevcMoney,
+} from './format';
+import { linkMarker, showShareRoute } from './markup';
+import { ProperNounMaps } from './properNouns';
+import { getQueryString } from './query';
+import { localStroageMap, storage } from './storage';
+import {
+  deepClone,
+  deviceIsIPhoneX,
+  forbiddenMsg,
+  getByteLen,
+  importExternalScript,
+  intlTitle,
+  isDevDebugger,
+  isTestServer,
+  limitMsg,
+  maxAccessMsg,
+  replaceAll,
+  trim,
+} from './utils';
+
+/** The shared utility object: plain functions and read-only tables, no state of its own. */
+export const juxCommon = Object.freeze({
+  getQueryString,
+  storage,
+  localStroageMap,
+  limitMsg,
+  maxAccessMsg,
+  forbiddenMsg,
+  intlTitle,
+  isTestServer,
+  isDevDebugger,
+  deviceIsIPhoneX,
+  deepClone,
+  replaceAll,
+  importExternalScript,
+  trim,
+  getByteLen,
+  formatTime,
+  formatDate,
+  formatZoneTime,
+  formatMoney,
+  formatMoneyTemp,
+  showPevcMoney,
+  formatPercent,
+  formatCont,
+  formatCompanyCode,
+  regWord,
+  formatEventItem,
+  ProperNounMaps,
+  linkMarker,
+  showShareRoute,
+  corpState,
+  corpState_zfList,
+  corpState_shList,
+  unNormalState,
+  unNormalStatus,
+  vipPackageNames,
+  setPackageInfo,
+  buryStack,
+});
+
+export type JuxCommon = typeof juxCommon;
+
+export default juxCommon;
+
+export type { EventItem } from './event';
+export { formatEventItem } from './event';
+export type { MoneyTempOptions, PevcAbstract } from './format';
+export {
+  formatCompanyCode,
+  formatCont,
+  formatDate,
+  formatMoney,
+  formatMoneyTemp,
+  formatPercent,
+  formatTime,
+  formatZoneTime,
+  regWord,
+  showPevcMoney,
+} from './format';
+export type { ShareRoute, ShareRouteNode } from './markup';
+export { escapeHtml, linkMarker, MASKED_CODE, showShareRoute } from './markup';
+export type { ProperNounNote } from './properNouns';
+export { ProperNounMaps } from './properNouns';
+export type { QueryValues } from './query';
+export { getQueryString, parseQueryString } from './query';
+export type { SharedStorageKey, StoredGuard } from './storage';
+export {
+  getLocalStorageWithExpiry,
+  localStroageMap,
+  setLocalStorageWithExpiry,
+  storage,
+} from './storage';
+export type { Debounced, TitledRecord } from './utils';
+export {
+  debounce,
+  deepClone,
+  deviceIsIPhoneX,
+  downloadFile,
+  forbiddenMsg,
+  getByteLen,
+  importExternalScript,
+  intlTitle,
+  isDevDebugger,
+  isTestServer,
+  limitMsg,
+  maxAccessMsg,
+  replaceAll,
+  trim,
+} from './utils';
