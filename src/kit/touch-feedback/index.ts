@@ -1,0 +1,1 @@
+export { TouchFeedback, type TouchFeedbackProps } from './TouchFeedback';
