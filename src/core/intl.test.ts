@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { __shellObj__ } from './bridge';
 import { getLang, getLocale, intl } from './intl';
 
-type Host = typeof globalThis & { qdobject?: unknown; __shellObj__?: unknown };
+type Host = typeof globalThis & { qdobject?: unknown };
 const host = globalThis as Host;
 
 function at(hash: string) {
@@ -44,7 +45,7 @@ describe('intl lookup', () => {
 describe('getLocale', () => {
   afterEach(() => {
     delete host.qdobject;
-    delete host.__shellObj__;
+    delete __shellObj__.GetLocale;
     at('#/');
   });
 
@@ -81,14 +82,14 @@ describe('getLocale', () => {
     ['fr', 'zh-CN'],
   ])('shell answer %s gives %s and wins over the query', (answer, locale) => {
     at('#/search?lang=ja');
-    host.__shellObj__ = { GetLocale: () => answer };
+    __shellObj__.GetLocale = () => answer;
     expect(getLocale()).toBe(locale);
   });
 
   it('asks the desktop host before the shell', () => {
     localStorage.setItem('JUX-ORV-LOCALE', 'en');
     host.qdobject = { localLanguage: () => 'zh' };
-    host.__shellObj__ = { GetLocale: () => 'en' };
+    __shellObj__.GetLocale = () => 'en';
     expect(getLocale()).toBe('zh-CN');
     expect(localStorage.getItem('JUX-ORV-LOCALE')).toBe('zh');
   });

@@ -1,3 +1,6 @@
+import { __shellObj__ } from '@/core/bridge';
+import { getQueryString } from '@/core/juxCommon/query';
+
 // Text lookup by message id. Exactly one language table is loaded per view;
 // the call site's default text (Chinese by convention) is the fallback.
 
@@ -12,7 +15,7 @@ export interface IntlInitOptions {
 
 export type MessageId = number | string | null | undefined;
 
-export interface Intl {
+export interface IntlLookup {
   (id: MessageId, defaultText?: string): string;
   init(options: IntlInitOptions): Promise<void>;
 }
@@ -30,7 +33,7 @@ function lookup(id: MessageId, defaultText?: string): string {
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
 
-export const intl: Intl = Object.assign(lookup, {
+export const intl: IntlLookup = Object.assign(lookup, {
   init({ currentLocale, locales }: IntlInitOptions): Promise<void> {
     const table = locales[currentLocale];
     currentTable = table && typeof table === 'object' ? table : {};
@@ -40,10 +43,6 @@ export const intl: Intl = Object.assign(lookup, {
 
 interface DesktopHost {
   localLanguage?: () => unknown;
-}
-
-interface ShellLocale {
-  GetLocale?: () => unknown;
 }
 
 function fromShort(value: unknown): LocaleText {
@@ -67,29 +66,11 @@ function store(value: string): void {
   }
 }
 
-// The query key `lang`, matched without regard to case, from the query in
-// front of the hash and then the route's own query.
-function queryLang(): string | undefined {
-  const parts = window.location.href.split('?');
-  for (const part of parts.slice(1, 3)) {
-    const found = /(?:^|&)lang=([^&#]*)/i.exec(part);
-    if (found) {
-      try {
-        return decodeURIComponent(found[1]);
-      } catch {
-        return found[1];
-      }
-    }
-  }
-  return undefined;
-}
-
 function chooseLocale(): LocaleText {
   const host = (globalThis as { qdobject?: DesktopHost }).qdobject;
   if (host && typeof host.localLanguage === 'function') return fromShort(host.localLanguage());
-  const shell = (globalThis as { __shellObj__?: ShellLocale }).__shellObj__;
-  if (shell && typeof shell.GetLocale === 'function') return fromShort(shell.GetLocale());
-  const lang = queryLang();
+  if (typeof __shellObj__.GetLocale === 'function') return fromShort(__shellObj__.GetLocale());
+  const lang = getQueryString('lang');
   if (lang) {
     const lower = lang.toLowerCase();
     if (lower === 'zh') return 'zh-CN';
