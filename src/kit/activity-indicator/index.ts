@@ -1,0 +1,1 @@
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';

@@ -1,0 +1,1 @@
+export { Flex, type FlexItemProps, type FlexProps } from './Flex';

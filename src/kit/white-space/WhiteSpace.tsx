@@ -1,0 +1,28 @@
+import type { CSSProperties, MouseEventHandler } from 'react';
+import './white-space.css';
+import { cx } from '../_util/classNames';
+
+export interface WhiteSpaceProps {
+  prefixCls?: string;
+  size?: 'sm' | 'md' | 'lg' | (string & {});
+  className?: string;
+  style?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+}
+
+/** A fixed vertical gap between blocks. */
+export function WhiteSpace({
+  prefixCls = 'qm-whitespace',
+  size = 'md',
+  className,
+  style,
+  onClick,
+}: WhiteSpaceProps) {
+  return (
+    <div
+      className={cx(prefixCls, `${prefixCls}-${size}`, className)}
+      style={style}
+      onClick={onClick}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { WhiteSpace, type WhiteSpaceProps } from './WhiteSpace';
