@@ -5,7 +5,6 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    passWithNoTests: true,
     include: ['e2e/**/*.test.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,

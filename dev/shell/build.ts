@@ -1,0 +1,35 @@
+// Bundles the stand-in shell's browser scripts in memory (once per process).
+
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export interface ShellScripts {
+  /** Installs the bridge object at document start (views, test pages). */
+  bridge: string;
+  /** The visual shell's host page. */
+  host: string;
+}
+
+let cached: Promise<ShellScripts> | undefined;
+
+async function bundle(entry: string): Promise<string> {
+  const out = await build({
+    entryPoints: [`${here}${entry}`],
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    write: false,
+    logLevel: 'silent',
+  });
+  return out.outputFiles[0].text;
+}
+
+export function shellScripts(): Promise<ShellScripts> {
+  cached ??= Promise.all([bundle('view.ts'), bundle('host.ts')]).then(([bridge, host]) => ({
+    bridge,
+    host,
+  }));
+  return cached;
+}

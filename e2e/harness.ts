@@ -1,0 +1,241 @@
+/**
+ * Browser test harness: the built package in headless Chromium against the
+ * sample server, with the stand-in shell's bridge in every page.
+ *
+ *   let h: Harness;
+ *   beforeAll(async () => { h = await startHarness(); });
+ *   afterAll(() => h.close());
+ *
+ *   const page = await h.openRoute('/companyDetail', {
+ *     query: { companyCode: 'C000000001' },
+ *     bridge: { token: MEMBER_TOKEN, lang: 'en', os: 'android' },
+ *     storage: { 'JUX-ORV-VIP': '1' },
+ *   });
+ *   await page.getByText('…').waitFor();
+ *   h.requests({ cmd: 'getcorpbasicinfo' });      // what reached the server
+ *   await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey'); // what the page asked of the shell
+ *
+ * - One server and one browser per test file; every open gets a fresh browser
+ *   context (empty storage, 375 × 667 phone viewport).
+ * - `bridge: false` opens the page without any shell object (outside the shell).
+ * - `fault(target, fault)`: target is a command name or a path prefix beginning
+ *   with "/"; see `Fault` in dev/server/control.ts. `reply(target, body)` sends a
+ *   fixed JSON body instead of the sample reply. Both last until `clearFaults()`
+ *   unless `times` is given.
+ * - The shell's eventCenter entry points are called from the test with
+ *   `page.evaluate(() => window.eventCenter.tapTwoCallBack())`.
+ * - Env: ORV_DIST points at another build folder (default dist/);
+ *   CHROMIUM_PATH at the browser (default: `chromium` on PATH).
+ */
+
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Frame,
+  type Page,
+} from 'playwright-core';
+import {
+  type Fault,
+  type LoggedRequest,
+  type SampleServer,
+  startSampleServer,
+} from '../dev/server/index';
+import type { ShellCall, ShellConfig } from '../dev/shell/bridge';
+import { shellScripts } from '../dev/shell/build';
+
+export type { Fault, LoggedRequest } from '../dev/server/control';
+export { MEMBER_TOKEN, SAMPLE_USERS } from '../dev/server/fixtures/base';
+export type { ShellCall, ShellConfig } from '../dev/shell/bridge';
+
+export const VIEWPORT = { width: 375, height: 667 };
+
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface OpenOptions {
+  /** Query keys after the route, in this order (values are encoded), or a ready query text. */
+  query?: Record<string, string | number> | string;
+  /** Answers of the shell's bridge; false: no shell object at all. Default {}. */
+  bridge?: ShellConfig | false;
+  /** Local-storage entries present before the page starts. */
+  storage?: Record<string, string>;
+}
+
+export interface ShellOptions {
+  /** Shared answers of the shell (language, OS, station, …). */
+  bridge?: ShellConfig;
+  /** Local-storage entries present before the shell starts. */
+  storage?: Record<string, string>;
+  /** Load the four tab views at once (default: only "Home", the others when used). */
+  eagerTabs?: boolean;
+}
+
+export type RequestFilter =
+  | { kind?: string; cmd?: string; path?: string | RegExp; method?: string }
+  | ((r: LoggedRequest) => boolean);
+
+export interface Harness {
+  /** Base address of the sample server, e.g. "http://127.0.0.1:40123". */
+  url: string;
+  server: SampleServer;
+  browser: Browser;
+  /** Opens `app/index.html#<route>?<query>` in a fresh context with the bridge installed. */
+  openRoute(route: string, opts?: OpenOptions): Promise<Page>;
+  /** Opens any page of the package by its path, e.g. "webErrorPage.html?errorUrl=…". */
+  openPage(path: string, opts?: OpenOptions): Promise<Page>;
+  /** Opens the visual stand-in shell with `route` as a view over the home tab. */
+  openInShell(route?: string, opts?: ShellOptions): Promise<Page>;
+  /** The frame of the shell's top view (the last opened view, else the shown tab). */
+  topView(shellPage: Page): Promise<Frame>;
+  /** Requests the server received (static files left out unless the filter asks for them). */
+  requests(filter?: RequestFilter): LoggedRequest[];
+  clearRequests(): void;
+  fault(target: string, fault: Fault): void;
+  /** Answers `target` with this JSON body (HTTP 200). */
+  reply(target: string, body: unknown, times?: number): void;
+  clearFaults(): void;
+  /** Bridge calls a page made (in the shell: of all its views), optionally of one operation. */
+  bridgeCalls(page: Page, op?: string): Promise<ShellCall[]>;
+  /** Uncaught errors of a page opened by the harness. */
+  pageErrors(page: Page): string[];
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+}
+
+function queryText(query: OpenOptions['query']): string {
+  if (query === undefined) return '';
+  if (typeof query === 'string') return query.replace(/^\?/, '');
+  return Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+}
+
+function matches(r: LoggedRequest, filter?: RequestFilter): boolean {
+  if (!filter) return r.kind !== 'static';
+  if (typeof filter === 'function') return filter(r);
+  if (filter.kind ? r.kind !== filter.kind : r.kind === 'static') return false;
+  if (filter.cmd !== undefined && r.cmd !== filter.cmd) return false;
+  if (filter.method !== undefined && r.method !== filter.method.toUpperCase()) return false;
+  if (filter.path !== undefined) {
+    if (
+      typeof filter.path === 'string' ? !r.path.startsWith(filter.path) : !filter.path.test(r.path)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+export async function startHarness(opts: { dist?: string } = {}): Promise<Harness> {
+  const server = await startSampleServer({ dist: opts.dist });
+  const browser = await launchChromium();
+  const { bridge: bridgeJs } = await shellScripts();
+  const contexts: BrowserContext[] = [];
+  const errors = new WeakMap<Page, string[]>();
+
+  async function newPage(storage?: Record<string, string>): Promise<Page> {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    contexts.push(context);
+    const page = await context.newPage();
+    const list: string[] = [];
+    errors.set(page, list);
+    page.on('pageerror', (err) => list.push(String(err)));
+    if (storage && Object.keys(storage).length) {
+      // Seed storage from a blank page of the same origin, so the app sees it at start.
+      await page.goto(`${server.url}/__test/blank`);
+      await page.evaluate((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, storage);
+    }
+    return page;
+  }
+
+  async function open(address: string, o: OpenOptions = {}): Promise<Page> {
+    const page = await newPage(o.storage);
+    if (o.bridge !== false) {
+      const config = JSON.stringify(o.bridge ?? {});
+      await page.addInitScript({ content: `window.__shellConfig__ = ${config};\n${bridgeJs}` });
+    }
+    await page.goto(address);
+    return page;
+  }
+
+  const h: Harness = {
+    url: server.url,
+    server,
+    browser,
+    openRoute(route, o = {}) {
+      const r = route.startsWith('/') ? route : `/${route}`;
+      const q = queryText(o.query);
+      return open(`${server.url}/app/index.html#${r}${q ? `?${q}` : ''}`, o);
+    },
+    openPage(path, o = {}) {
+      return open(`${server.url}/${path.replace(/^\//, '')}`, o);
+    },
+    async openInShell(route = '', o = {}) {
+      const page = await newPage(o.storage);
+      const params = new URLSearchParams();
+      if (!o.eagerTabs) params.set('tabs', 'lazy');
+      const { token, ...rest } = o.bridge ?? {};
+      if (token !== undefined) params.set('token', token);
+      params.set('config', JSON.stringify(rest));
+      const hash = route ? `#${encodeURIComponent(route)}` : '';
+      await page.goto(`${server.url}/shell/?${params}${hash}`);
+      return page;
+    },
+    async topView(shellPage) {
+      const pushed = shellPage.locator('#phone > .pushed-view');
+      const count = await pushed.count();
+      const view = count ? pushed.nth(count - 1) : shellPage.locator('.tab-view:not([hidden])');
+      const frame = await (await view.locator('iframe').elementHandle())?.contentFrame();
+      if (!frame) throw new Error('the shell shows no view');
+      return frame;
+    },
+    requests: (filter) => server.control.requests().filter((r) => matches(r, filter)),
+    clearRequests: () => server.control.clearRequests(),
+    fault: (target, fault) => server.control.setFault(target, fault),
+    reply: (target, body, times) => server.control.setFault(target, { status: 200, body, times }),
+    clearFaults: () => server.control.clearFaults(),
+    async bridgeCalls(page, op) {
+      const calls = await page.evaluate(() => {
+        const w = window as Window & { __shellHostCalls__?: unknown[]; __shellCalls__?: unknown[] };
+        return (w.__shellHostCalls__ ?? w.__shellCalls__ ?? []) as ShellCall[];
+      });
+      return op ? calls.filter((c) => c.op === op) : calls;
+    },
+    pageErrors: (page) => errors.get(page) ?? [],
+    async close() {
+      await Promise.allSettled(contexts.map((c) => c.close()));
+      await browser.close();
+      await server.close();
+    },
+  };
+  return h;
+}
