@@ -16,6 +16,12 @@ export interface EventItem {
   [field: string]: unknown;
 }
 
+/** What `formatEventItem` adds: the item text and the route a tap opens (null for none). */
+export interface FormattedEvent {
+  titleStr?: ReactElement | '';
+  detailUrl?: string | null;
+}
+
 interface EventRule {
   title: (parts: TitleParts) => ReactElement | '';
   link?: (source: string, abstract: Fields) => string;
@@ -205,7 +211,7 @@ function isRecord(value: unknown): value is Fields {
  * Called while rendering, so it never throws: an event whose rule needs an abstract it lacks is
  * left as it was.
  */
-export function formatEventItem<T extends EventItem>(event: T): T {
+export function formatEventItem<T extends EventItem>(event: T): T & FormattedEvent {
   if (!isRecord(event)) return event;
   const rule = ruleFor(event);
   if (!rule) {

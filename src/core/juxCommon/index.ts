@@ -8,6 +8,7 @@ import {
   unNormalStatus,
   vipPackageNames,
 } from '@/core/codeTables';
+import { checkIfOverSea, openLocalMapUrl, openSafeWebUrl, openVipPage } from '@/core/openers';
 import { formatEventItem } from './event';
 import {
   formatCompanyCode,
@@ -21,6 +22,7 @@ import {
   regWord,
   showPevcMoney,
 } from './format';
+import { calcLogoColor, formatLogo, formatLogoWeb, formatPersonImg } from './logo';
 import { linkMarker, showShareRoute } from './markup';
 import { ProperNounMaps } from './properNouns';
 import { getQueryString } from './query';
@@ -67,8 +69,16 @@ export const juxCommon = Object.freeze({
   formatCont,
   formatCompanyCode,
   regWord,
+  formatLogo,
+  formatLogoWeb,
+  formatPersonImg,
+  calcLogoColor,
   formatEventItem,
   ProperNounMaps,
+  openVipPage,
+  openLocalMapUrl,
+  openSafeWebUrl,
+  checkIfOverSea,
   linkMarker,
   showShareRoute,
   corpState,
@@ -85,7 +95,8 @@ export type JuxCommon = typeof juxCommon;
 
 export default juxCommon;
 
-export type { EventItem } from './event';
+export { areaErr } from '@/core/openers';
+export type { EventItem, FormattedEvent } from './event';
 export { formatEventItem } from './event';
 export type { MoneyTempOptions, PevcAbstract } from './format';
 export {
@@ -100,6 +111,7 @@ export {
   regWord,
   showPevcMoney,
 } from './format';
+export { calcLogoColor, defaultPictures, formatLogo, formatLogoWeb, formatPersonImg } from './logo';
 export type { ShareRoute, ShareRouteNode } from './markup';
 export { escapeHtml, linkMarker, MASKED_CODE, showShareRoute } from './markup';
 export type { ProperNounNote } from './properNouns';

@@ -1,0 +1,146 @@
+import { readToken } from '@/core/bridge';
+import { config } from '@/core/config';
+import { serverHost } from '@/core/settings';
+import corplist from './images/corplist.svg';
+import defaultHeader from './images/default-header.svg';
+import noPhoto from './images/no_photo.svg';
+import { INDUSTRY_COLORS } from './industryColors';
+import { isTestServer } from './utils';
+
+/** The application's own placeholder pictures. */
+export const defaultPictures = {
+  corplist,
+  no_photo: noPhoto,
+  'default-header': defaultHeader,
+} as const;
+
+function envHost(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** Host of the image server that holds company logos and brand pictures. */
+export const IMAGE_HOST = envHost('VITE_IMAGE_HOST') ?? 'img.orvcredit.example';
+
+const LOGO_GROUP = '6683';
+const WEB_GROUP = '6316';
+
+function bareHost(host: string): string {
+  return host
+    .replace(/^[a-z]+:\/\//i, '')
+    .replace(/[/?#].*$/, '')
+    .toLowerCase();
+}
+
+function hostNameOf(host: string): string {
+  return bareHost(host).replace(/:\d+$/, '');
+}
+
+/** The hosts that may receive the session: the image host and the app servers. */
+function ownHosts(): Set<string> {
+  return new Set(
+    [IMAGE_HOST, config.defaultServerHost, serverHost].filter(Boolean).map(hostNameOf),
+  );
+}
+
+function isAddress(reference: string): boolean {
+  return /^https?:\/\//i.test(reference) || /^www./i.test(reference);
+}
+
+// Pictures are always fetched over https.
+function secure(address: string): string {
+  if (/^http:\/\//i.test(address)) return `https://${address.slice(7)}`;
+  if (/^www/i.test(address)) return `https://${address}`;
+  return address;
+}
+
+function isOwnAddress(address: string): boolean {
+  try {
+    return ownHosts().has(new URL(address).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** Appends the session query pair, before any fragment and with "&" when a query exists. */
+function withSession(address: string, token: string): string {
+  const hashAt = address.indexOf('#');
+  const base = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const pair = `quor.sessionid=${encodeURIComponent(token)}`;
+  const joined = base.includes('?') ? `${base}&${pair}` : `${base}?1=1&${pair}`;
+  return joined + fragment;
+}
+
+/** A server-supplied picture address; only our own hosts get the session. */
+function sessionAddress(reference: string, token: string, always: boolean): string {
+  const address = secure(reference);
+  if (!isOwnAddress(address)) return address;
+  if (!always && address.includes('sessionid')) return address;
+  return withSession(address, token);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
+}
+
+function imageBasePath(reference: string): string {
+  const segment = encodeURIComponent;
+  if (reference.includes(`${LOGO_GROUP}.`)) return `${LOGO_GROUP}/${segment(reference)}`;
+  const parts = reference.split('.');
+  if (parts.length > 1) return `${segment(parts[0])}/${segment(parts[1])}`;
+  return `${LOGO_GROUP}/${segment(reference)}`;
+}
+
+/** A company logo (or, with the person flag, a person picture) with the user's session. */
+export function formatLogo(reference: unknown, person?: unknown): string {
+  const placeholder = person ? noPhoto : corplist;
+  const ref = text(reference);
+  const token = readToken();
+  if (!ref || !token || isTestServer()) return placeholder;
+  if (isAddress(ref)) return sessionAddress(ref, token, false);
+  const address = `https://${hostNameOf(IMAGE_HOST)}/ns/imagebase/${imageBasePath(ref)}`;
+  return withSession(address, token);
+}
+
+/** Brand and card pictures of the image server's public group; no session needed. */
+export function formatLogoWeb<T>(reference: T): T | string {
+  if (isTestServer()) return noPhoto;
+  const ref = text(reference);
+  if (ref !== '' && !ref.includes('http')) {
+    return `https://${hostNameOf(IMAGE_HOST)}/ns/imagebase/${WEB_GROUP}/${encodeURIComponent(ref)}`;
+  }
+  return reference;
+}
+
+/** A person picture: an address, or a picture id served by the app server's image handler. */
+export function formatPersonImg(reference: unknown): string {
+  const ref = text(reference);
+  const token = readToken();
+  if (!ref || !token || isTestServer()) return defaultHeader;
+  if (isAddress(ref)) return sessionAddress(ref, token, true);
+  const host = bareHost(config.defaultServerHost);
+  return `https://${host}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(ref)}&quor.sessionid=${encodeURIComponent(token)}`;
+}
+
+const TOP_LEVEL_OF = new Map<string, string>(
+  INDUSTRY_COLORS.flatMap((row) => row.subs.map((sub) => [sub, row.name] as const)),
+);
+
+const NO_COLOR = '#e3e3e3';
+
+/** The badge colour of a company's industry; of several matching rows the last one wins. */
+export function calcLogoColor(industry: unknown): string {
+  const name = text(industry);
+  if (name === '') return NO_COLOR;
+  const top = TOP_LEVEL_OF.get(name) ?? name;
+  let color = NO_COLOR;
+  for (const row of INDUSTRY_COLORS) {
+    if (row.name.includes(top)) color = row.color;
+  }
+  return color;
+}
