@@ -123,6 +123,23 @@ describe('batch being sent', () => {
     expect(localStorage.getItem(SENDING_KEY)).toBeNull();
   });
 
+  it('still sends, and puts back on failure, when storage refuses the copy', () => {
+    const refusing = {
+      getItem: (key: string) => localStorage.getItem(key),
+      removeItem: (key: string) => localStorage.removeItem(key),
+      setItem: (key: string, value: string) => {
+        if (key === SENDING_KEY) throw new DOMException('full', 'QuotaExceededError');
+        localStorage.setItem(key, value);
+      },
+    } as Storage;
+    localStorage.setItem(QUEUE_KEY, JSON.stringify([rec(1)]));
+    const batch = takeBatch(refusing, 'me', now)!;
+    expect(batch).toEqual({ records: [rec(1)], persisted: false });
+    appendToQueue(refusing, rec(2));
+    settleBatch(refusing, 'me', batch, false);
+    expect(readQueue(localStorage)).toEqual([rec(1), rec(2)]);
+  });
+
   it('has nothing to do with an empty queue', () => {
     localStorage.setItem(QUEUE_KEY, '[]');
     expect(hasWork(localStorage, 'me', now)).toBe(false);
