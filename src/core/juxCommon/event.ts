@@ -40,10 +40,10 @@ function abstractTitle(...parts: string[]): ReactElement {
 }
 
 function biddingLink(source: string, abstract: Fields): string {
-  const projectName = abstract.projectname;
+  // JSON leaves `title` out when it is undefined, as the detail screen expects.
   const data = {
     detailId: source,
-    title: projectName === null || projectName === '' ? undefined : projectName,
+    title: hasProject(abstract) ? abstract.projectname : undefined,
     types: ['招投标公告'],
   };
   return `/v3/biddingDetail?data=${encodeURIComponent(JSON.stringify(data))}`;

@@ -52,7 +52,6 @@ describe('juxCommon', () => {
     expect(juxCommon.vipPackageNames[0]).toBe('EQ_APL_ORV_VIP');
     expect(juxCommon.unNormalState).toContain('责令关闭');
     expect(typeof juxCommon.storage.getItem).toBe('function');
-    expect(Object.isFrozen(juxCommon)).toBe(true);
   });
 
   it('has its locale rows in both tables', () => {

@@ -43,7 +43,7 @@ import {
 } from './utils';
 
 /** The shared utility object: plain functions and read-only tables, no state of its own. */
-export const juxCommon = Object.freeze({
+export const juxCommon = {
   getQueryString,
   storage,
   localStroageMap,
@@ -89,7 +89,7 @@ export const juxCommon = Object.freeze({
   vipPackageNames,
   setPackageInfo,
   buryStack,
-});
+};
 
 export type JuxCommon = typeof juxCommon;
 

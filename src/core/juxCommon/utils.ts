@@ -94,13 +94,14 @@ export function replaceAll<T>(text: T, pattern: string | RegExp, replacement: st
   }
 }
 
-/** Our own scripts only: an address of another origin or scheme is refused. */
+/** Our own scripts only: an address of another origin or scheme than the page is refused. */
 function ownScriptAddress(address: string): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
   try {
     const url = new URL(address, document.baseURI);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    return url.origin === window.location.origin ? url.href : null;
+    const page = window.location;
+    // The protocol test also keeps out javascript: and data: addresses, whose origin is "null".
+    return url.protocol === page.protocol && url.origin === page.origin ? url.href : null;
   } catch {
     return null;
   }
