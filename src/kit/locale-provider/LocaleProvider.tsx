@@ -38,7 +38,7 @@ function isEntry(value: unknown): value is LocaleEntry {
  * the component's own `locale` property (its `lang` merged field by field).
  */
 export function getComponentLocale<T extends object>(
-  props: { locale?: Partial<T> & { lang?: Record<string, unknown> } },
+  props: { locale?: Partial<Omit<T, 'lang'>> & { lang?: Record<string, unknown> } },
   supplied: KitLocale | undefined,
   componentName: string,
   builtin: T,
@@ -56,7 +56,7 @@ export function getComponentLocale<T extends object>(
 
 /** Hook form of the lookup for function components. */
 export function useComponentLocale<T extends object>(
-  props: { locale?: Partial<T> & { lang?: Record<string, unknown> } },
+  props: { locale?: Partial<Omit<T, 'lang'>> & { lang?: Record<string, unknown> } },
   componentName: string,
   builtin: T,
 ): T {
