@@ -1,0 +1,4 @@
+import './date-picker.css';
+
+export { DatePicker, type DatePickerProps, datePickerZh, formatPickerValue } from './DatePicker';
+export { PopupPicker, type PopupPickerProps } from './PopupPicker';
