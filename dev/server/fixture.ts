@@ -27,7 +27,13 @@ export interface Fixture {
   /** App-server commands, keyed by the `cmd` query value. Return the whole reply envelope. */
   commands?: Record<string, SampleHandler>;
   /** Any other path (REST paths, product web service, risk relay, captcha). First match wins. */
-  routes?: Array<{ method?: string; path: string | RegExp; handle: SampleHandler }>;
+  routes?: Array<{
+    method?: string;
+    path: string | RegExp;
+    handle: SampleHandler;
+    /** Tried only after every other route, so a broad default never hides a specific reply. */
+    fallback?: boolean;
+  }>;
 }
 
 export function ok(Data: unknown, extra: Record<string, unknown> = {}) {

@@ -11,7 +11,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import qs from 'qs';
 import { ERROR_TEXTS, type Fault, ServerControl } from './control';
 import type { Fixture, SampleAnswer, SampleHandler, SampleRequest } from './fixture';
@@ -19,7 +19,7 @@ import type { Fixture, SampleAnswer, SampleHandler, SampleRequest } from './fixt
 export type { Fault, FaultTarget, LoggedRequest } from './control';
 export { ServerControl } from './control';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+const here = import.meta.dirname;
 const root = resolve(here, '../..');
 
 export const ENT_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/';
@@ -56,6 +56,7 @@ interface Route {
   method?: string;
   path: string | RegExp;
   handle: SampleHandler;
+  fallback?: boolean;
 }
 
 interface Loaded {
@@ -109,6 +110,8 @@ export async function loadFixtures(dir: string, verbose = false): Promise<Loaded
     }
     routes.push(...(fixture.routes ?? []));
   }
+  // Broad defaults go last; the sort keeps the file order otherwise.
+  routes.sort((a, b) => Number(a.fallback ?? false) - Number(b.fallback ?? false));
   return { commands, routes };
 }
 

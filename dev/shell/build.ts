@@ -1,9 +1,9 @@
 // Bundles the stand-in shell's browser scripts in memory (once per process).
 
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { build } from 'esbuild';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+const here = import.meta.dirname;
 
 export interface ShellScripts {
   /** Installs the bridge object at document start (views, test pages). */
@@ -16,7 +16,7 @@ let cached: Promise<ShellScripts> | undefined;
 
 async function bundle(entry: string): Promise<string> {
   const out = await build({
-    entryPoints: [`${here}${entry}`],
+    entryPoints: [join(here, entry)],
     bundle: true,
     format: 'iife',
     target: 'es2020',

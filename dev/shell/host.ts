@@ -227,8 +227,9 @@ const host: ShellHost = {
     else view.frame.addEventListener('load', run, { once: true });
   },
   close: (win) => {
+    // The native shell closes after the call has returned to the page.
     const view = viewOf(win);
-    if (view) closeView(view);
+    if (view) setTimeout(() => closeView(view), 0);
   },
   popToRoot: () => {
     for (const v of stack.splice(0)) v.el.remove();

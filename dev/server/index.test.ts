@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COMMAND_PATH, type SampleServer, startSampleServer } from './index';
+
+// The shared test set-up clears local storage after each test; this environment has none.
+globalThis.localStorage ??= { clear: () => undefined } as Storage;
+
+let server: SampleServer;
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'orv-dist-'));
+  mkdirSync(join(dist, 'app'));
+  writeFileSync(
+    join(dist, 'app/index.html'),
+    '<!doctype html><html><head><title></title></head></html>',
+  );
+  writeFileSync(join(dist, 'plain.txt'), 'hello');
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  server = await startSampleServer({
+    dist,
+    fixturesDir: join(import.meta.dirname, 'testdata/fixtures'),
+  });
+});
+
+afterAll(() => server?.close());
+
+beforeEach(() => {
+  server.control.clearFaults();
+  server.control.clearRequests();
+});
+
+function command(cmd: string, body = 'orvmodule=orv', headers: Record<string, string> = {}) {
+  return fetch(`${server.url}${COMMAND_PATH}?cmd=${cmd}&quor.sessionid=s1&token=s1&r=0.1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body,
+  });
+}
+
+describe('command protocol', () => {
+  it('answers a command by its cmd and logs the request', async () => {
+    const res = await command('echo', 'orvmodule=orv&list[0][id]=7&apiver=v1', {
+      'quor.sessionid': 's1',
+    });
+    expect(await res.json()).toEqual({
+      ErrorCode: '0',
+      ErrorMessage: '',
+      Data: { body: { orvmodule: 'orv', list: [{ id: '7' }], apiver: 'v1' }, session: 's1' },
+    });
+    const [logged] = server.control.requests();
+    expect(logged).toMatchObject({
+      method: 'POST',
+      kind: 'command',
+      cmd: 'echo',
+      queryKeys: ['cmd', 'quor.sessionid', 'token', 'r'],
+      query: { cmd: 'echo', 'quor.sessionid': 's1' },
+      rawBody: 'orvmodule=orv&list[0][id]=7&apiver=v1',
+    });
+    expect(logged.headers['quor.sessionid']).toBe('s1');
+  });
+
+  it('parses a JSON body', async () => {
+    const res = await command('echo', JSON.stringify({ a: [1, 2] }), {
+      'Content-Type': 'application/json',
+    });
+    expect((await res.json()).Data.body).toEqual({ a: [1, 2] });
+  });
+
+  it.each(['nosuchcommand', ''])(
+    'answers an unknown command "%s" with a clear error',
+    async (cmd) => {
+      const res = await command(cmd);
+      expect(res.status).toBe(200);
+      const reply = await res.json();
+      expect(reply.ErrorCode).toBe('-1');
+      expect(reply.ErrorMessage).toContain(`no command "${cmd}"`);
+    },
+  );
+
+  it('turns a failing handler into an HTTP 500', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const res = await command('boom');
+    expect(res.status).toBe(500);
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    ['POST', '/quor.ent.web/user/account-info', 200, 'web'],
+    ['POST', '/Quor.YOP.Durudirize.Web/Durudirize/orv/detail/company/getcorp/C01', 200, 'rest'],
+    ['POST', '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/C01', 404, 'rest'],
+    ['POST', '/quor.risk.relay/api/external/get_judicialSale_info', 404, 'risk'],
+    ['GET', '/quor.ent.web/user/account-info', 404, 'web'],
+  ])('%s %s answers %i', async (method, path, status, kind) => {
+    const res = await fetch(`${server.url}${path}`, { method });
+    expect(res.status).toBe(status);
+    const reply = await res.json();
+    if (status === 404) expect(reply.ErrorMessage).toContain(path);
+    expect(server.control.requests()[0].kind).toBe(kind);
+  });
+
+  it('sends a raw reply as given', async () => {
+    const res = await fetch(`${server.url}/efasbew/api/captcha/load`);
+    expect([res.status, res.headers.get('x-kind'), await res.text()]).toEqual([201, 'raw', 'raw']);
+  });
+
+  it('allows the session header across origins', async () => {
+    const res = await fetch(`${server.url}/quor.ent.web/user/account-info`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'null',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,quor.sessionid',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('null');
+    expect(res.headers.get('access-control-allow-headers')).toContain('quor.sessionid');
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['status without body', { status: 500 }, 500, ''],
+    [
+      'status with an error body',
+      { status: 500, body: { errorCode: 20012 } },
+      500,
+      '{"errorCode":20012}',
+    ],
+    ['403', { status: 403 }, 403, ''],
+    ['malformed JSON', { malformed: true }, 200, '{"ErrorCode":"0","Data":{"list":['],
+    [
+      'a reply code',
+      { errorCode: '-16' },
+      200,
+      '{"ErrorCode":"-16","ErrorMessage":"当前地区暂不支持访问","Data":null}',
+    ],
+    ['a delay alone', { delayMs: 20 }, 200, '{"ErrorCode":"0"'],
+  ])('%s', async (_name, fault, status, text) => {
+    server.control.setFault('echo', fault);
+    const res = await command('echo');
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(text);
+  });
+
+  it('a once fault hits one request only', async () => {
+    server.control.setFault('echo', { status: 502, times: 1 });
+    expect((await command('echo')).status).toBe(502);
+    expect((await command('echo')).status).toBe(200);
+  });
+
+  it('a path fault covers every path below it and leaves commands alone', async () => {
+    server.control.setFault('/quor.ent.web/', { status: 503 });
+    const res = await fetch(`${server.url}/quor.ent.web/user/account-info`, { method: 'POST' });
+    expect(res.status).toBe(503);
+    expect((await command('echo')).status).toBe(200);
+  });
+
+  it('a dropped connection gives no HTTP answer at all', async () => {
+    server.control.setFault('echo', { drop: true, times: 1 });
+    await expect(command('echo')).rejects.toThrow();
+  });
+
+  it('is set and read over HTTP as well', async () => {
+    const set = await fetch(`${server.url}/__test/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ target: 'echo', fault: { errorCode: '-90' } }),
+    });
+    expect(set.status).toBe(200);
+    expect((await (await command('echo')).json()).ErrorCode).toBe('-90');
+    const log = await (await fetch(`${server.url}/__test/requests`)).json();
+    expect(log.map((r: { cmd?: string }) => r.cmd)).toEqual(['echo']);
+    await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
+    expect((await (await command('echo')).json()).ErrorCode).toBe('0');
+    const bad = await fetch(`${server.url}/__test/fault`, { method: 'POST', body: '{}' });
+    expect(bad.status).toBe(400);
+  });
+});
+
+describe('static files', () => {
+  it('serves pages with the shell bridge first in the head', async () => {
+    const html = await (await fetch(`${server.url}/app/index.html`)).text();
+    expect(html).toMatch(/^<!doctype html><html><head><script src="\/shell\/bridge.js"><\/script>/);
+    expect(await (await fetch(`${server.url}/plain.txt`)).text()).toBe('hello');
+  });
+
+  it.each(['/..%2f..%2fetc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/missing.js', '/gallery/'])(
+    'answers %s with 404',
+    async (path) => {
+      const res = await fetch(`${server.url}${path}`);
+      expect(res.status).toBe(404);
+    },
+  );
+
+  it('serves the bridge script and the shell page', async () => {
+    const js = await (await fetch(`${server.url}/shell/bridge.js`)).text();
+    expect(js).toContain('shellObj');
+    expect((await fetch(`${server.url}/shell/`)).status).toBe(200);
+  });
+});
