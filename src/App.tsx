@@ -1,3 +1,175 @@
-export function App() {
-  return <div className="app-placeholder">ORV</div>;
+import type { Location } from 'history';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { LoadError } from '@/components/AppIntlProvider/LoadError';
+import { __shellObj__ } from '@/core/bridge';
+import { isKnownChannel } from '@/core/codeTables';
+import {
+  createPatchedHistory,
+  type MatchRecord,
+  type PatchedHistory,
+  type ScreenProps,
+} from '@/core/history';
+import { isEnglishView } from '@/core/intl';
+import { EmptyLoading, StartupImage } from '@/routes/Placeholder/StartupImage';
+import { matchRoute, type RouteEntry } from './routes';
+
+const CHANNEL_KEY = '_qfrom';
+const PARTNER_CHANNEL = 'vask';
+
+function readStored(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
 }
+
+function writeStored(key: string, value: string | null): void {
+  try {
+    if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, value);
+  } catch {
+    // Storage refused: this view still runs with what it knows.
+  }
+}
+
+function usable(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value !== 'null' && value !== 'undefined';
+}
+
+/** The entry channel: the `_qfrom` of this start when present, else the stored one. */
+export function determineChannel(hash: string = window.location.hash): string {
+  const at = hash.indexOf('?');
+  const given = at >= 0 ? new URLSearchParams(hash.slice(at + 1)).get('_qfrom') : null;
+  const value = usable(given) ? given : undefined;
+  if (value !== undefined) {
+    if (isKnownChannel(value)) {
+      writeStored(CHANNEL_KEY, value);
+    } else {
+      console.warn(`unknown entry channel "${value}"`);
+      writeStored(CHANNEL_KEY, 'unauthorized');
+    }
+  }
+  const stored = readStored(CHANNEL_KEY);
+  return value ?? (usable(stored) ? stored : '');
+}
+
+/** Page theme after the first render; the partner channel is remembered for later views. */
+export function applyTheme(channel: string): void {
+  if (channel === PARTNER_CHANNEL) {
+    document.documentElement.setAttribute('theme-mode', PARTNER_CHANNEL);
+    writeStored(CHANNEL_KEY, PARTNER_CHANNEL);
+  } else {
+    document.documentElement.setAttribute('theme-mode', 'orv');
+  }
+}
+
+// A screen's code stays loaded for the life of the view.
+const loadedScreens = new Map<RouteEntry, ComponentType<ScreenProps>>();
+
+interface HostProps extends ScreenProps {
+  entry: RouteEntry;
+  placeholder: ReactNode;
+}
+
+interface HostState {
+  Screen?: ComponentType<ScreenProps>;
+  failed: boolean;
+}
+
+/** Shows a row's screen, fetching its code the first time. */
+class ScreenHost extends Component<HostProps, HostState> {
+  state: HostState = { Screen: loadedScreens.get(this.props.entry), failed: false };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.state.Screen) return;
+    const { entry } = this.props;
+    entry.load().then(
+      (module) => {
+        loadedScreens.set(entry, module.default);
+        if (this.mounted) this.setState({ Screen: module.default });
+      },
+      (error: unknown) => {
+        console.error(`screen ${entry.screen} failed to load`, error);
+        if (this.mounted) this.setState({ failed: true });
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  render() {
+    const { Screen, failed } = this.state;
+    if (failed) return <LoadError english={isEnglishView()} />;
+    if (!Screen) return this.props.placeholder;
+    const { history, location, match } = this.props;
+    return <Screen history={history} location={location} match={match} />;
+  }
+}
+
+interface AppState {
+  location: Location;
+}
+
+/** The application root: channel, shell navigation, theme, membership flags, the route's screen. */
+export class App extends Component<object, AppState> {
+  readonly channel: string = determineChannel();
+  readonly history: PatchedHistory = this._setHistory();
+  state: AppState = { location: this.history.location };
+  private unlisten?: () => void;
+
+  _setHistory(): PatchedHistory {
+    const history = createPatchedHistory();
+    globalThis.globalHistory = history;
+    return history;
+  }
+
+  // The start-up requests load beside the first screen, not before it.
+  getVipAuth(): Promise<void> {
+    return import('./appStart').then(
+      (start) => start.refreshMembership(),
+      () => {},
+    );
+  }
+
+  showChangePwdModal = (): void => {
+    import('./appStart').then(
+      (start) => start.offerPasswordChange(this.history),
+      () => {},
+    );
+  };
+
+  componentDidMount() {
+    this.unlisten = this.history.listen(({ location }) => this.setState({ location }));
+    applyTheme(this.channel);
+    void this.getVipAuth();
+    __shellObj__.showChangePwdModal = this.showChangePwdModal;
+    globalThis.showChangePwdModal = this.showChangePwdModal;
+  }
+
+  componentWillUnmount() {
+    this.unlisten?.();
+  }
+
+  render() {
+    const { location } = this.state;
+    const { entry, match } = matchRoute(location.pathname);
+    const placeholder = this.channel === PARTNER_CHANNEL ? <EmptyLoading /> : <StartupImage />;
+    return (
+      <ScreenHost
+        key={entry.path}
+        entry={entry}
+        history={this.history}
+        location={location}
+        match={match as MatchRecord}
+        placeholder={placeholder}
+      />
+    );
+  }
+}
+
+export default App;

@@ -31,11 +31,11 @@ describe('patched history', () => {
     ['overseas with an empty SVIP', '1', '', true],
     ['overseas SVIP', '1', '1', false],
     ['mainland', null, null, false],
-  ])('a person target for %s', (_name, oversea, svip, refused) => {
+  ])('a person target for %s', async (_name, oversea, svip, refused) => {
     if (oversea !== null) localStorage.setItem('ORV-GLOBAL-OVERSEA-USER', oversea);
     if (svip !== null) localStorage.setItem('JUX-ORV-SVIP', svip);
     createPatchedHistory(createMemoryHistory()).push('/person?id=P1&name=Ann');
-    expect(openers.areaErr).toHaveBeenCalledTimes(refused ? 1 : 0);
+    await vi.waitFor(() => expect(openers.areaErr).toHaveBeenCalledTimes(refused ? 1 : 0));
     expect(bridge._open).toHaveBeenCalledTimes(refused ? 0 : 1);
   });
 

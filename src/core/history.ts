@@ -1,6 +1,5 @@
 import { createHashHistory, type History, type Location, type To } from 'history';
 import { _close, _open } from '@/core/bridge';
-import { areaErr } from '@/core/openers';
 
 /**
  * The navigation history handed to every screen. Forward and back go through
@@ -69,7 +68,11 @@ export function createPatchedHistory(base: History = createHashHistory()): Patch
     _go: (delta) => base.go(delta),
     push(target) {
       if (typeof target === 'string' && personRefused(target)) {
-        areaErr();
+        // The dialog's code loads only when it is needed.
+        import('@/core/openers').then(
+          (openers) => openers.areaErr(),
+          () => {},
+        );
         return;
       }
       _open(target);

@@ -1,5 +1,4 @@
 import { __shellObj__ } from '@/core/bridge';
-import { getQueryString } from '@/core/juxCommon/query';
 
 // Text lookup by message id. Exactly one language table is loaded per view;
 // the call site's default text (Chinese by convention) is the fallback.
@@ -66,11 +65,27 @@ function store(value: string): void {
   }
 }
 
+// The query key `lang`, its name matched without regard to case, in front of
+// the hash first, then in the route's query. Kept here rather than taken from
+// the shared query helpers so the start-up code carries no query-string parser.
+function queryLang(): string | null {
+  for (const part of window.location.href.split('?').slice(1, 3)) {
+    const found = /(?:^|&)lang=([^&#]*)/i.exec(part);
+    if (!found) continue;
+    try {
+      return decodeURI(found[1]);
+    } catch {
+      return found[1];
+    }
+  }
+  return null;
+}
+
 function chooseLocale(): LocaleText {
   const host = (globalThis as { qdobject?: DesktopHost }).qdobject;
   if (host && typeof host.localLanguage === 'function') return fromShort(host.localLanguage());
   if (typeof __shellObj__.GetLocale === 'function') return fromShort(__shellObj__.GetLocale());
-  const lang = getQueryString('lang');
+  const lang = queryLang();
   if (lang) {
     const lower = lang.toLowerCase();
     if (lower === 'zh') return 'zh-CN';

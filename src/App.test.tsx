@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const api = vi.hoisted(() => ({ IVip: vi.fn(), ICustomService: vi.fn() }));
+vi.mock('@/core/api', () => api);
+
+beforeEach(() => {
+  api.IVip.mockReset();
+  api.ICustomService.mockReset();
+});
+
+const { __shellObj__ } = await import('@/core/bridge');
+const { applyTheme, determineChannel } = await import('./App');
+const { offerPasswordChange, refreshMembership } = await import('./appStart');
+
+describe('entry channel', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each([
+    ['#/home?_qfrom=VASK', 'VASK', 'VASK'],
+    ['#/home?_qfrom=abc', 'unauthorized', 'abc'],
+    ['#/home?_qfrom=jux&x=1', 'jux', 'jux'],
+  ])('%s stores %s and runs as %s', (hash, stored, channel) => {
+    expect(determineChannel(hash)).toBe(channel);
+    expect(localStorage.getItem('_qfrom')).toBe(stored);
+  });
+
+  it.each(['#/home', '#/home?_qfrom=null', '#/home?_qfrom=undefined'])(
+    '%s takes the stored channel',
+    (hash) => {
+      localStorage.setItem('_qfrom', 'vask');
+      expect(determineChannel(hash)).toBe('vask');
+    },
+  );
+
+  it('treats a stored "null" as no channel', () => {
+    localStorage.setItem('_qfrom', 'null');
+    expect(determineChannel('#/')).toBe('');
+  });
+
+  it.each([
+    ['vask', 'vask'],
+    ['VASK', 'orv'],
+    ['', 'orv'],
+  ])('channel %s gives theme %s', (channel, theme) => {
+    applyTheme(channel);
+    expect(document.documentElement.getAttribute('theme-mode')).toBe(theme);
+  });
+});
+
+describe('membership flags', () => {
+  const flags = () => ({
+    vip: localStorage.getItem('JUX-ORV-VIP'),
+    svip: localStorage.getItem('JUX-ORV-SVIP'),
+    oversea: localStorage.getItem('ORV-GLOBAL-OVERSEA-USER'),
+  });
+
+  it.each([
+    [
+      'VIP on the mainland',
+      { packageName: 'EQ_APL_ORV_VIP', region: 0 },
+      { vip: '1', svip: '', oversea: null },
+    ],
+    [
+      'SVIP abroad',
+      { packageName: 'EQ_APL_ORV_SVIP', region: 3 },
+      { vip: '1', svip: '1', oversea: '1' },
+    ],
+    [
+      'region as the text "0"',
+      { packageName: 'EQ_APL_ORV_VIP', region: '0' },
+      { vip: '1', svip: '', oversea: null },
+    ],
+    [
+      'foreign flag',
+      { packageName: 'EQ_APL_ORV_VIP', region: 0, isForeign: true },
+      { vip: '1', svip: '', oversea: '1' },
+    ],
+    [
+      'unknown package',
+      { packageName: 'EQ_APL_ORV_BS', region: 0 },
+      { vip: null, svip: null, oversea: null },
+    ],
+  ])('%s', async (_name, data, expected) => {
+    localStorage.setItem('ORV-GLOBAL-OVERSEA-USER', '1');
+    api.IVip.mockResolvedValueOnce({ ErrorCode: 0, Data: data });
+    await refreshMembership();
+    expect(api.IVip).toHaveBeenCalledWith('getuserpackageinfo', {});
+    expect(flags()).toEqual(expected);
+  });
+
+  it.each([
+    ['no package name', () => Promise.resolve({ ErrorCode: '0', Data: { region: 5 } })],
+    [
+      'an error code',
+      () => Promise.resolve({ ErrorCode: '-99', Data: { packageName: 'EQ_APL_ORV_VIP' } }),
+    ],
+    ['a failed request', () => Promise.reject(500)],
+  ])('%s changes no flag', async (_name, reply) => {
+    localStorage.setItem('JUX-ORV-VIP', '1');
+    localStorage.setItem('ORV-GLOBAL-OVERSEA-USER', '1');
+    api.IVip.mockImplementationOnce(reply);
+    await refreshMembership();
+    expect(flags()).toEqual({ vip: '1', svip: null, oversea: '1' });
+  });
+});
+
+describe('password-change prompt', () => {
+  const shell = __shellObj__ as unknown as Record<string, unknown>;
+  const readUserData = shell.ReadUserData;
+  afterEach(() => {
+    shell.ReadUserData = readUserData;
+  });
+
+  it('sends nothing while nobody is logged in', async () => {
+    shell.ReadUserData = () => '';
+    await offerPasswordChange({ push: vi.fn() });
+    expect(api.ICustomService).not.toHaveBeenCalled();
+  });
+
+  it('offers the reset screen in a new view', async () => {
+    shell.ReadUserData = () => 'tok';
+    api.ICustomService.mockResolvedValueOnce({ ErrorCode: '0', Data: { phone: '13800000000' } });
+    const history = { push: vi.fn() };
+    await offerPasswordChange(history);
+    expect(api.ICustomService).toHaveBeenCalledWith('appuserinfo', {});
+    expect(
+      await screen.findByText('当前密码强度较低，为了您的账号安全，建议您修改密码。'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getAllByText('修改密码').at(-1) as HTMLElement);
+    expect(history.push).toHaveBeenCalledWith('/resetPwd');
+    await waitFor(() => expect(document.querySelector('.qm-modal-alert')).toBeNull());
+  });
+
+  it.each([
+    ['no phone', { ErrorCode: '0', Data: { phone: '' } }],
+    ['numeric code', { ErrorCode: 0, Data: { phone: '13800000000' } }],
+  ])('shows nothing with %s', async (_name, reply) => {
+    shell.ReadUserData = () => 'tok';
+    api.ICustomService.mockResolvedValueOnce(reply);
+    await offerPasswordChange({ push: vi.fn() });
+    expect(document.querySelector('.qm-modal-alert')).toBeNull();
+  });
+});

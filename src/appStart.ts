@@ -1,0 +1,75 @@
+import { ICustomService, IVip } from '@/core/api';
+import { __shellObj__ } from '@/core/bridge';
+import { setPackageInfo } from '@/core/codeTables';
+import type { PatchedHistory } from '@/core/history';
+import { intl } from '@/core/intl';
+import type { CommandReply } from '@/core/types';
+import { Modal } from '@/kit/modal';
+
+const OVERSEA_KEY = 'ORV-GLOBAL-OVERSEA-USER';
+
+function writeStored(key: string, value: string | null): void {
+  try {
+    if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, value);
+  } catch {
+    // A refused write leaves the flags of an earlier view.
+  }
+}
+
+interface PackageInfo {
+  packageName?: string;
+  region?: number | string | null;
+  isForeign?: boolean;
+}
+
+function succeeded(reply: CommandReply | undefined): boolean {
+  return reply?.ErrorCode === '0' || reply?.ErrorCode === 0;
+}
+
+// A text "0" is the mainland too; a missing region is not known to be the mainland.
+function isMainland(region: PackageInfo['region']): boolean {
+  if (region === undefined || region === null || String(region).trim() === '') return false;
+  return Number(region) === 0;
+}
+
+/** Refreshes the membership and overseas flags from the user's package. */
+export async function refreshMembership(): Promise<void> {
+  let reply: CommandReply<PackageInfo>;
+  try {
+    reply = (await IVip('getuserpackageinfo', {})) as CommandReply<PackageInfo>;
+  } catch {
+    return; // a quiet command: the stored flags stay as they are
+  }
+  const data = reply?.Data;
+  if (!succeeded(reply) || !data || typeof data.packageName !== 'string' || !data.packageName) {
+    return;
+  }
+  setPackageInfo(data.packageName);
+  writeStored(OVERSEA_KEY, !isMainland(data.region) || data.isForeign === true ? '1' : null);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/** Offers a password change to a logged-in user with a phone number. */
+export async function offerPasswordChange(history: Pick<PatchedHistory, 'push'>): Promise<void> {
+  if (!textOf(__shellObj__.ReadUserData('token'))) return;
+  let reply: CommandReply<{ phone?: unknown }>;
+  try {
+    reply = (await ICustomService('appuserinfo', {})) as CommandReply<{ phone?: unknown }>;
+  } catch {
+    return;
+  }
+  const phone = reply?.Data?.phone;
+  if (reply?.ErrorCode !== '0' || typeof phone !== 'string' || phone === '') return;
+  Modal.alert(
+    intl(19401, '修改密码'),
+    intl(316695, '当前密码强度较低，为了您的账号安全，建议您修改密码。'),
+    [
+      { text: intl(151103, '下次再说') },
+      { text: intl(19401, '修改密码'), onPress: () => history.push('/resetPwd') },
+    ],
+  );
+}

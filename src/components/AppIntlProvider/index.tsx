@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { Component, type ReactElement } from 'react';
+import { intl, isEnglishView, type LocaleTable } from '@/core/intl';
+import { type KitLocale, LocaleProvider } from '@/kit/locale-provider';
+import { LoadError } from './LoadError';
+
+interface LoadedLocale {
+  table: LocaleTable;
+  kit: KitLocale | undefined;
+}
+
+// Decided once per view, when this module first loads; only that language's
+// table (and, for English, the kit's English texts) is fetched.
+const english = isEnglishView();
+const currentLocale = english ? 'en-US' : 'zh-CN';
+
+function loadLocale(): Promise<LoadedLocale> {
+  if (english) {
+    dayjs.locale('en');
+    return Promise.all([import('@/locale/en_US'), import('@/kit/locale/en_US')]).then(
+      ([table, kit]) => ({ table: table.default, kit: kit.default as KitLocale }),
+    );
+  }
+  return Promise.all([import('@/locale/zh_CN'), import('dayjs/locale/zh-cn')]).then(([table]) => {
+    dayjs.locale('zh-cn');
+    return { table: table.default, kit: undefined };
+  });
+}
+
+const ready: Promise<KitLocale | undefined> = loadLocale().then(async ({ table, kit }) => {
+  await intl.init({ currentLocale, locales: { [currentLocale]: table } });
+  return kit;
+});
+// Handled by the provider; keeps an unhandled rejection out of the console.
+ready.catch(() => {});
+
+interface State {
+  status: 'waiting' | 'ready' | 'failed';
+  kit?: KitLocale;
+}
+
+/** Renders nothing until the language table is in, then the app inside the kit's locale. */
+export class AppIntlProvider extends Component<{ children: ReactElement }, State> {
+  state: State = { status: 'waiting' };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    ready.then(
+      (kit) => this.mounted && this.setState({ status: 'ready', kit }),
+      (error: unknown) => {
+        console.error('locale table failed to load', error);
+        if (this.mounted) this.setState({ status: 'failed' });
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  render() {
+    const { status, kit } = this.state;
+    if (status === 'failed') return <LoadError english={english} />;
+    if (status === 'waiting') return null;
+    return <LocaleProvider locale={kit}>{this.props.children}</LocaleProvider>;
+  }
+}
+
+export default AppIntlProvider;

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { matchRoute, routes } from './routes';
+
+describe('route table', () => {
+  it('holds every row with the not-found row last', () => {
+    expect(routes).toHaveLength(100);
+    expect(routes[routes.length - 1].path).toBe('*');
+    expect(new Set(routes.map((r) => r.path)).size).toBe(100);
+  });
+
+  it.each([
+    ['/', 'Home/Home1'],
+    ['', 'Home/Home1'],
+    ['/COMPANYDETAIL', 'CompanyDetail/CompanyDetail/CompanyDetail'],
+    ['/companydetail/', 'CompanyDetail/CompanyDetail/CompanyDetail'],
+    ['/intellectual/patent/patent', 'Intellectual/Patent/Patent'],
+    ['/intellectual/brand/brand', 'Intellectual/Brand/Brand'],
+    ['/setting', 'Setting/Setting'],
+    ['/setting/aboutus', 'Setting/AboutUs/AboutUs'],
+    ['/search', 'Search/Search'],
+    ['/searchList', 'SearchList/SearchList'],
+    ['/search/deeper', 'Search/Search'],
+    ['/myfavor', 'MyFavor/MyFavorNew'],
+    ['/favor', 'MyFavor/MyFavorNew'],
+    ['/myFavorNew', 'MyFavor/MyFavorNew'],
+    [
+      '/companyDetail/annualReport/annualDetail/more',
+      'CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail',
+    ],
+    ['/authCheck', 'AuthCheck/AuthCheck'],
+    ['/403', 'NotFound/NotAccess'],
+    ['/person', 'Person/Person'],
+  ])('%s shows %s', (path, screen) => {
+    expect(matchRoute(path).entry.screen).toBe(screen);
+  });
+
+  it.each([
+    '/companyDetail/unknownDeep',
+    '/person/more',
+    '/setting2',
+    '/searchPersonList',
+    '/newBid',
+    '/companyDetail/bankruptcyReorganizationDetail',
+    '/companyDetail/annualReport/other',
+  ])('%s reaches the not-found screen', (path) => {
+    expect(matchRoute(path).entry.path).toBe('*');
+  });
+
+  it('gives the screen the match of its row', () => {
+    expect(matchRoute('/SETTING/aboutus/').match).toMatchObject({
+      path: '/setting/aboutus',
+      isExact: true,
+    });
+    expect(matchRoute('/intellectual/patent/patent').match).toMatchObject({
+      path: '/intellectual/patent',
+      url: '/intellectual/patent',
+      isExact: false,
+    });
+  });
+});

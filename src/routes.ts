@@ -1,0 +1,198 @@
+import type { ComponentType } from 'react';
+import type { MatchRecord, ScreenProps } from '@/core/history';
+
+export interface ScreenModule {
+  default: ComponentType<ScreenProps>;
+}
+
+/** One row of the route table. */
+export interface RouteEntry {
+  /** Route path beginning with "/"; "*" matches every route. */
+  path: string;
+  /** Matches its own path alone; otherwise deeper paths below it at a "/" too. */
+  exact: boolean;
+  /** The screen's folder under `routes`. */
+  screen: string;
+  /** Fetches the screen's code the first time the row is shown. */
+  load: () => Promise<ScreenModule>;
+}
+
+// Screens still to be built show a plain screen naming their route, so that
+// only routes without a row reach the not-found screen.
+const later = () => import('./routes/Placeholder');
+
+function row(
+  path: string,
+  screen: string,
+  load: RouteEntry['load'] = later,
+  exact = false,
+): RouteEntry {
+  return { path, exact, screen, load };
+}
+
+function exactRow(path: string, screen: string, load: RouteEntry['load'] = later): RouteEntry {
+  return row(path, screen, load, true);
+}
+
+export const routes: readonly RouteEntry[] = [
+  exactRow('/', 'Home/Home1'),
+  row('/v3/search', 'V3/Search'),
+  row('/v3/featuredDetail', 'V3/FeaturedDetail'),
+  row('/v3/featuredList', 'V3/FeaturedList'),
+  row('/v3/biddingDetail', 'V3/BiddingDetail'),
+  row('/v3/biddingList', 'V3/BiddingList'),
+  row('/v3/biddingSearch', 'V3/BiddingSearch'),
+  row('/v3/patentResult', 'V3/PatentResult'),
+  row('/share', 'V3/Share'),
+  row('/searchRisk', 'V3/SearchRisk'),
+  row('/home', 'Home/Home1'),
+  row('/allService', 'AllService/AllService'),
+  row('/mine', 'Mine/Mine1'),
+  row('/myfavor', 'MyFavor/MyFavorNew'),
+  row('/found', 'Found/Found'),
+  row('/favor', 'MyFavor/MyFavorNew'),
+  row('/myFavorNew', 'MyFavor/MyFavorNew'),
+  row('/login', 'Login/Login'),
+  row('/clogin', 'Login/LoginByCode'),
+  row('/myGroup', 'MyFavor/MyGroup'),
+  row('/editGroup', 'MyFavor/EditGroup'),
+  row('/vip', 'Vip/Vip'),
+  row('/vipNew', 'Vip/VipNew'),
+  row('/onlySearch', 'Search/OnlySearch'),
+  row('/searchRelation', 'SearchRelation/SearchRelation'),
+  row('/searchRelationHis', 'SearchRelation/SearchRelationHis'),
+  row('/searchRelationList', 'SearchRelation/SearchRelationList'),
+  row('/searchCommodityDetail', 'SearchProjAndBrand/SearchCommodityDetail'),
+  row('/feedback', 'Feedback/Feedback'),
+  exactRow('/setting', 'Setting/Setting'),
+  row('/setting/agreements', 'Setting/UserAgreements/UserAgreements'),
+  row('/setting/userprivacy', 'Setting/UserPrivacy/UserPrivacy'),
+  row('/setting/disclaimer', 'Setting/Disclaimer/Disclaimer'),
+  row('/setting/userconfig', 'Setting/UserAgreements/UserConfig'),
+  row('/setting/aboutus', 'Setting/AboutUs/AboutUs'),
+  row('/setting/account', 'Setting/Account/Account'),
+  row('/setting/contactus', 'Setting/ContactUs/ContactUs'),
+  row('/setting/privacySet', 'Setting/PrivacySet/PrivacySet'),
+  row('/setting/userInfoList', 'Setting/UserInfoList/UserInfoList'),
+  row('/setting/userInfoDoc', 'Setting/UserInfoDoc'),
+  row('/setting/downLoadUserInfo', 'Setting/DownLoadUserInfo'),
+  row('/setting/exitApp', 'Setting/ExitApp'),
+  row('/search', 'Search/Search'),
+  row('/searchList', 'SearchList/SearchList'),
+  row('/globalSearchList', 'GlobalSearchList/GlobalSearchList'),
+  row('/globalSearchResult', 'GlobalSearchResult/GlobalSearchResult'),
+  row('/globalCorp', 'GlobalCorp/GlobalCorp'),
+  exactRow('/companyDetail', 'CompanyDetail/CompanyDetail/CompanyDetail'),
+  exactRow('/companyDetail/companyNews', 'CompanyDetail/CompanyNews/CompanyNews'),
+  exactRow('/companyDetail/annualReport', 'CompanyDetail/AnnualReport/AnnualReport'),
+  row(
+    '/companyDetail/annualReport/annualDetail',
+    'CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail',
+  ),
+  exactRow('/companyDetail/financialTable', 'CompanyDetail/FinancialTable/FinancialTable'),
+  exactRow(
+    '/companyDetail/financialDetail',
+    'CompanyDetail/FinancialTable/FinancialDetail/FinancialDetail',
+  ),
+  exactRow('/companyDetail/financialIndex', 'CompanyDetail/FinancialIndex/FinancialIndex'),
+  exactRow(
+    '/companyDetail/finacialIndexDetail',
+    'CompanyDetail/FinancialIndex/FinacialIndexDetail/FinacialIndexDetail',
+  ),
+  row('/companyDetail/manageAnusual', 'CompanyDetail/ManageAnusual/ManageAnusual'),
+  row('/companyDetail/breakLaw', 'CompanyDetail/BreakLaw/BreakLaw'),
+  row('/companyDetail/centerTeam', 'CompanyDetail/CenterTeam/CenterTeam'),
+  row('/companyDetail/impAndExp', 'CompanyDetail/ImpAndExp/ImpAndExp'),
+  exactRow('/common/company/row', 'Common/Company/Row/Row'),
+  exactRow('/common/company/detail', 'Common/Company/Detail/Detail'),
+  exactRow('/common/query/search', 'Common/Query/SearchTpl'),
+  exactRow('/common/query/searchList', 'Common/Query/SearchListTpl'),
+  row('/companyDetail/showShareholder', 'CompanyDetail/ShowShareholder/ShowShareholder'),
+  row('/SpecialCompanyList', 'SpecialCompanyList/SpecialCompanyList'),
+  row('/companyDetail/ctrlCompany', 'CompanyDetail/InvestmentAbroad/CtrlCompany'),
+  row('/companyDetail/investmentAbroad', 'CompanyDetail/InvestmentAbroad/InvestmentAbroadNew'),
+  row('/companyDetail/standardInfo', 'CompanyDetail/StandardInfo/StandardInfo'),
+  row('/companyDetail/standardDetail', 'CompanyDetail/StandardInfo/StandardDetail'),
+  row('/companyDetail/riskList', 'CompanyDetail/Risk/RiskList'),
+  row('/companyDetail/riskListMult', 'CompanyDetail/Risk/RiskListMult'),
+  row('/companyDetail/riskDetail', 'CompanyDetail/Risk/RiskDetail'),
+  row('/companyDetail/mainBusiness', 'CompanyDetail/MainBusiness/MainBusiness'),
+  row('/companyDetail/grantCredit', 'CompanyDetail/GrantCredit/GrantCredit'),
+  row('/companyDetail/mainMember', 'CompanyDetail/MainMember/MainMember'),
+  row('/companyDetail/changeInfo', 'CompanyDetail/ChangeInfo/ChangeInfo'),
+  row('/companyDetail/companySelect', 'CompanyDetail/CompanySelect/CompanySelect'),
+  row('/companyDetail/businessInfo', 'CompanyDetail/BusinessInfo/BusinessInfo'),
+  row(
+    '/companyDetail/showViolationsPenalties',
+    'CompanyDetail/showViolationsPenalties/showViolationsPenalties',
+  ),
+  row('/companyDetail/BidList', 'CompanyDetail/BidList/BidList'),
+  row('/globalSearchHome', 'GlobalSearchHome/GlobalSearchHome'),
+  row('/companyDetail/CompanyTechScore', 'Intellectual/CompanyTechScore/CompanyTechScore'),
+  row('/intellectual/brand', 'Intellectual/Brand/Brand'),
+  row('/intellectual/patent', 'Intellectual/Patent/Patent'),
+  row('/resetPwd', 'ResetPwd/ResetPwd'),
+  row('/reports', 'Reports/Reports'),
+  row('/myreports', 'Reports/MyReports'),
+  row(
+    '/companyDetail/businessFranchise',
+    'CompanyDetail/BusinessFranchise/BusinessFranchiseDetail',
+  ),
+  row('/companyDetail/groupSystem', 'CompanyDetail/GroupSystem/GroupSystem'),
+  row('/companyDetail/pevc', 'CompanyDetail/Pevc/Pevc'),
+  row(
+    '/companyDetail/groupSystemDetail',
+    'CompanyDetail/GroupSystem/GroupSystemDetail/GroupSystemDetail',
+  ),
+  row(
+    '/companyDetail/hotelInformationDetail',
+    'CompanyDetail/HotelInformation/HotelInformationDetail/HotelInformationDetail',
+  ),
+  row(
+    '/companyDetail/eletricityInformation',
+    'CompanyDetail/EletricityInformation/EletricityInformation',
+  ),
+  row(
+    '/companyDetail/eletricityInformationDetail',
+    'CompanyDetail/EletricityInformation/EletricityInformationDetail/EletricityInformationDetail',
+  ),
+  row('/companyDetail/govSupport', 'CompanyDetail/GovSupport/GovSupport'),
+  row('/companyDetail/companyChart', 'CompanyDetail/Charts/CompanyChart'),
+  row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck')),
+  row('/403', 'NotFound/NotAccess', () => import('./routes/NotAccess')),
+  exactRow('/person', 'Person/Person'),
+  row('*', 'NotFound/NotFound', () => import('./routes/NotFound')),
+];
+
+function normalise(path: string): string {
+  let p = path.startsWith('/') ? path : `/${path}`;
+  if (p.length > 1 && p.endsWith('/')) p = p.slice(0, -1);
+  return p.toLowerCase();
+}
+
+/** Whether a row matches the path: letter case ignored, deeper paths only at a "/". */
+export function matchPath(entry: RouteEntry, pathname: string): MatchRecord | null {
+  if (entry.path === '*') return { path: '*', url: pathname, isExact: false, params: {} };
+  const want = normalise(entry.path);
+  const have = normalise(pathname || '/');
+  if (have === want) return { path: entry.path, url: pathname, isExact: true, params: {} };
+  if (entry.exact) return null;
+  const prefix = want === '/' ? '/' : `${want}/`;
+  if (!have.startsWith(prefix)) return null;
+  return { path: entry.path, url: pathname.slice(0, want.length), isExact: false, params: {} };
+}
+
+export interface RouteMatch {
+  entry: RouteEntry;
+  match: MatchRecord;
+}
+
+/** The first row of the table that matches the path. */
+export function matchRoute(pathname: string, table: readonly RouteEntry[] = routes): RouteMatch {
+  for (const entry of table) {
+    const match = matchPath(entry, pathname);
+    if (match) return { entry, match };
+  }
+  const entry = table[table.length - 1];
+  return { entry, match: { path: entry.path, url: pathname, isExact: false, params: {} } };
+}
