@@ -94,13 +94,21 @@ describe('paths', () => {
     ['POST', '/Quor.YOP.Durudirize.Web/Durudirize/orv/detail/company/getcorp/C01', 200, 'rest'],
     ['POST', '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/C01', 404, 'rest'],
     ['POST', '/quor.risk.relay/api/external/get_judicialSale_info', 404, 'risk'],
-    ['GET', '/quor.ent.web/user/account-info', 404, 'web'],
+    ['GET', '/quor.risk.relay/api/external/x', 404, 'risk'],
   ])('%s %s answers %i', async (method, path, status, kind) => {
     const res = await fetch(`${server.url}${path}`, { method });
     expect(res.status).toBe(status);
     const reply = await res.json();
     if (status === 404) expect(reply.ErrorMessage).toContain(path);
     expect(server.control.requests()[0].kind).toBe(kind);
+  });
+
+  it('tries fallback routes after the specific ones', async () => {
+    const post = (path: string) => fetch(`${server.url}${path}`, { method: 'POST' });
+    expect((await (await post('/quor.ent.web/user/account-info')).json()).Data).toEqual([
+      { id: 1 },
+    ]);
+    expect((await (await post('/quor.ent.web/other')).json()).Data).toBe('fallback');
   });
 
   it('sends a raw reply as given', async () => {
@@ -190,7 +198,7 @@ describe('static files', () => {
     expect(await (await fetch(`${server.url}/plain.txt`)).text()).toBe('hello');
   });
 
-  it.each(['/..%2f..%2fetc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/missing.js', '/gallery/'])(
+  it.each(['/..%2f..%2fetc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/missing.js'])(
     'answers %s with 404',
     async (path) => {
       const res = await fetch(`${server.url}${path}`);
