@@ -1,0 +1,17 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = import.meta.dirname;
+
+// Development-only page showing the kit components in their states; never part of the product.
+export default defineConfig({
+  root: resolve(here, 'dev/gallery'),
+  base: './',
+  plugins: [react()],
+  resolve: { alias: { '@': resolve(here, 'src') } },
+  build: {
+    outDir: resolve(here, 'dist-gallery'),
+    emptyOutDir: true,
+  },
+});
