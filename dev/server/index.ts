@@ -42,6 +42,8 @@ export interface SampleServerOptions {
   injectShell?: boolean;
   /** Print fixture warnings (default false). */
   verbose?: boolean;
+  /** Extra files by path (e.g. "/app/static.html"), looked up on every request before the package. */
+  extraFiles?: Record<string, string>;
 }
 
 export interface SampleServer {
@@ -426,6 +428,12 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       body,
     };
     if (kind !== 'static' && (await answerApi(req, res, sample, kind, cmd))) return;
+    const extra = opts.extraFiles?.[path];
+    if (kind === 'static' && extra !== undefined) {
+      return send(req, res, 200, extra, {
+        'Content-Type': MIME[extname(path).toLowerCase()] ?? MIME['.txt'],
+      });
+    }
     if (kind === 'static') return serveStatic(req, res, dist, path);
     sendJson(req, res, 404, {
       ErrorCode: '-404',
