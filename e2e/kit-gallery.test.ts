@@ -78,6 +78,11 @@ describe.each([
 
     await page.getByRole('button', { name: 'popup', exact: true }).click();
     await page.locator('.qm-popup-body').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('.qm-popup-body') as HTMLElement).style.transform ===
+        'translateY(0%)',
+    );
     await page.screenshot({ path: join(shots, `gallery-${lang}-popup.png`) });
     await page.locator('.qm-popup-mask').click({ position: { x: 20, y: 20 } });
     await page.locator('.qm-popup').waitFor({ state: 'hidden' });
