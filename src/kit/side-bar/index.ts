@@ -1,0 +1,3 @@
+import './side-bar.css';
+
+export { SideBar, SideBarItem, type SideBarItemProps, type SideBarProps } from './SideBar';
