@@ -25,7 +25,8 @@
  * - The shell's eventCenter entry points are called from the test with
  *   `page.evaluate(() => window.eventCenter.tapTwoCallBack())`.
  * - Env: ORV_DIST points at another build folder (default dist/);
- *   CHROMIUM_PATH at the browser (default: `chromium` on PATH).
+ *   CHROMIUM_PATH at the browser (default: `chromium` on PATH). Chromium runs
+ *   without its sandbox only as root (or with CHROMIUM_NO_SANDBOX=1).
  */
 
 import { execFileSync } from 'node:child_process';
@@ -125,8 +126,19 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** Root cannot run Chromium's sandbox; everyone else keeps it. */
+function sandboxed(): boolean {
+  if (process.env.CHROMIUM_NO_SANDBOX === '1') return false;
+  return process.getuid?.() !== 0;
+}
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    chromiumSandbox: sandboxed(),
+  });
 }
 
 function queryText(query: OpenOptions['query']): string {
