@@ -1,0 +1,3 @@
+import './alert.css';
+
+export { Alert, type AlertProps, Marquee, type MarqueeProps } from './Alert';

@@ -1,0 +1,3 @@
+import './progress.css';
+
+export { Progress, type ProgressProps } from './Progress';
