@@ -255,6 +255,14 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
+function tokenOf(shell: Partial<NativeShell>): string {
+  try {
+    return textOf(shell.ReadUserData?.('token'));
+  } catch {
+    return '';
+  }
+}
+
 /** Builds the bridge object for a page and installs `__shellObj__`, `plus` and `eventCenter`. */
 export function installBridge(win: Window = window): ShellObj {
   const shell = baseShell(win) as ShellObj;
@@ -282,8 +290,7 @@ export function installBridge(win: Window = window): ShellObj {
     _open(target) {
       const url = routeAddress(target, win.location.href);
       if (url.includes('searchPerson?')) return;
-      const allowed =
-        !url.includes('#/companyDetail?') || textOf(shell.ReadUserData('token')) !== '';
+      const allowed = !url.includes('#/companyDetail?') || tokenOf(shell) !== '';
       if (!allowed) {
         shell.RedirectLogin();
         return;
@@ -366,9 +373,5 @@ export const getOS = () => __shellObj__.getOS();
 
 /** The live session token of the shell ("" when nobody is logged in). */
 export function readToken(): string {
-  try {
-    return textOf(__shellObj__.ReadUserData('token'));
-  } catch {
-    return '';
-  }
+  return tokenOf(__shellObj__);
 }

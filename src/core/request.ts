@@ -184,7 +184,8 @@ async function failureOf(response: Response): Promise<Failure> {
 
 /** Sends one app-server command. Resolves with the reply whatever its code; rejects with 500 or 504. */
 export async function request<D = unknown>(call: CallRecord): Promise<CommandReply<D>> {
-  const { cmd, params } = call;
+  const { cmd } = call;
+  const params = call.params ?? {};
   params.orvmodule = 'orv';
   const payload = params.payload;
   delete params.payload;

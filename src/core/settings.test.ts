@@ -103,6 +103,18 @@ describe('parent page session handover', () => {
     expect(localStorage.getItem('orv-app-release-session')).toBeNull();
   });
 
+  it('does not reload when storage refuses the session', () => {
+    const { win, parent, reload } = embedded();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    handleParentMessage(
+      message(parent, TRUSTED, { action: 'SessionID', data: { SessionID: 's2' } }),
+      win,
+    );
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('does not reload for the session already in place', () => {
     localStorage.setItem('orv-app-release-session', 's1');
     localStorage.setItem('quor.sessionid', 's1');

@@ -124,6 +124,8 @@ export function handleParentMessage(event: MessageEvent, win: Window = window): 
   if (session === readStored(RELEASE_SESSION_KEY) && session === readStored(SESSION_KEY)) return;
   writeStored(RELEASE_SESSION_KEY, session);
   writeStored(SESSION_KEY, session);
+  // Storage that refuses the value would make every handover reload the page again.
+  if (readStored(SESSION_KEY) !== session) return;
   win.location.reload();
 }
 
