@@ -173,6 +173,15 @@ describe('view registry and hooks', () => {
     expect(() => window.eventCenter.tapThreeCallBack?.()).not.toThrow();
   });
 
+  it('hands a finished screenshot to the share hook', () => {
+    const obj = install(fakeShell());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const hook = vi.fn();
+    obj.onScreenShotSuccess = hook;
+    window.eventCenter.screenShotSuccessCallBack?.('done');
+    expect(hook).toHaveBeenCalledWith('done');
+  });
+
   it('keeps an event centre the shell placed', () => {
     const own: EventCenter = { tapOneCallBack: vi.fn() };
     window.eventCenter = own;
