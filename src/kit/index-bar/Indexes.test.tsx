@@ -1,0 +1,41 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Indexes, type IndexesRef } from '.';
+
+describe('Indexes', () => {
+  it('labels panels by brief or first character and reports only a change', () => {
+    const onIndexChange = vi.fn();
+    const ref = createRef<IndexesRef>();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { container } = render(
+      <Indexes ref={ref} onIndexChange={onIndexChange}>
+        <Indexes.Panel index="Alpha">A 内容</Indexes.Panel>
+        <Indexes.Panel index="Beta" brief="β">
+          B 内容
+        </Indexes.Panel>
+        <div>stray</div>
+      </Indexes>,
+    );
+    const labels = [...container.querySelectorAll('.qm-indexes-sidebar-item')].map(
+      (n) => n.textContent,
+    );
+    expect(labels).toEqual(['A', 'β']);
+    expect(warn).toHaveBeenCalledWith(
+      'Indexes',
+      'The children of `Indexes` must be `Indexes.Panel` components.',
+    );
+    expect(container.querySelector('.qm-indexes-sidebar-item-active')?.textContent).toBe('A');
+    act(() => ref.current?.scrollTo('Alpha'));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    fireEvent.mouseDown(container.querySelectorAll('.qm-indexes-sidebar-row')[1]);
+    expect(onIndexChange).toHaveBeenCalledWith('Beta');
+    act(() => ref.current?.scrollTo('Nowhere'));
+    expect(onIndexChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('without panels has no active index and an empty side index', () => {
+    const { container } = render(<Indexes />);
+    expect(container.querySelector('.qm-indexes-sidebar')?.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  type PullState,
+  PullToRefresh,
+  type PullToRefreshProps,
+  pullToRefreshZh,
+} from './PullToRefresh';

@@ -1,0 +1,3 @@
+import './swipe.css';
+
+export { Swipe, type SwipeButton, type SwipeProps } from './Swipe';

@@ -1,0 +1,3 @@
+import './switch.css';
+
+export { Switch, type SwitchProps } from './Switch';
