@@ -117,6 +117,15 @@ describe('bridge object', () => {
     expect(host.record).toHaveBeenCalledWith({ op: 'RedirectLogin', args: [], view: 'Home' });
   });
 
+  it('keeps the settings a view changes', () => {
+    const { obj } = shell();
+    expect([obj.GetLang(), obj.GetStationType(), obj.GetCurrentBeta()]).toEqual(['auto', 0, 0]);
+    obj.SetLang('en');
+    obj.SetCurrentStationWithType(2);
+    obj.SetCurrentBeta(1);
+    expect([obj.GetLang(), obj.GetStationType(), obj.GetCurrentBeta()]).toEqual(['en', 2, 1]);
+  });
+
   it('stores the login token at once when the test gives one', () => {
     const { obj } = shell({ loginToken: 'after-login' });
     obj.RedirectLogin();

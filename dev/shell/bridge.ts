@@ -140,6 +140,8 @@ export function createShellObj(win: ShellWindow, config: ShellConfig, host?: She
   const version = () => cfg().appVersion ?? DEFAULTS.appVersion;
   const viewKey = () => host?.keyOf(win) ?? cfg().viewKey ?? win.location.href;
 
+  // Settings a view changes are the shell's: in the visual shell every later view sees them.
+  const settings = (): ShellConfig => host?.config() ?? config;
   const later = (fn: () => void) => win.setTimeout(fn, 0);
   const entry = (name: unknown) => (win.eventCenter as EntryPoints | undefined)?.[String(name)];
   const permissionsText = () => JSON.stringify(cfg().permissions ?? DEFAULTS.permissions);
@@ -154,11 +156,11 @@ export function createShellObj(win: ShellWindow, config: ShellConfig, host?: She
     GetEquipmentUUID: () => cfg().deviceId ?? DEFAULTS.deviceId,
     GetStationType: () => cfg().stationType ?? DEFAULTS.stationType,
     SetCurrentStationWithType: (type) => {
-      config.stationType = type as number;
+      settings().stationType = type as number;
     },
     GetCurrentBeta: () => cfg().beta ?? DEFAULTS.beta,
     SetCurrentBeta: (beta) => {
-      config.beta = Number(beta);
+      settings().beta = Number(beta);
     },
     getUserInfo: () => JSON.stringify(cfg().userInfo ?? {}),
     GetKey: () => viewKey(),
@@ -168,7 +170,7 @@ export function createShellObj(win: ShellWindow, config: ShellConfig, host?: She
     GetLocale: () => cfg().lang ?? DEFAULTS.lang,
     GetLang: () => cfg().appLang ?? DEFAULTS.appLang,
     SetLang: (lang) => {
-      config.appLang = String(lang);
+      settings().appLang = String(lang);
     },
     androidVipCheck: () => cfg().vipCheck ?? DEFAULTS.vipCheck,
     OpenWebAtXYWidthHeightKey: (url, _x, _y, _w, _h, key) => {
