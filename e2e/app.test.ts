@@ -55,6 +55,15 @@ describe('application page', () => {
     expect(h.pageErrors(page)).toEqual([]);
   });
 
+  it('starts with the storage the test seeded', async () => {
+    const page = await h.openRoute('/', { storage: { 'SAMPLE-A': '1', 'SAMPLE-B': '中文' } });
+    const seen = await page.evaluate(() => [
+      localStorage.getItem('SAMPLE-A'),
+      localStorage.getItem('SAMPLE-B'),
+    ]);
+    expect(seen).toEqual(['1', '中文']);
+  });
+
   it('centres the start-up image with the init-loading class', async () => {
     const page = await h.openRoute('/');
     const box = await page.evaluate(() => {

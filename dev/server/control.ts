@@ -63,6 +63,8 @@ export const ERROR_TEXTS: Record<string, string> = {
 };
 
 const RETRY_WINDOW_MS = 2000;
+/** A long-running dev server keeps only the latest requests. */
+const LOG_LIMIT = 5000;
 
 export class ServerControl {
   private faults: FaultEntry[] = [];
@@ -109,6 +111,7 @@ export class ServerControl {
     this.seq += 1;
     const logged = { seq: this.seq, ...entry };
     this.log.push(logged);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
     return logged;
   }
 
