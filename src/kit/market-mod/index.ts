@@ -1,0 +1,8 @@
+import './market-mod.css';
+
+export {
+  MarketMod,
+  MarketModItem,
+  type MarketModItemProps,
+  type MarketModProps,
+} from './MarketMod';

@@ -1,0 +1,3 @@
+import './news-mod.css';
+
+export { LiveItem, type LiveItemProps, NewsMod, type NewsModProps } from './NewsMod';

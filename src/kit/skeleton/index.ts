@@ -1,0 +1,3 @@
+import './skeleton.css';
+
+export { Skeleton, type SkeletonProps } from './Skeleton';

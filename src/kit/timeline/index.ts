@@ -1,0 +1,3 @@
+import './timeline.css';
+
+export { Timeline, TimelineItem, type TimelineItemProps, type TimelineProps } from './Timeline';

@@ -1,0 +1,1 @@
+export { Text, View, type ViewProps } from './View';

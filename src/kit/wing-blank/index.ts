@@ -1,0 +1,3 @@
+import './wing-blank.css';
+
+export { WingBlank, type WingBlankProps } from './WingBlank';
