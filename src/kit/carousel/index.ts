@@ -1,0 +1,3 @@
+import './carousel.css';
+
+export { Carousel, CarouselDots, type CarouselProps, type DotsProps } from './Carousel';
