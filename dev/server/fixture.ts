@@ -26,7 +26,11 @@ export type SampleHandler = (req: SampleRequest) => SampleAnswer | Promise<Sampl
 export interface Fixture {
   /** App-server commands, keyed by the `cmd` query value. Return the whole reply envelope. */
   commands?: Record<string, SampleHandler>;
-  /** Any other path (REST paths, product web service, risk relay, captcha). First match wins. */
+  /**
+   * Any other path (REST paths, product web service, risk relay, captcha). First match wins.
+   * `path`: a text matches that path exactly, or every path below it when it ends in "/";
+   * a RegExp is tested against the path (no query). `method` omitted: any method.
+   */
   routes?: Array<{
     method?: string;
     path: string | RegExp;
