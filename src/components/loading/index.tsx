@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import { cx } from '@/kit/_util/classNames';
+import './loading.css';
+
+export interface LoadingProps {
+  css?: string;
+  style?: CSSProperties;
+}
+
+/** The page-state spinner: four dots on a turning square. */
+export function Loading({ css, style }: LoadingProps) {
+  return (
+    <div className={cx('menu-loading', 'flex-row', css)} style={style}>
+      <div className="q-spin q-spin-spinning">
+        <span className="q-spin-dot">
+          <i />
+          <i />
+          <i />
+          <i />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export default Loading;

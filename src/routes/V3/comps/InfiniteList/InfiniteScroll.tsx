@@ -1,0 +1,85 @@
+import { Component, type CSSProperties, createRef, type ReactNode } from 'react';
+
+export const SCROLL_THROTTLE_MS = 150;
+/** Share of the content height the visible bottom must reach to ask for more. */
+export const TRIGGER_RATIO = 0.8;
+
+export interface InfiniteScrollProps {
+  dataLength: number;
+  next: () => void;
+  hasMore: boolean;
+  height?: number | string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** True when the visible bottom of the box has reached the trigger point of its content. */
+export function reachedTrigger(box: {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}): boolean {
+  return box.scrollTop + box.clientHeight >= TRIGGER_RATIO * box.scrollHeight;
+}
+
+/**
+ * A scroll box that asks for the next page once per item count: after a call it waits
+ * until the count it is given changes, so a page that adds nothing is not asked again.
+ */
+export class InfiniteScroll extends Component<InfiniteScrollProps> {
+  private box = createRef<HTMLDivElement>();
+  private armed = true;
+  private lastCheck = Number.NEGATIVE_INFINITY;
+  private trailing: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    this.box.current?.addEventListener('scroll', this.onScroll);
+  }
+
+  componentDidUpdate(prev: InfiniteScrollProps) {
+    if (prev.dataLength !== this.props.dataLength) this.armed = true;
+  }
+
+  componentWillUnmount() {
+    this.box.current?.removeEventListener('scroll', this.onScroll);
+    clearTimeout(this.trailing);
+  }
+
+  private onScroll = () => {
+    const now = Date.now();
+    const wait = this.lastCheck + SCROLL_THROTTLE_MS - now;
+    if (wait <= 0) {
+      this.check(now);
+      return;
+    }
+    // The last scroll of a burst still counts, once the pause is over.
+    if (this.trailing === undefined) {
+      this.trailing = setTimeout(() => {
+        this.trailing = undefined;
+        this.check(Date.now());
+      }, wait);
+    }
+  };
+
+  private check(now: number) {
+    this.lastCheck = now;
+    const box = this.box.current;
+    if (!box || !this.armed || !this.props.hasMore) return;
+    if (!reachedTrigger(box)) return;
+    this.armed = false;
+    this.props.next();
+  }
+
+  render() {
+    const { height, style, children } = this.props;
+    return (
+      <div
+        className="infinite-scroll-component"
+        ref={this.box}
+        style={{ height, overflow: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
+      >
+        {children}
+      </div>
+    );
+  }
+}

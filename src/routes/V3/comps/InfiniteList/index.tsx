@@ -1,0 +1,47 @@
+import { Fragment, type ReactNode } from 'react';
+import { intl } from '@/core/intl';
+import { NodataBlock } from '../NodataBlock';
+import { InfiniteScroll } from './InfiniteScroll';
+import './infiniteList.css';
+
+export interface InfiniteListProps<T> {
+  data: T[];
+  renderItem?: (item: T) => ReactNode;
+  loadMore?: () => void;
+  nomore?: boolean;
+}
+
+const noop = () => {};
+
+/** A growing list in its own scroll box; the owner pages and says when nothing more comes. */
+export function InfiniteList<T>({ data, renderItem, loadMore, nomore }: InfiniteListProps<T>) {
+  const hasItems = data.length > 0;
+  return (
+    <div className="InfiniteList">
+      <InfiniteScroll
+        dataLength={data.length}
+        next={loadMore ?? noop}
+        hasMore
+        height="100%"
+        style={{ background: '#fff' }}
+      >
+        <div className="content-box">
+          {hasItems ? (
+            data.map((item, i) => (
+              // Items have no key of their own; the list only ever grows at its end.
+              // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
+              <Fragment key={i}>{renderItem ? renderItem(item) : null}</Fragment>
+            ))
+          ) : (
+            <NodataBlock />
+          )}
+          {nomore && hasItems ? (
+            <div className="nomore">{`${intl(212409, '已经到底啦')}~`}</div>
+          ) : null}
+        </div>
+      </InfiniteScroll>
+    </div>
+  );
+}
+
+export default InfiniteList;
