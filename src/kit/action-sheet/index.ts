@@ -1,0 +1,7 @@
+export {
+  ActionSheet,
+  type ActionSheetBadge,
+  type ActionSheetCallback,
+  type ActionSheetOptions,
+  type ShareOption,
+} from './ActionSheet';

@@ -1,0 +1,1 @@
+export { Button, type ButtonProps, type ButtonType, spaceTwoCjk } from './Button';

@@ -1,0 +1,1 @@
+export { Grid, type GridItem, type GridProps, type GridRenderItem } from './Grid';

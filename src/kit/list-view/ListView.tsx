@@ -1,0 +1,207 @@
+import {
+  Component,
+  type CSSProperties,
+  createRef,
+  memo,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
+import '../style/base.css';
+import './list-view.css';
+import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { DataSource } from './DataSource';
+
+export type ListViewScrollEvent = UIEvent<HTMLElement> | Event;
+
+export interface ListViewProps<T> {
+  prefixCls?: string;
+  dataSource: DataSource<T>;
+  renderRow: (rowData: T, sectionId: string, rowId: string) => ReactNode;
+  renderHeader?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  renderSeparator?: (sectionId: string, rowId: string) => ReactNode;
+  /** true: the page body scrolls; false: the list scrolls in its own box (give it a height). */
+  useBodyScroll?: boolean;
+  /** Rows drawn at first. */
+  initialListSize?: number;
+  /** Rows added per batch while scrolling. */
+  pageSize?: number;
+  /** Rows are drawn ahead while the drawn end is within this many px of the visible end. */
+  scrollRenderAheadDistance?: number;
+  onEndReached?: (event?: ListViewScrollEvent) => void;
+  onEndReachedThreshold?: number;
+  onScroll?: (event: ListViewScrollEvent) => void;
+  className?: string;
+  style?: CSSProperties;
+  contentContainerStyle?: CSSProperties;
+}
+
+interface ListViewState {
+  renderedCount: number;
+}
+
+interface RowProps {
+  shouldUpdate: boolean;
+  render: () => ReactNode;
+}
+
+// A row is drawn again only when its data source says it changed.
+const StaticRow = memo(
+  function StaticRow({ render }: RowProps) {
+    return <>{render()}</>;
+  },
+  (_prev, next) => !next.shouldUpdate,
+);
+
+export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewState> {
+  static DataSource = DataSource;
+
+  static defaultProps = {
+    prefixCls: kitPrefix('list-view'),
+    useBodyScroll: false,
+    initialListSize: 10,
+    pageSize: 1,
+    scrollRenderAheadDistance: 1000,
+    onEndReachedThreshold: 1000,
+  };
+
+  state: ListViewState = {
+    renderedCount: Math.min(this.props.initialListSize ?? 10, this.props.dataSource.getRowCount()),
+  };
+
+  private rootRef = createRef<HTMLDivElement>();
+  private frame: number | undefined;
+  private lastEvent: ListViewScrollEvent | undefined;
+  /** Row count at which `onEndReached` last fired; it fires once per growth of the data. */
+  private endReachedAt = -1;
+
+  componentDidMount() {
+    if (this.props.useBodyScroll)
+      window.addEventListener('scroll', this.onBodyScroll, { passive: true });
+    this.schedule();
+  }
+
+  componentDidUpdate(prev: ListViewProps<T>) {
+    if (prev.useBodyScroll !== this.props.useBodyScroll) {
+      window.removeEventListener('scroll', this.onBodyScroll);
+      if (this.props.useBodyScroll) {
+        window.addEventListener('scroll', this.onBodyScroll, { passive: true });
+      }
+    }
+    if (prev.dataSource !== this.props.dataSource) {
+      const count = this.props.dataSource.getRowCount();
+      if (count < this.state.renderedCount) this.setState({ renderedCount: count });
+      if (count !== prev.dataSource.getRowCount()) this.endReachedAt = -1;
+    }
+    this.schedule();
+  }
+
+  componentWillUnmount() {
+    window.removeEventListener('scroll', this.onBodyScroll);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private onBodyScroll = (event: Event) => {
+    this.lastEvent = event;
+    this.props.onScroll?.(event);
+    this.schedule();
+  };
+
+  private onOwnScroll = (event: UIEvent<HTMLDivElement>) => {
+    this.lastEvent = event;
+    this.props.onScroll?.(event);
+    this.schedule();
+  };
+
+  // Layout is read at most once per frame, however often the page scrolls.
+  private schedule() {
+    if (this.frame !== undefined) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.update();
+    });
+  }
+
+  /** Distance in px from the visible end to the end of what is drawn. */
+  private distanceFromEnd(): number | undefined {
+    const root = this.rootRef.current;
+    if (!root) return undefined;
+    if (this.props.useBodyScroll) {
+      return root.getBoundingClientRect().bottom - window.innerHeight;
+    }
+    return root.scrollHeight - root.clientHeight - root.scrollTop;
+  }
+
+  private update() {
+    const distance = this.distanceFromEnd();
+    if (distance === undefined) return;
+    const total = this.props.dataSource.getRowCount();
+    const { renderedCount } = this.state;
+    const {
+      pageSize = 1,
+      scrollRenderAheadDistance = 1000,
+      onEndReachedThreshold = 1000,
+    } = this.props;
+    if (renderedCount < total) {
+      if (distance < scrollRenderAheadDistance) {
+        this.setState({ renderedCount: Math.min(total, renderedCount + Math.max(1, pageSize)) });
+      }
+      return;
+    }
+    if (distance < onEndReachedThreshold && this.endReachedAt !== total) {
+      this.endReachedAt = total;
+      this.props.onEndReached?.(this.lastEvent);
+    }
+  }
+
+  private renderRows(): ReactNode[] {
+    const { dataSource, renderRow, renderSeparator } = this.props;
+    const sectionId = dataSource.getSectionId();
+    const total = dataSource.getRowCount();
+    const count = Math.min(this.state.renderedCount, total);
+    const out: ReactNode[] = [];
+    for (let i = 0; i < count; i++) {
+      const rowId = dataSource.rowIdentities[i];
+      const data = dataSource.getRowData(0, i);
+      out.push(
+        <StaticRow
+          key={`r_${sectionId}_${rowId}`}
+          shouldUpdate={dataSource.rowShouldUpdate(0, i)}
+          render={() => renderRow(data, sectionId, rowId)}
+        />,
+      );
+      if (renderSeparator && i < total - 1) {
+        out.push(<div key={`s_${sectionId}_${rowId}`}>{renderSeparator(sectionId, rowId)}</div>);
+      }
+    }
+    return out;
+  }
+
+  render() {
+    const {
+      prefixCls = kitPrefix('list-view'),
+      useBodyScroll,
+      className,
+      style,
+      contentContainerStyle,
+      renderHeader,
+      renderFooter,
+    } = this.props;
+    const cls = classesOf(prefixCls);
+    return (
+      <div
+        ref={this.rootRef}
+        className={cx(cls('scrollview'), useBodyScroll && cls('body-scroll'), className)}
+        style={useBodyScroll ? style : { overflow: 'auto', ...style }}
+        onScroll={useBodyScroll ? undefined : this.onOwnScroll}
+      >
+        <div className={cls('scrollview-content')} style={contentContainerStyle}>
+          {renderHeader?.()}
+          <div className={cls('body')}>{this.renderRows()}</div>
+          {renderFooter?.()}
+        </div>
+      </div>
+    );
+  }
+}

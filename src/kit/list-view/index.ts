@@ -1,0 +1,2 @@
+export { DataSource, type DataSourceOptions, DEFAULT_SECTION_ID } from './DataSource';
+export { ListView, type ListViewProps, type ListViewScrollEvent } from './ListView';

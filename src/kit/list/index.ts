@@ -1,0 +1,9 @@
+export {
+  Brief,
+  type BriefProps,
+  Item,
+  List,
+  ListItem,
+  type ListItemProps,
+  type ListProps,
+} from './List';

@@ -1,0 +1,268 @@
+import {
+  Children,
+  Component,
+  cloneElement,
+  createRef,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import '../style/base.css';
+import './picker.css';
+import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { datePickerZh } from '../locale';
+import { getComponentLocale, KitLocaleContext } from '../locale-provider';
+import type { KitLocale } from '../locale-provider/types';
+import { Popup } from '../popup';
+
+export type PickerValue = string | number;
+
+export interface PickerOption {
+  label: ReactNode;
+  value: PickerValue;
+  children?: PickerOption[];
+}
+
+export interface PickerProps {
+  prefixCls?: string;
+  /** Options; with `cols` above 1 each option's `children` make the next column. */
+  data: PickerOption[];
+  cols?: number;
+  value?: PickerValue[];
+  onOk?: (values: PickerValue[]) => void;
+  onDismiss?: () => void;
+  onPickerChange?: (values: PickerValue[]) => void;
+  title?: ReactNode;
+  /** Shown in the child row while nothing is chosen. */
+  extra?: ReactNode;
+  okText?: ReactNode;
+  dismissText?: ReactNode;
+  disabled?: boolean;
+  format?: (labels: ReactNode[]) => ReactNode;
+  /** The row that opens the picker on a tap. */
+  children?: ReactElement;
+}
+
+interface PickerState {
+  visible: boolean;
+  draft: PickerValue[];
+}
+
+/** The columns for a choice: column i lists the children of the choice in column i - 1. */
+export function pickerColumns(data: PickerOption[], cols: number, values: PickerValue[]) {
+  const columns: PickerOption[][] = [];
+  const chosen: PickerValue[] = [];
+  let options: PickerOption[] | undefined = data;
+  for (let i = 0; i < cols && options && options.length > 0; i++) {
+    columns.push(options);
+    const found: PickerOption = options.find((o) => o.value === values[i]) ?? options[0];
+    chosen.push(found.value);
+    options = found.children;
+  }
+  return { columns, chosen };
+}
+
+function defaultFormat(labels: ReactNode[]): ReactNode {
+  return labels.every((label) => typeof label === 'string' || typeof label === 'number')
+    ? labels.join(',')
+    : labels;
+}
+
+const ITEM_FALLBACK_PX = 34;
+const SETTLE_MS = 120;
+
+interface ColumnProps {
+  prefixCls: string;
+  options: PickerOption[];
+  value: PickerValue;
+  onChange: (value: PickerValue) => void;
+}
+
+/** One wheel: the item that comes to rest in the middle band is the choice. */
+class PickerColumn extends Component<ColumnProps> {
+  private ref = createRef<HTMLDivElement>();
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
+
+  componentDidMount() {
+    // The popup lays itself out first; place the wheel on the next frame.
+    this.frame = requestAnimationFrame(() => this.scrollToValue(false));
+  }
+
+  componentDidUpdate(prev: ColumnProps) {
+    if (prev.value !== this.props.value || prev.options !== this.props.options) {
+      this.scrollToValue(true);
+    }
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.settleTimer);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  private itemHeight(): number {
+    const first = this.ref.current?.querySelector<HTMLElement>(`.${this.props.prefixCls}-col-item`);
+    return first?.offsetHeight || ITEM_FALLBACK_PX;
+  }
+
+  private scrollToValue(smooth: boolean) {
+    const el = this.ref.current;
+    if (!el) return;
+    const index = Math.max(
+      0,
+      this.props.options.findIndex((o) => o.value === this.props.value),
+    );
+    const top = index * this.itemHeight();
+    if (Math.abs(el.scrollTop - top) < 1) return;
+    if (smooth && typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: 'smooth' });
+    else el.scrollTop = top;
+  }
+
+  private onScroll = () => {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      const el = this.ref.current;
+      if (!el) return;
+      const { options } = this.props;
+      const index = Math.min(
+        options.length - 1,
+        Math.max(0, Math.round(el.scrollTop / this.itemHeight())),
+      );
+      const option = options[index];
+      if (option && option.value !== this.props.value) this.props.onChange(option.value);
+    }, SETTLE_MS);
+  };
+
+  render() {
+    const { prefixCls, options, value, onChange } = this.props;
+    const cls = classesOf(prefixCls);
+    return (
+      <div className={cls('col')} ref={this.ref} onScroll={this.onScroll} role="listbox">
+        {options.map((option) => {
+          const selected = option.value === value;
+          return (
+            <div
+              key={String(option.value)}
+              className={cx(cls('col-item'), selected && cls('col-item-selected'))}
+              role="option"
+              tabIndex={-1}
+              aria-selected={selected}
+              onClick={() => onChange(option.value)}
+            >
+              {option.label}
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+}
+
+export class Picker extends Component<PickerProps, PickerState> {
+  static contextType = KitLocaleContext;
+  declare context: KitLocale | undefined;
+
+  state: PickerState = { visible: false, draft: [] };
+
+  private open = () => {
+    if (this.props.disabled) return;
+    const { chosen } = pickerColumns(this.props.data, this.cols(), this.props.value ?? []);
+    this.setState({ visible: true, draft: chosen });
+  };
+
+  private cols(): number {
+    return this.props.cols ?? 1;
+  }
+
+  private onColumnChange(index: number, value: PickerValue) {
+    const next = [...this.state.draft];
+    next[index] = value;
+    // A new choice in one column resets the ones after it to their first option.
+    const { chosen } = pickerColumns(this.props.data, this.cols(), next.slice(0, index + 1));
+    this.setState({ draft: chosen });
+    this.props.onPickerChange?.(chosen);
+  }
+
+  private ok = () => {
+    this.setState({ visible: false });
+    this.props.onOk?.(this.state.draft);
+  };
+
+  private dismiss = () => {
+    this.setState({ visible: false });
+    this.props.onDismiss?.();
+  };
+
+  private chosenText(texts: { extra: string }): ReactNode {
+    const { value, data, format = defaultFormat, extra } = this.props;
+    if (!value || value.length === 0) return extra ?? texts.extra;
+    const labels: ReactNode[] = [];
+    let options: PickerOption[] | undefined = data;
+    for (const v of value) {
+      const found: PickerOption | undefined = options?.find((o) => o.value === v);
+      if (!found) break;
+      labels.push(found.label);
+      options = found.children;
+    }
+    return labels.length > 0 ? format(labels) : (extra ?? texts.extra);
+  }
+
+  render() {
+    const { prefixCls = kitPrefix('picker'), children, title, data, disabled } = this.props;
+    const cls = classesOf(prefixCls);
+    // The kit locale's date-picker entry carries the same three texts in both languages.
+    const texts = getComponentLocale({}, this.context, 'DatePicker', datePickerZh);
+    const okText = this.props.okText ?? texts.okText;
+    const dismissText = this.props.dismissText ?? texts.dismissText;
+    const { visible, draft } = this.state;
+    const { columns } = pickerColumns(data, this.cols(), draft);
+    const child = isValidElement<{ extra?: ReactNode; onClick?: () => void }>(children)
+      ? cloneElement(Children.only(children), {
+          extra: this.chosenText(texts),
+          onClick: disabled ? undefined : this.open,
+        })
+      : null;
+    return (
+      <>
+        {child}
+        <Popup visible={visible} position="bottom" onMaskClick={this.dismiss} destroyOnClose>
+          <div className={cx(`${prefixCls}-popup`)}>
+            <div className={cls('popup-header')}>
+              <div
+                className={cx(cls('popup-item'), cls('popup-header-left'))}
+                role="button"
+                tabIndex={0}
+                onClick={this.dismiss}
+              >
+                {dismissText}
+              </div>
+              <div className={cx(cls('popup-item'), cls('popup-title'))}>{title}</div>
+              <div
+                className={cx(cls('popup-item'), cls('popup-header-right'))}
+                role="button"
+                tabIndex={0}
+                onClick={this.ok}
+              >
+                {okText}
+              </div>
+            </div>
+            <div className={cls()}>
+              {visible &&
+                columns.map((options, index) => (
+                  <PickerColumn
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a column is its position
+                    key={index}
+                    prefixCls={prefixCls}
+                    options={options}
+                    value={draft[index]}
+                    onChange={(value) => this.onColumnChange(index, value)}
+                  />
+                ))}
+              <div className={cls('indicator')} />
+            </div>
+          </div>
+        </Popup>
+      </>
+    );
+  }
+}

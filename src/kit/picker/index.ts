@@ -1,0 +1,7 @@
+export {
+  Picker,
+  type PickerOption,
+  type PickerProps,
+  type PickerValue,
+  pickerColumns,
+} from './Picker';

@@ -1,0 +1,1 @@
+export { Radio, type RadioItemProps, type RadioProps } from './Radio';

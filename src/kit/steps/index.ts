@@ -1,0 +1,2 @@
+export { Step, type StepProps, type StepStatus } from './core';
+export { Steps, type StepsProps } from './Steps';

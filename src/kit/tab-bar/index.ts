@@ -1,0 +1,1 @@
+export { TabBar, type TabBarIcon, type TabBarItemProps, type TabBarProps } from './TabBar';

@@ -1,0 +1,73 @@
+import { type CSSProperties, type MouseEventHandler, type ReactNode, useContext } from 'react';
+import '../style/base.css';
+import './tag.css';
+import { dataAriaAttrs } from '../_util/attrs';
+import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { warnDeprecated } from '../_util/deprecate';
+import { ThemeContext } from '../theme';
+
+export interface TagProps {
+  prefixCls?: string;
+  type?: 'default' | 'primary' | (string & {});
+  /** A palette token "color-1" … "color-10", or any colour used as the background. */
+  color?: string;
+  readOnly?: boolean;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+  /** Outdated properties: each only warns. */
+  closable?: unknown;
+  size?: unknown;
+  disabled?: unknown;
+  selected?: unknown;
+  onChange?: unknown;
+  [attr: `data-${string}` | `aria-${string}`]: unknown;
+}
+
+const OUTDATED = ['closable', 'size', 'disabled', 'selected', 'onChange'] as const;
+const PALETTE_SIZE = 10;
+
+function isPaletteToken(theme: string, color: string | undefined): boolean {
+  if (!color) return false;
+  const joined = `${theme}-${color}`;
+  for (let i = 1; i <= PALETTE_SIZE; i++) if (joined === `${theme}-color-${i}`) return true;
+  return false;
+}
+
+export function Tag(props: TagProps) {
+  const {
+    prefixCls = kitPrefix('tag'),
+    type = 'default',
+    color,
+    readOnly = true,
+    onClick,
+    className,
+    style,
+    children,
+  } = props;
+  for (const name of OUTDATED) if (props[name] !== undefined) warnDeprecated(name);
+  const { theme } = useContext(ThemeContext);
+  const cls = classesOf(prefixCls);
+  const token = isPaletteToken(theme, color);
+  const shownStyle: CSSProperties = {
+    ...(color && !token ? { backgroundColor: color } : null),
+    ...style,
+  };
+  return (
+    <div
+      {...dataAriaAttrs(props)}
+      className={cx(
+        className,
+        cls(),
+        token && cls(`${theme}-${color}`),
+        type && cls(type),
+        cls(theme),
+      )}
+      style={shownStyle}
+      onClick={readOnly ? undefined : onClick}
+    >
+      <div className={cls('text')}>{children}</div>
+    </div>
+  );
+}
