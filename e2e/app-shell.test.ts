@@ -96,6 +96,14 @@ describe('stand-in shell', () => {
     const mine = await h.topView(shell);
     await shellObjReady(mine);
     expect(await call(mine, 'ReadUserData', 'token')).toBe(MEMBER_TOKEN);
+    // The shell keeps its data to itself, not in the storage the views share.
+    expect(
+      await mine.evaluate(() => Object.keys(localStorage).some((k) => k.includes('shell'))),
+    ).toBe(false);
+    await shell.reload();
+    const again = await h.topView(shell);
+    await shellObjReady(again);
+    expect(await call(again, 'ReadUserData', 'token')).toBe(MEMBER_TOKEN);
   });
 
   it('answers the settings it was started with', async () => {

@@ -53,6 +53,10 @@ describe('application page', () => {
     expect(facts.touchAction).toBe('manipulation');
     expect(facts.declared).toBe(true);
     expect(h.pageErrors(page)).toEqual([]);
+    await page.setViewportSize({ width: 414, height: 736 });
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
+      .toBe('41.4px');
   });
 
   it('starts with the storage the test seeded', async () => {

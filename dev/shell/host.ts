@@ -9,8 +9,8 @@ import { MEMBER_TOKEN, SAMPLE_USERS } from '../server/fixtures/base';
 import type { ShellCall, ShellConfig, ShellHost, UserStore } from './bridge';
 import { TAB_VIEWS } from './bridge';
 
-const SETTINGS_KEY = 'orv-shell-settings';
-const USERDATA_KEY = 'orv-shell-userdata';
+const SETTINGS_KEY = 'settings';
+const USERDATA_KEY = 'userData';
 
 const TAB_ROUTES: Record<string, string> = {
   Home: '/home',
@@ -35,22 +35,27 @@ interface View {
 
 type HostWindow = Window & { __shellHost__?: ShellHost; __shellHostCalls__?: ShellCall[] };
 
-function readJson<T>(key: string, fallback: T): T {
+// The shell's own state survives a reload in the tab's window name, so it never
+// shows up in the local storage that the views share with the host.
+function loadState(): Record<string, unknown> {
   try {
-    const raw = localStorage.getItem(key);
-    const parsed: unknown = raw ? JSON.parse(raw) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as T) : fallback;
+    const parsed: unknown = JSON.parse(window.name || '{}');
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
   } catch {
-    return fallback;
+    return {};
   }
 }
 
+const state = loadState();
+
+function readJson<T>(key: string, fallback: T): T {
+  const value = state[key];
+  return value && typeof value === 'object' ? (value as T) : fallback;
+}
+
 function writeJson(key: string, value: unknown) {
-  try {
-    localStorage.setItem(key, JSON.stringify(value));
-  } catch {
-    // The shell keeps working without persistence.
-  }
+  state[key] = value;
+  window.name = JSON.stringify(state);
 }
 
 const params = new URLSearchParams(location.search);
