@@ -1,0 +1,8 @@
+export {
+  type BeneficiaryNode,
+  CompanyOrPerson,
+  CompanyOrPerson as default,
+  type CompanyOrPersonProps,
+  pathRatio,
+  profileTarget,
+} from './CompanyOrPerson';

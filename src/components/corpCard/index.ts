@@ -1,0 +1,12 @@
+export {
+  type CardRow,
+  type CardRowConfig,
+  type CardRowItem,
+  CorpCardOne,
+  type CorpCardOneProps,
+  cardValue,
+  corpCardOne,
+  renderBody,
+  renderHeader,
+  rowTarget,
+} from './corpCard';

@@ -1,0 +1,1 @@
+export { CorpModuleTop, CorpModuleTop as default, companyNameOf } from './CorpModuleTop';

@@ -1,0 +1,1 @@
+export { HaveCorpNum, HaveCorpNum as default } from './HaveCorpNum';

@@ -1,0 +1,1 @@
+export { HeaderImg, HeaderImg as default, type HeaderImgProps } from './HeaderImg';

@@ -1,0 +1,1 @@
+export { ImgDetail, ImgDetail as default, type ImgDetailProps } from './ImgDetail';

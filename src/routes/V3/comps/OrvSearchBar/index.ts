@@ -1,0 +1,6 @@
+export {
+  OrvSearchBar,
+  OrvSearchBar as default,
+  type OrvSearchBarProps,
+  OrvSearchBarView,
+} from './OrvSearchBar';
