@@ -1,3 +1,6 @@
+// Loaded right after the first render: the membership refresh, the password
+// prompt, and the behaviour recorder's queue check run beside the first screen.
+import '@/components/userClickListener';
 import { ICustomService, IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import { setPackageInfo } from '@/core/codeTables';
