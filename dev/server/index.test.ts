@@ -19,6 +19,7 @@ beforeAll(async () => {
     '<!doctype html><html><head><title></title></head></html>',
   );
   writeFileSync(join(dist, 'plain.txt'), 'hello');
+  writeFileSync(join(dist, 'headerless.html'), '<header>x</header>');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startSampleServer({
     dist,
@@ -196,6 +197,8 @@ describe('static files', () => {
     const html = await (await fetch(`${server.url}/app/index.html`)).text();
     expect(html).toMatch(/^<!doctype html><html><head><script src="\/shell\/bridge.js"><\/script>/);
     expect(await (await fetch(`${server.url}/plain.txt`)).text()).toBe('hello');
+    const page = await (await fetch(`${server.url}/headerless.html`)).text();
+    expect(page).toBe('<script src="/shell/bridge.js"></script><header>x</header>');
   });
 
   it.each(['/..%2f..%2fetc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/missing.js'])(

@@ -265,7 +265,7 @@ const BRIDGE_TAG = '<script src="/shell/bridge.js"></script>';
 function injectBridge(html: string): string {
   // The native shell injects its object at document start; our script is the
   // first thing in <head> so it runs before any page script.
-  const at = html.search(/<head[^>]*>/i);
+  const at = html.search(/<head(\s[^>]*)?>/i);
   if (at < 0) return BRIDGE_TAG + html;
   const end = html.indexOf('>', at) + 1;
   return html.slice(0, end) + BRIDGE_TAG + html.slice(end);
