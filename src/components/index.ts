@@ -1,4 +1,10 @@
-// The shared business components that screens take from this one place:
-// CompanyOrPerson, CorpList, Empty, HaveCorpNum, HeaderImg, LinkTo, ListLogo,
-// Loading, MenuCustom, NoneData and SearchTab, each added as its folder lands.
-export {};
+// The shared business components that screens take from this one place.
+export { CompanyOrPerson } from './companyOrPerson';
+export { CorpList } from './corpList';
+export { Empty } from './empty';
+export { HaveCorpNum } from './haveCorpNum';
+export { HeaderImg } from './headerImg';
+export { LinkTo } from './linkTo';
+export { ListLogo } from './listLogo';
+export { Loading } from './loading';
+export { NoneData } from './noneData';

@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.resetModules();
+  vi.doUnmock('@/locale/zh_CN');
+});
+
+async function provider() {
+  const { AppIntlProvider } = await import('./index');
+  const { intl } = await import('@/core/intl');
+  return { AppIntlProvider, intl };
+}
+
+describe('AppIntlProvider', () => {
+  it('renders nothing until the table is in, then the app with its texts', async () => {
+    vi.doMock('@/locale/zh_CN', () => ({ default: { '19475': '首页' } }));
+    const { AppIntlProvider, intl } = await provider();
+    expect(intl(19475, '回首页')).toBe('回首页');
+    const { container } = render(
+      <AppIntlProvider>
+        <p>{'app'}</p>
+      </AppIntlProvider>,
+    );
+    expect(container.textContent).toBe('');
+    await screen.findByText('app');
+    expect(intl(19475, '回首页')).toBe('首页');
+  });
+
+  it('shows the load error with a retry when the table cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.doMock('@/locale/zh_CN', () => {
+      throw new Error('chunk missing');
+    });
+    const { AppIntlProvider } = await provider();
+    render(
+      <AppIntlProvider>
+        <p>app</p>
+      </AppIntlProvider>,
+    );
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText('app')).toBeNull();
+  });
+});
