@@ -1,0 +1,12 @@
+export type {
+  Choice,
+  FilterOption,
+  HideMenu,
+  MenuCustomProps,
+  MenuCustomState,
+  ShowMenu,
+} from './MenuCustom';
+export { MenuCustom, MenuCustom as default } from './MenuCustom';
+export type { MoreOption, MoreResult, MoreSection } from './moreSections';
+export type { SearchConfigKey, SearchOption } from './searchConfig';
+export { default as searchConfig } from './searchConfig';

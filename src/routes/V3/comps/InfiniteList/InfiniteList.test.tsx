@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reachedTrigger, SCROLL_THROTTLE_MS } from './InfiniteScroll';
+import { InfiniteList } from './index';
+
+function scrollBox(
+  container: HTMLElement,
+  scrollTop: number,
+  clientHeight = 100,
+  scrollHeight = 1000,
+) {
+  const box = container.querySelector('.infinite-scroll-component') as HTMLElement;
+  Object.defineProperty(box, 'clientHeight', { configurable: true, value: clientHeight });
+  Object.defineProperty(box, 'scrollHeight', { configurable: true, value: scrollHeight });
+  box.scrollTop = scrollTop;
+  fireEvent.scroll(box);
+}
+
+describe('trigger point', () => {
+  it.each([
+    [699, false],
+    [700, true],
+    [900, true],
+  ])('scrollTop %i of 1000 with a 100 box: %s', (scrollTop, reached) => {
+    expect(reachedTrigger({ scrollTop, clientHeight: 100, scrollHeight: 1000 })).toBe(reached);
+  });
+});
+
+describe('InfiniteList', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const renderItem = (n: number) => <p key={n}>item {n}</p>;
+
+  it('asks once per item count, and again only after the count changed', () => {
+    const loadMore = vi.fn();
+    const { container, rerender } = render(
+      <InfiniteList data={[1, 2]} renderItem={renderItem} loadMore={loadMore} />,
+    );
+    scrollBox(container, 800);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // A page that added nothing: further scrolling asks nothing.
+    rerender(<InfiniteList data={[1, 2]} renderItem={renderItem} loadMore={loadMore} />);
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    scrollBox(container, 850);
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    rerender(<InfiniteList data={[1, 2, 3]} renderItem={renderItem} loadMore={loadMore} />);
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    scrollBox(container, 900);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask above the trigger point', () => {
+    const loadMore = vi.fn();
+    const { container } = render(
+      <InfiniteList data={[1]} renderItem={renderItem} loadMore={loadMore} />,
+    );
+    scrollBox(container, 100);
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('checks at most once per pause; the last scroll of a burst still counts', () => {
+    const loadMore = vi.fn();
+    const { container } = render(
+      <InfiniteList data={[1]} renderItem={renderItem} loadMore={loadMore} />,
+    );
+    scrollBox(container, 100);
+    scrollBox(container, 750);
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the items and the end line when nothing more comes', () => {
+    render(<InfiniteList data={[1, 2]} renderItem={renderItem} nomore />);
+    expect(screen.getByText('item 2')).toBeTruthy();
+    expect(screen.getByText('已经到底啦~')).toBeTruthy();
+  });
+
+  it('an empty list shows only the empty block', () => {
+    const { container } = render(<InfiniteList data={[]} renderItem={renderItem} nomore />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(container.querySelector('.nomore')).toBeNull();
+  });
+});
