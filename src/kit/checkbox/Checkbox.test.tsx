@@ -6,6 +6,11 @@ import { Checkbox } from './Checkbox';
 
 const { CheckboxItem } = Checkbox;
 
+function Owner({ follow }: { follow: boolean }) {
+  const [on, setOn] = useState(false);
+  return <Checkbox checked={on} onChange={() => follow && setOn(!on)} />;
+}
+
 function box(container: HTMLElement) {
   return container.querySelector('input') as HTMLInputElement;
 }
@@ -42,10 +47,6 @@ describe('Checkbox', () => {
   });
 
   it('controlled: keeps the owner value until the owner changes it', () => {
-    function Owner({ follow }: { follow: boolean }) {
-      const [on, setOn] = useState(false);
-      return <Checkbox checked={on} onChange={() => follow && setOn(!on)} />;
-    }
     const { container, rerender } = render(<Owner follow={false} />);
     fireEvent.click(box(container));
     expect(box(container).checked).toBe(false);
@@ -56,13 +57,12 @@ describe('Checkbox', () => {
 
   it('builds the label classes in order and drops a class property', () => {
     const { container } = render(
-      // @ts-expect-error a stray `class` property some callers pass
       <Checkbox
         checked
         disabled
         isCapsule
         className="mine"
-        class="stray"
+        {...{ class: 'stray' }}
         style={{ color: 'red' }}
       />,
     );

@@ -55,11 +55,6 @@ export class InputField extends Component<InputFieldProps, InputFieldState> {
     this.inputRef.current?.focus();
   }
 
-  clear() {
-    if (this.props.value === undefined) this.setState({ value: '' });
-    this.props.onChange?.('');
-  }
-
   private onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.value;
     if (this.props.value === undefined) this.setState({ value });

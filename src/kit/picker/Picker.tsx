@@ -31,14 +31,12 @@ export interface PickerProps {
   value?: PickerValue[];
   onOk?: (values: PickerValue[]) => void;
   onDismiss?: () => void;
-  onPickerChange?: (values: PickerValue[]) => void;
   title?: ReactNode;
   /** Shown in the child row while nothing is chosen. */
   extra?: ReactNode;
   okText?: ReactNode;
   dismissText?: ReactNode;
   disabled?: boolean;
-  format?: (labels: ReactNode[]) => ReactNode;
   /** The row that opens the picker on a tap. */
   children?: ReactElement;
 }
@@ -62,7 +60,7 @@ export function pickerColumns(data: PickerOption[], cols: number, values: Picker
   return { columns, chosen };
 }
 
-function defaultFormat(labels: ReactNode[]): ReactNode {
+function joinLabels(labels: ReactNode[]): ReactNode {
   return labels.every((label) => typeof label === 'string' || typeof label === 'number')
     ? labels.join(',')
     : labels;
@@ -180,7 +178,6 @@ export class Picker extends Component<PickerProps, PickerState> {
     // A new choice in one column resets the ones after it to their first option.
     const { chosen } = pickerColumns(this.props.data, this.cols(), next.slice(0, index + 1));
     this.setState({ draft: chosen });
-    this.props.onPickerChange?.(chosen);
   }
 
   private ok = () => {
@@ -194,7 +191,7 @@ export class Picker extends Component<PickerProps, PickerState> {
   };
 
   private chosenText(texts: { extra: string }): ReactNode {
-    const { value, data, format = defaultFormat, extra } = this.props;
+    const { value, data, extra } = this.props;
     if (!value || value.length === 0) return extra ?? texts.extra;
     const labels: ReactNode[] = [];
     let options: PickerOption[] | undefined = data;
@@ -204,7 +201,7 @@ export class Picker extends Component<PickerProps, PickerState> {
       labels.push(found.label);
       options = found.children;
     }
-    return labels.length > 0 ? format(labels) : (extra ?? texts.extra);
+    return labels.length > 0 ? joinLabels(labels) : (extra ?? texts.extra);
   }
 
   render() {

@@ -11,8 +11,6 @@ export interface TextAreaFieldProps {
   name?: string;
   rows?: number;
   maxLength?: number;
-  /** Show the count of characters against `maxLength`. */
-  count?: boolean;
   disabled?: boolean;
   /** Grows with its text instead of scrolling. */
   autoHeight?: boolean;
@@ -77,7 +75,6 @@ export class TextAreaField extends Component<TextAreaFieldProps, TextAreaFieldSt
       name,
       rows = 1,
       maxLength,
-      count,
       disabled,
       autoHeight,
       className,
@@ -111,11 +108,6 @@ export class TextAreaField extends Component<TextAreaFieldProps, TextAreaFieldSt
             onBlur={() => this.props.onBlur?.(this.state.value)}
           />
         </div>
-        {count && maxLength !== undefined && (
-          <span className={cls('count')}>
-            <span>{[...value].length}</span>/{maxLength}
-          </span>
-        )}
       </div>
     );
   }

@@ -1,0 +1,160 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataSource } from './DataSource';
+import { ListView } from './ListView';
+
+interface Row {
+  name: string;
+}
+
+const ROW_PX = 100;
+const VIEW_PX = 300;
+
+const make = (n: number, from = 0): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `星辰科技${from + i}` }));
+
+const source = (rows: Row[]) =>
+  new ListView.DataSource<Row>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows(rows);
+
+const frames = async (n = 3) => {
+  for (let i = 0; i < n; i++) {
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+};
+
+// Layout stand-in: every drawn row is 100 px, the list box shows 300 px.
+function fakeScrollBox() {
+  let scrollTop = 0;
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.querySelectorAll('.row').length * ROW_PX;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW_PX);
+  vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
+  return (top: number) => {
+    scrollTop = top;
+  };
+}
+
+const renderRow = (row: Row, sectionId: string, rowId: string) => (
+  <div className="row">
+    {sectionId}/{rowId}:{row.name}
+  </div>
+);
+
+describe('ListView', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws rows in list order with separators between them and the footer last', async () => {
+    const { container } = render(
+      <ListView
+        dataSource={source(make(3))}
+        renderRow={renderRow}
+        renderSeparator={(s, r) => <hr data-id={`${s}-${r}`} />}
+        renderFooter={() => <p className="footer">没有更多了</p>}
+      />,
+    );
+    await frames();
+    const body = container.querySelector('.qm-list-view-scrollview-content') as HTMLElement;
+    expect([...container.querySelectorAll('.row')].map((r) => r.textContent)).toEqual([
+      's1/0:星辰科技0',
+      's1/1:星辰科技1',
+      's1/2:星辰科技2',
+    ]);
+    expect([...container.querySelectorAll('hr')].map((h) => h.dataset.id)).toEqual([
+      's1-0',
+      's1-1',
+    ]);
+    expect(body.lastElementChild?.className).toBe('footer');
+  });
+
+  it('draws the first rows and adds a batch of pageSize when the end comes near', async () => {
+    const scrollTo = fakeScrollBox();
+    const { container } = render(
+      <ListView
+        dataSource={source(make(1000))}
+        renderRow={renderRow}
+        initialListSize={10}
+        pageSize={5}
+        scrollRenderAheadDistance={200}
+        style={{ height: VIEW_PX }}
+      />,
+    );
+    await frames();
+    expect(container.querySelectorAll('.row')).toHaveLength(10);
+    scrollTo(600);
+    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    await frames();
+    expect(container.querySelectorAll('.row')).toHaveLength(15);
+  });
+
+  it('fires onEndReached once near the end, and again after the data grew', async () => {
+    const scrollTo = fakeScrollBox();
+    const onEndReached = vi.fn();
+    const rows = make(5);
+    const props = {
+      renderRow,
+      onEndReached,
+      onEndReachedThreshold: 50,
+      scrollRenderAheadDistance: 50,
+      pageSize: 10,
+    };
+    const { container, rerender } = render(<ListView dataSource={source(rows)} {...props} />);
+    const box = container.firstElementChild as HTMLElement;
+    await frames();
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(200);
+    fireEvent.scroll(box);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(box);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(<ListView dataSource={source([...rows, ...make(5, 5)])} {...props} />);
+    await frames();
+    expect(container.querySelectorAll('.row')).toHaveLength(10);
+    scrollTo(700);
+    fireEvent.scroll(box);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws again only the rows the data source reports as changed', async () => {
+    const rows = make(3);
+    const draw = vi.fn(renderRow);
+    const ds = source(rows);
+    const { rerender } = render(<ListView dataSource={ds} renderRow={draw} />);
+    await frames();
+    draw.mockClear();
+    rerender(
+      <ListView
+        dataSource={ds.cloneWithRows([rows[0], { name: '新' }, rows[2]])}
+        renderRow={draw}
+      />,
+    );
+    expect(draw.mock.calls.map((c) => c[2])).toEqual(['1']);
+  });
+
+  it('with body scroll follows the page scroll and stops listening on unmount', async () => {
+    const add = vi.spyOn(window, 'addEventListener');
+    const remove = vi.spyOn(window, 'removeEventListener');
+    const { unmount, container } = render(
+      <ListView dataSource={source(make(2))} renderRow={renderRow} useBodyScroll />,
+    );
+    expect(add).toHaveBeenCalledWith('scroll', expect.any(Function), { passive: true });
+    expect((container.firstElementChild as HTMLElement).style.overflow).toBe('');
+    unmount();
+    expect(remove).toHaveBeenCalledWith('scroll', expect.any(Function));
+  });
+});
+
+describe('ListView.DataSource', () => {
+  it('needs a row-changed test and gives row ids by position', () => {
+    expect(() => new DataSource({} as never)).toThrow(TypeError);
+    const ds = source(make(2));
+    expect(ds.getRowCount()).toBe(2);
+    expect(ds.rowIdentities).toEqual(['0', '1']);
+    expect(ds.getRowData(0, 1).name).toBe('星辰科技1');
+  });
+});
