@@ -244,8 +244,6 @@ export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Com
         <div className="Menu-box" style={this.containerStyle(open)}>
           {body}
         </div>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the dimmed page behind the panel */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap target only */}
         <div className="menu-mask" style={this.maskStyle(open)} onClick={this._maskHide} />
       </>
     );

@@ -32,7 +32,9 @@ describe('page-state blocks', () => {
 
   it('Empty shows the frown icon and its default text', () => {
     const { container } = render(<Empty />);
-    expect(container.querySelector('.qicon-svg.qicon-frown-o[aria-label="frown"] svg')).not.toBeNull();
+    expect(
+      container.querySelector('.qicon-svg.qicon-frown-o[aria-label="frown"] svg'),
+    ).not.toBeNull();
     expect(container.textContent).toBe('暂无数据');
   });
 });
