@@ -64,6 +64,22 @@ describe('stand-in shell', () => {
     await expect.poll(() => shell.locator('.pushed-view').count()).toBe(1);
   });
 
+  it.each([
+    ['zh', '页面加载失败'],
+    ['en', 'Page loading failed'],
+  ])('shows the %s load-error page for a view that fails to load', async (lang, lead) => {
+    const shell = await h.openInShell('', { bridge: { lang } });
+    const home = await h.topView(shell);
+    await shellObjReady(home);
+    const target = `${h.url}/app/missing.html#/x?a=<b>`;
+    await call(home, 'OpenWebAtXYWidthHeightKey', target, 0, 0, 0, 0, target);
+    await expect.poll(async () => (await h.topView(shell)).url()).toContain('webErrorPage');
+    const view = await h.topView(shell);
+    await expect.poll(() => view.locator('#error-desc').textContent()).toBe('404');
+    expect(await view.locator('#error-url').textContent()).toBe(target);
+    expect(await view.locator('.lead').textContent()).toBe(lead);
+  });
+
   it('reaches the named tab views and answers false for unknown keys', async () => {
     const shell = await h.openInShell();
     const home = await h.topView(shell);

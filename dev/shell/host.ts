@@ -185,6 +185,30 @@ function pushView(url: string, opts: { key: string; landscape?: boolean; title?:
   stack.push(view);
   phone.append(view.el);
   renderPanel();
+  showLoadError(view, url);
+}
+
+/** Like the native shell, a view whose address fails to load shows the load-error page. */
+async function showLoadError(view: View, url: string) {
+  let target: URL;
+  try {
+    target = new URL(url, location.href);
+  } catch {
+    return;
+  }
+  // Only our own pages can be checked; foreign pages are left to the frame.
+  if (target.origin !== location.origin) return;
+  let desc = '';
+  try {
+    const res = await fetch(target.href.split('#')[0], { method: 'GET', cache: 'no-store' });
+    if (res.ok) return;
+    desc = String(res.status);
+  } catch (err) {
+    desc = String(err);
+  }
+  const page = isEn() ? 'webErrorPage_en.html' : 'webErrorPage.html';
+  const query = new URLSearchParams({ errorUrl: url, errorDesc: desc });
+  view.frame.src = `${location.origin}/${page}?${query}`;
 }
 
 function closeView(view: View) {
