@@ -93,6 +93,21 @@ describe('login check', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('ends the wait when the last account request never answers', async () => {
+    api.IVip.mockResolvedValue(member);
+    request.orvRequest.mockImplementation(() =>
+      request.orvRequest.mock.calls.length === 25
+        ? new Promise(() => {})
+        : Promise.resolve({ ErrorCode: '0', Data: [] }),
+    );
+    const push = mount();
+    await flush();
+    for (let i = 0; i < 26; i += 1) await act(async () => vi.advanceTimersByTime(3000));
+    expect(request.orvRequest).toHaveBeenCalledTimes(25);
+    expect(message()).toBe(ACCOUNT_FAILED_TEXT);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'an empty package name',

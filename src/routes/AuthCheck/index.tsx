@@ -97,6 +97,9 @@ export default class AuthCheck extends Component<ScreenProps, State> {
     if (countdown === STEPS) this.step();
     else if (countdown > 0 && countdown < STEPS) {
       this.timer = setTimeout(() => this.step(), STEP_DELAY);
+    } else if (countdown === 0) {
+      // The last answer gets one more interval; a request that hangs ends the wait too.
+      this.timer = setTimeout(() => this.finish(false), STEP_DELAY);
     }
   }
 
