@@ -7,4 +7,6 @@ export { HeaderImg } from './headerImg';
 export { LinkTo } from './linkTo';
 export { ListLogo } from './listLogo';
 export { Loading } from './loading';
+export { MenuCustom } from './menuCustom';
 export { NoneData } from './noneData';
+export { SearchTab } from './searchTab';
