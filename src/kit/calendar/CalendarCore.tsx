@@ -41,7 +41,7 @@ export interface CalendarProps {
   timePickerPrefixCls?: string;
   timePickerPickerPrefixCls?: string;
   style?: CSSProperties;
-  onSelect?: (date: Date, range: [Date | undefined, Date | undefined]) => [Date, Date] | void;
+  onSelect?: (date: Date, range: [Date | undefined, Date | undefined]) => [Date, Date] | undefined;
   onSelectHasDisableDate?: (dates: Date[]) => void;
   onCancel?: () => void;
   onClear?: () => void;

@@ -419,6 +419,8 @@ class ClickPuzzle extends Puzzle {
 
   protected clearTaps(): void {
     this.taps = [];
+    // Markers of an unfinished answer would otherwise count from 1 again beside the old ones.
+    this.removeMarkers();
   }
 
   private async submit(): Promise<void> {

@@ -56,3 +56,37 @@ describe('Dropdown', () => {
     expect(item('行业').querySelector('[data-testid="arrow"]')).toBeNull();
   });
 });
+
+describe('Dropdown mask and handle', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('closeOnMaskClick %s: a mask tap leaves it open: %s', (closeOnMaskClick, staysOpen) => {
+    render(bar({ closeOnMaskClick }));
+    fireEvent.click(item('区域'));
+    const mask = document.querySelector('.qm-dropdown-popup-mask') as HTMLElement;
+    expect(mask).not.toBeNull();
+    fireEvent.click(mask);
+    expect(item('区域').className.includes('qm-dropdown-item-active')).toBe(staysOpen);
+  });
+
+  it('closeOnClickAway closes on a tap outside bar and panel only', () => {
+    render(
+      <div>
+        <p>outside</p>
+        {bar({ closeOnClickAway: true })}
+      </div>,
+    );
+    fireEvent.click(item('区域'));
+    fireEvent.click(screen.getByText('区域面板'));
+    expect(item('区域').className).toContain('qm-dropdown-item-active');
+    fireEvent.click(screen.getByText('outside'));
+    expect(item('区域').className).not.toContain('qm-dropdown-item-active');
+  });
+
+  it('shows only the extra entries without children', () => {
+    render(<Dropdown extra={<Dropdown.Item key="x" title="更多" />} />);
+    expect(screen.getByText('更多')).toBeTruthy();
+    expect(document.querySelectorAll('.qm-dropdown-item')).toHaveLength(1);
+  });
+});

@@ -42,7 +42,7 @@ export function WheelColumn({
   className,
 }: WheelColumnProps) {
   const found = items.findIndex((item) => item.value === selectedValue);
-  const selectedIndex = found >= 0 ? found : 0;
+  const selectedIndex = Math.max(found, 0);
   const [drag, setDrag] = useState<{ startY: number; offset: number } | null>(null);
   const lastReported = useRef<number>(selectedIndex);
   const dragRef = useRef(drag);
