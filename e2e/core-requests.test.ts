@@ -369,6 +369,27 @@ describe('opening views', () => {
     ]);
   });
 
+  it('evalJS reaches a tab view that the shell has not loaded yet', async () => {
+    const shell = await h.openInShell('/core', { bridge: { token: MEMBER_TOKEN } });
+    const top = await h.topView(shell);
+    await top.waitForFunction(() => '__core__' in window);
+    await top.evaluate(() =>
+      (window as unknown as { __core__: Core }).__core__.bridge.callInView(
+        'My',
+        '__MineLogoutCallback__',
+      ),
+    );
+    const myFrame = shell.locator('.tab-view[data-key="My"] iframe');
+    await myFrame.waitFor({ state: 'attached' });
+    const my = await (await myFrame.elementHandle())?.contentFrame();
+    await my?.waitForFunction(() => '__hooks__' in window);
+    const hooks = await until(
+      () => my?.evaluate(() => (window as unknown as { __hooks__: string[] }).__hooks__) ?? [],
+      (list) => list.length > 0,
+    );
+    expect(hooks).toEqual(['__MineLogoutCallback__']);
+  });
+
   it('evalJS runs a hook in a named view of the shell', async () => {
     const shell = await h.openInShell('/core', {
       bridge: { token: MEMBER_TOKEN },

@@ -252,7 +252,10 @@ const host: ShellHost = {
         console.warn(`shell: script in ${key} failed`, err);
       }
     };
-    if (view.frame.contentDocument?.readyState === 'complete') run();
+    // A frame made just now still shows its blank start document, which also
+    // reads as complete: wait for the view's own page before running the script.
+    const doc = view.frame.contentDocument;
+    if (doc?.readyState === 'complete' && doc.location.href !== 'about:blank') run();
     else view.frame.addEventListener('load', run, { once: true });
   },
   close: (win) => {
