@@ -60,7 +60,7 @@ function corsEnabled(address: string): boolean {
 }
 
 function click(link: HTMLAnchorElement): void {
-  link.dispatchEvent(new MouseEvent('click', { bubbles: false, cancelable: true, view: window }));
+  link.dispatchEvent(new MouseEvent('click', { bubbles: false, cancelable: true }));
 }
 
 function sameOrigin(address: string): boolean {
