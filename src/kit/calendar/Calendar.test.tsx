@@ -180,3 +180,14 @@ describe('Calendar single day, header and shortcuts', () => {
     expect(timePickerHeight(client)).toBe(height);
   });
 });
+
+describe('Calendar default value', () => {
+  it('opening with defaultValue selects that pair', () => {
+    const value: [Date, Date] = [new Date(2026, 2, 3), new Date(2026, 2, 6)];
+    const { rerender } = render(<Calendar defaultDate={MARCH} defaultValue={value} />);
+    rerender(<Calendar visible defaultDate={MARCH} defaultValue={value} />);
+    expect(dayOf(3).className).toContain('selected-start');
+    expect(dayOf(6).className).toContain('selected-end');
+    expect(screen.getByText('确认').className).not.toContain('button-disable');
+  });
+});
