@@ -43,6 +43,7 @@ export function Gesture({ direction, onPanStart, onPanMove, onPanEnd, children }
   useEffect(() => () => detachMouse.current?.(), []);
 
   function begin(x: number, y: number) {
+    suppressClick.current = false;
     track.current = {
       startX: x,
       startY: y,
@@ -125,10 +126,6 @@ export function Gesture({ direction, onPanStart, onPanMove, onPanEnd, children }
         e.stopPropagation();
         e.preventDefault();
       }
-    },
-    onPointerDown: (e: ReactMouseEvent) => {
-      own.onPointerDown?.(e as never);
-      suppressClick.current = false;
     },
   });
 }

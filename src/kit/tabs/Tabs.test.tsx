@@ -222,7 +222,8 @@ describe('Tabs', () => {
     });
     fireEvent.click(tab);
     expect(onTabClick).not.toHaveBeenCalled();
-    fireEvent.pointerDown(tab);
+    fireEvent.mouseDown(tab, { clientX: 100, clientY: 0, button: 0 });
+    fireEvent.mouseUp(window, { clientX: 100, clientY: 0 });
     fireEvent.click(tab);
     expect(onTabClick).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,230 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, VIEWPORT } from './harness';
+
+// The kit gallery, built into a folder of this file's own and served to the page by request
+// interception, so that other browser tests building the gallery do not interfere.
+const root = join(import.meta.dirname, '..');
+const out = join(tmpdir(), `kit-components-gallery-${process.pid}`);
+const ORIGIN = 'http://kit-components.test';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '-c',
+      'vite.gallery.config.ts',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  rmSync(out, { recursive: true, force: true });
+});
+
+interface Opened {
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}
+
+async function openGallery(lang: 'zh' | 'en' = 'en'): Promise<Opened> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  await context.route(`${ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(out, path === '/' ? 'index.html' : path);
+    if (!existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
+    return route.fulfill({
+      status: 200,
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      body: readFileSync(file),
+    });
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(`${ORIGIN}/?lang=${lang}`);
+  await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+  return { page, cdp: await context.newCDPSession(page), errors };
+}
+
+/** A real touch drag: touch start, moves in steps, touch end. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dx: number) {
+  const point = (x: number) => [{ x, y: from.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + (dx * i) / steps),
+    });
+  }
+  // The finger rests before lifting, so the browser sees no fling and the next tap is a tap.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function rowState(tablist: Locator) {
+  return tablist.evaluate((el) => {
+    const m = /translate3d\((-?[\d.]+)px/.exec((el as HTMLElement).style.transform);
+    return {
+      offset: m ? Number(m[1]) : 0,
+      min: el.clientWidth - el.scrollWidth,
+    };
+  });
+}
+
+async function centre(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not visible');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+describe('kit components in Chromium', () => {
+  it('drags the tab row with touches, clamped to its ends, and centres a tapped tab', async () => {
+    const { page, cdp, errors } = await openGallery();
+    const bar = page.getByTestId('tabs-line');
+    await bar.scrollIntoViewIfNeeded();
+    const tablist = bar.getByRole('tablist').first();
+    const tabs = bar.getByRole('tab');
+    expect(await tabs.count()).toBe(7);
+    const widths = await tabs.evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width));
+    expect(new Set(widths)).toEqual(new Set(['20%']));
+
+    const start = await centre(tablist);
+    await touchDrag(cdp, { x: start.x + 100, y: start.y }, -80);
+    let state = await rowState(tablist);
+    expect(state.offset).toBeLessThan(-40);
+    expect(state.min).toBeLessThan(0);
+
+    await touchDrag(cdp, { x: start.x + 100, y: start.y }, -300);
+    state = await rowState(tablist);
+    expect(state.offset).toBe(state.min);
+
+    await touchDrag(cdp, { x: start.x - 100, y: start.y }, 300);
+    expect((await rowState(tablist)).offset).toBe(0);
+
+    // A drag is not a tap: the current tab stays.
+    expect(await page.getByTestId('tabs-current').textContent()).toBe('0');
+
+    await touchDrag(cdp, { x: start.x + 100, y: start.y }, -300);
+    await tabs.nth(6).tap();
+    await expect.poll(() => page.getByTestId('tabs-current').textContent()).toBe('6');
+    state = await rowState(tablist);
+    expect(state.offset).toBe(state.min);
+    expect(await tabs.nth(6).getAttribute('aria-selected')).toBe('true');
+    const marker = await bar
+      .locator('.qm-tabs-default-bar-underline')
+      .first()
+      .evaluate((el) => (el as HTMLElement).style.width);
+    expect(Number.parseFloat(marker)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('reports the action sheet choice, the cancel index on a mask tap, and share rows', async () => {
+    const { page, errors } = await openGallery();
+    const choice = page.getByTestId('action-sheet-choice');
+    await page.getByRole('button', { name: 'Action sheet', exact: true }).tap();
+    const sheet = page.locator('.qm-action-sheet-wrap');
+    await sheet.waitFor();
+    await page.locator('.qm-action-sheet-button-list-item', { hasText: 'Copy' }).tap();
+    await expect.poll(() => choice.textContent()).toBe('1,0');
+    expect(await sheet.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Action sheet', exact: true }).tap();
+    await sheet.waitFor();
+    await page.touchscreen.tap(VIEWPORT.width / 2, 20);
+    await expect.poll(() => choice.textContent()).toBe('2,0');
+    expect(await sheet.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Share sheet', exact: true }).tap();
+    await page.getByRole('button', { name: 'Copy link' }).tap();
+    await expect.poll(() => choice.textContent()).toBe('0,1');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('picks filter menu options by touch and reports them after the delay', async () => {
+    const { page, errors } = await openGallery();
+    const sort = page.getByTestId('menu-sort');
+    const sortValue = page.getByTestId('menu-sort-value');
+    await sort.scrollIntoViewIfNeeded();
+    await sort.locator('.qm-list-item', { hasText: 'Oldest first' }).tap();
+    await expect.poll(() => sortValue.textContent()).toBe('[2]');
+    expect(await sort.locator('.qm-sub-menu-item-selected').textContent()).toBe('Oldest first');
+    // A disabled option cannot be picked.
+    await sort.locator('.qm-list-item', { hasText: 'Not available' }).tap();
+    await page.waitForTimeout(400);
+    expect(await sortValue.textContent()).toBe('[2]');
+
+    const region = page.getByTestId('menu-region');
+    const regionValue = page.getByTestId('menu-region-value');
+    await region.scrollIntoViewIfNeeded();
+    await region.getByRole('tab', { name: 'East' }).tap();
+    await region.locator('.qm-sub-menu .qm-list-item', { hasText: 'Jiangsu' }).tap();
+    await expect.poll(() => regionValue.textContent()).toBe('["east","js"]');
+    await region.getByRole('tab', { name: 'All regions' }).tap();
+    await expect.poll(() => regionValue.textContent()).toBe('["all"]');
+    expect(await region.locator('.qm-sub-menu .qm-list-item').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows every component section in Chinese with the kit texts of that language', async () => {
+    const { page, errors } = await openGallery('zh');
+    for (const title of [
+      'List',
+      'Checkbox',
+      'Radio',
+      'SearchBar',
+      'ActionSheet',
+      'Tag',
+      'Grid',
+      'Steps',
+      'Button',
+      'Tabs',
+      'TabBar',
+      'Badge',
+      'Menu',
+      'Accordion',
+      'ListView',
+      'Picker',
+      'InputField',
+      'TextAreaField',
+    ]) {
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    }
+    expect(await page.locator('[data-section="button"] .qm-button').first().textContent()).toBe(
+      '提 交',
+    );
+    expect(await page.locator('.qm-search-cancel').first().textContent()).toBe('取消');
+    expect(await page.locator('.qm-badge-text', { hasText: '99+' }).count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
