@@ -91,7 +91,7 @@ beforeEach(() => {
 describe('derived texts', () => {
   it.each([
     [0.25, '250.0m'],
-    [3.14159, '3.1km'],
+    [3.14, '3.1km'],
     [1, '1000.0m'],
     ['', undefined],
   ])('distance %j reads %j', (km, shown) => {
