@@ -129,6 +129,13 @@ describe.each([
     await input.press('Enter');
     expect(await page.locator('.business-searched').textContent()).toBe('onSearch: "星河"');
 
+    // The file saver hands an in-memory file to the browser under its name.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'saveAs', exact: true }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('trend.csv');
+
     await page.getByRole('button', { name: 'advertisement', exact: true }).click();
     await page.locator('img[alt="Advertisement"]').waitFor();
     await page.screenshot({ path: join(shots, `business-${lang}-advertisement.png`) });

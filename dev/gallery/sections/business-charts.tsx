@@ -1,4 +1,4 @@
-import { breakpoint, LineChart } from '@/components/charts';
+import { breakpoint, LineChart, saveAs } from '@/components/charts';
 import type { GallerySection } from '../types';
 
 const data = {
@@ -16,6 +16,15 @@ const section: GallerySection = {
       <p style={{ margin: 0, padding: '4px 12px', fontSize: 12 }}>
         gteSm: {String(breakpoint.gteSm())} · {breakpoint.getRsValue({ xs: 'xs', md: 'md' })}
       </p>
+      <button
+        type="button"
+        style={{ margin: '4px 12px 8px' }}
+        onClick={() =>
+          saveAs(new Blob(['2021,820\n2025,1290\n'], { type: 'text/csv' }), 'trend.csv')
+        }
+      >
+        saveAs
+      </button>
     </div>
   ),
 };
