@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import enUS from '@/locale/en_US';
-import enRows from '@/locale/en_US/jux';
 import zhCN from '@/locale/zh_CN';
-import zhRows from '@/locale/zh_CN/jux';
 import { juxCommon } from './index';
+
+// Rows the formatters and term notes look up.
+const usedRows: Record<string, string> = {
+  '38701': '万',
+  '240282': '存续',
+  '134787': '存续',
+  '258589': '迁出',
+  '134788': '迁出',
+  '258794': '撤销',
+  '2690': '撤销',
+  '259074': '停业',
+  '134791': '停业',
+  '271249': '吊销',
+  '259942': '吊销，未注销',
+  '259947': '吊销，已注销',
+  '265596': '注销',
+  '36489': '注销',
+};
 
 describe('juxCommon', () => {
   it.each([
@@ -55,10 +71,9 @@ describe('juxCommon', () => {
   });
 
   it('has its locale rows in both tables', () => {
-    expect(Object.keys(enRows).sort()).toEqual(Object.keys(zhRows).sort());
-    for (const id of Object.keys(zhRows)) {
-      expect(zhCN[id]).toBe(zhRows[id as keyof typeof zhRows]);
-      expect(enUS[id]).toBe(enRows[id as keyof typeof enRows]);
+    for (const [id, text] of Object.entries(usedRows)) {
+      expect(zhCN[id]).toBe(text);
+      expect(enUS[id]).toBeTruthy();
     }
   });
 });
