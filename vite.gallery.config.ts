@@ -13,5 +13,12 @@ export default defineConfig({
   build: {
     outDir: resolve(here, 'dist-gallery'),
     emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        main: resolve(here, 'dev/gallery/index.html'),
+        // Test page of the search components (browser tests only).
+        harness: resolve(here, 'dev/gallery/harness/index.html'),
+      },
+    },
   },
 });

@@ -1,0 +1,20 @@
+// Development-only page for the browser tests of the search components: the real
+// components on the real app core, so requests reach the sample server and
+// navigation reaches the shell's bridge.
+import { createRoot } from 'react-dom/client';
+import { intl } from '@/core/intl';
+import zhCN from '@/locale/zh_CN';
+import './harness.css';
+
+// One rem is a tenth of the view width, as in the app.
+document.documentElement.style.fontSize = `${window.innerWidth / 10}px`;
+
+async function start() {
+  await intl.init({ currentLocale: 'zh-CN', locales: { 'zh-CN': zhCN } });
+  // The components read their texts when first loaded, so they come after the table.
+  const { SearchHarness } = await import('./SearchHarness');
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<SearchHarness />);
+}
+
+void start();
