@@ -1,0 +1,231 @@
+import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+
+const root = join(import.meta.dirname, '..');
+const out = process.env.ORV_SEARCH_HARNESS ?? join(tmpdir(), 'search-components-dist');
+const SEARCH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/getclassifycompanynew';
+
+let h: Harness;
+
+beforeAll(async () => {
+  // The gallery build holds the test page; it goes to a folder of this run's own.
+  const build = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '-c',
+      'vite.gallery.config.ts',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  h = await startHarness({ dist: out });
+}, 120_000);
+
+afterAll(() => h?.close());
+
+afterEach(() => {
+  h.clearFaults();
+  h.clearRequests();
+});
+
+/** Opens the test page on a keyword (given in the legacy escape form). */
+async function openSearch(keyword: string): Promise<Page> {
+  const page = await h.openPage(`harness/index.html#/searchList?keyword=${keyword}`, {
+    bridge: { token: MEMBER_TOKEN, os: 'android' },
+  });
+  await page.locator('.search-tab').waitFor();
+  return page;
+}
+
+const searches = (): LoggedRequest[] => h.requests({ path: SEARCH, method: 'POST' });
+
+async function waitForSearches(count: number): Promise<LoggedRequest[]> {
+  for (let i = 0; i < 100 && searches().length < count; i++) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return searches();
+}
+
+const rows = (page: Page) => page.locator('.corp-list-item');
+
+async function scrollListToEnd(page: Page) {
+  await page.evaluate(() => {
+    const box = document.querySelector('.corp-list-view');
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+// 样例 is in every sample name; 青岚 in 27 of them; 样例001 in one.
+const ALL = '%u6837%u4F8B';
+const QINGLAN = '%u9752%u5C9A';
+const ONE = '%u6837%u4F8B001';
+
+describe('company result list', () => {
+  it('pages 10 at a time and ends with the end text', async () => {
+    const page = await openSearch(QINGLAN);
+    await page.getByText('为您匹配到').waitFor();
+    expect(await page.locator('.relativeTitle').textContent()).toBe('27');
+    // The list asks for the next page while its end is within reach.
+    await page.waitForFunction(() => document.querySelectorAll('.corp-list-item').length >= 20);
+    for (let i = 0; i < 10 && (await rows(page).count()) < 27; i++) {
+      await scrollListToEnd(page);
+      await page.waitForTimeout(200);
+    }
+    await page.locator('.corp-list-footer', { hasText: '已经到底了' }).waitFor();
+    expect(await rows(page).count()).toBe(27);
+    const bodies = searches().map((r) => r.body);
+    expect(bodies.map((b) => b.pageNo)).toEqual(['0', '1', '2']);
+    for (const b of bodies) {
+      expect(b).toMatchObject({ pageSize: '10', companyname: '青岚', sort: '-1' });
+      expect(b.restfulApi).toBeUndefined();
+    }
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+
+  it('shows the footer spinner while more pages are to come', async () => {
+    const page = await openSearch(ALL);
+    await rows(page).first().waitFor();
+    expect(await page.locator('.corp-list-footer').count()).toBe(0);
+    for (let i = 0; i < 20 && (await rows(page).count()) < 20; i++) {
+      await scrollListToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    await page.locator('.corp-list-footer .q-spin').waitFor();
+    expect(await page.locator('.relativeTitle').textContent()).toBe('320');
+  });
+
+  it('shows no footer below a first page that is all there is', async () => {
+    const page = await openSearch(ONE);
+    await rows(page).first().waitFor();
+    expect(await rows(page).count()).toBe(1);
+    expect(await page.locator('.corp-list-footer').count()).toBe(0);
+    expect(await waitForSearches(1)).toHaveLength(1);
+  });
+
+  it('draws highlighted names, badges, tags and detail lines as text', async () => {
+    const page = await openSearch(ALL);
+    const first = rows(page).first();
+    await first.waitFor();
+    expect(await first.locator('.corp-name em.qi-secondary-color').first().textContent()).toBe(
+      '样例',
+    );
+    expect(await first.locator('.corp-name').textContent()).toBe('青岚数智样例000有限公司');
+    expect(await first.locator('.company-item-state').textContent()).toBe('存续');
+    expect(await first.locator('.company-item-type-stockcode').textContent()).toBe('600000');
+    const details = await first.locator('.company-item-detail').allTextContents();
+    expect(details).toEqual(['法定代表人：林晓舟', '注册资本：0万元', '成立日期：1995-01-01']);
+    // Row 4 shows a brand highlight whose markup other than the marks stays text.
+    const brand = rows(page).nth(4).locator('.company-item-highlight');
+    expect(await brand.textContent()).toBe('商标： 云栖科技样例<b>®</b>');
+    expect(await brand.locator('b').count()).toBe(0);
+    // A Hong Kong company: its own tag and lines.
+    const hk = rows(page).nth(3);
+    expect(await hk.locator('.company-item-type-hongkong').textContent()).toBe('香港企业');
+    expect(await hk.locator('.company-item-detail').first().textContent()).toBe(
+      '公司编号：2000003',
+    );
+  });
+
+  it('a tap opens the company profile in a new view', async () => {
+    const page = await openSearch(ALL);
+    await rows(page).nth(3).click();
+    let opened: string[] = [];
+    for (let i = 0; i < 50 && opened.length === 0; i++) {
+      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
+        String(c.args[0]),
+      );
+      if (!opened.length) await page.waitForTimeout(100);
+    }
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(
+      /#\/companyDetail\?companyId=500003&companyCode=1000000021&buryIndex=3&keyword=%E6%A0%B7%E4%BE%8B&country=hkg$/,
+    );
+  });
+
+  it('"-13" on the first page shows the limit text', async () => {
+    const page = await openSearch('%u8D85%u9650');
+    await page.getByText('很抱歉，当前数据请求超出访问限制。').waitFor();
+    expect(await rows(page).count()).toBe(0);
+  });
+});
+
+describe('filter menu', () => {
+  it('a region choice re-queries from page 0 with the full region name', async () => {
+    const page = await openSearch(ALL);
+    await rows(page).first().waitFor();
+    h.clearRequests();
+    await page.locator('[data-menu="getareainfo"]').click();
+    await page.locator('.foo-menu .qm-list-item', { hasText: '浙江' }).locator('input').click();
+    const first = (await waitForSearches(1)).find((r) => r.body.pageNo === '0') as LoggedRequest;
+    expect(first.body).toMatchObject({ pageNo: '0', regioninfo: '浙江省', companyname: '样例' });
+    await page.getByText('为您匹配到').waitFor();
+    expect(await page.locator('.relativeTitle').textContent()).toBe('64');
+    expect(await page.locator('.menu-mask').evaluate((el) => getComputedStyle(el).height)).toBe(
+      '0px',
+    );
+  });
+
+  it('the more chooser hands its sections to the request', async () => {
+    const page = await openSearch(ALL);
+    await rows(page).first().waitFor();
+    h.clearRequests();
+    await page.locator('[data-menu="more"]').click();
+    await page.getByRole('button', { name: '香港企业' }).click();
+    await page.getByRole('button', { name: '仍在册' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const first = (await waitForSearches(1)).find((r) => r.body.pageNo === '0') as LoggedRequest;
+    expect(first.body).toMatchObject({
+      pageNo: '0',
+      orgType: 'hongkong',
+      status: '仍在册',
+      regRange: '',
+      establishedTime: '',
+    });
+    await page.getByText('为您匹配到').waitFor();
+    expect(await page.locator('.company-item-type-hongkong').count()).toBeGreaterThan(0);
+  });
+
+  it('a sort choice sends its order', async () => {
+    const page = await openSearch(QINGLAN);
+    await rows(page).first().waitFor();
+    h.clearRequests();
+    await page.locator('[data-menu="sort"]').click();
+    await page
+      .locator('.foo-menu .qm-list-item', { hasText: '注册资本降序' })
+      .locator('input')
+      .click();
+    const first = (await waitForSearches(1)).find((r) => r.body.pageNo === '0') as LoggedRequest;
+    expect(first.body).toMatchObject({ pageNo: '0', sort: '3' });
+  });
+});
+
+describe('header search bar', () => {
+  it('a submitted keyword opens the search results in the legacy escape form', async () => {
+    const page = await openSearch(ALL);
+    const input = page.locator('input[type="search"]');
+    await input.fill('  中 A  ');
+    await input.press('Enter');
+    let opened: string[] = [];
+    for (let i = 0; i < 50 && opened.length === 0; i++) {
+      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
+        String(c.args[0]),
+      );
+      if (!opened.length) await page.waitForTimeout(100);
+    }
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/#\/searchList\?keyword=%u4E2D%20A$/);
+    // The page itself stays where it is.
+    expect(page.url()).toContain(`keyword=${ALL}`);
+  });
+});
