@@ -10,6 +10,7 @@ vi.mock('@/components/userClickListener', () => ({
 }));
 
 const { CorpList } = await import('./index');
+const { renderRecord } = await import('./CorpList');
 
 function company(i: number, extra: Partial<CompanySearchItem> = {}): CompanySearchItem {
   return {
@@ -311,5 +312,16 @@ describe('CorpList rows', () => {
     await waitFor(() => expect(record).toHaveBeenCalled());
     expect(record.mock.calls[0][2]).toBeNull();
     expect(record.mock.calls[0][4]).toEqual({ type: 'click' });
+  });
+});
+
+describe('count header', () => {
+  it.each([
+    [false, ' 为您匹配到25家符合条件的企业'],
+    [true, ' 25 Result(s) Found'],
+  ])('english %s reads %j', (en, text) => {
+    const { container } = render(<>{renderRecord(25, en)}</>);
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('.relativeTitle')?.textContent).toBe('25');
   });
 });
