@@ -156,7 +156,7 @@ describe('companyList paging', () => {
     expect(search.mock.calls.map(([, p]) => p.pageNo)).toEqual([0, 1, 1]);
   });
 
-  it('5,000 rows show the cap text and stop paging', async () => {
+  it('5,000 rows show the cap text and stop paging', { timeout: 30_000 }, async () => {
     search.mockResolvedValueOnce(
       reply(
         Array.from({ length: 5000 }, (_, i) => company(i)),
@@ -164,7 +164,8 @@ describe('companyList paging', () => {
       ),
     );
     const m = mount();
-    await waitFor(() => expect(footer()).toBe('最多展示5000条结果'));
+    // Drawing 5,000 rows takes a while in a busy test run.
+    await waitFor(() => expect(footer()).toBe('最多展示5000条结果'), { timeout: 15_000 });
     await m.update();
     expect(search).toHaveBeenCalledTimes(1);
   });

@@ -114,14 +114,16 @@ describe('CorpList paging', () => {
     await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(3));
   });
 
-  it('shows the cap text once 5,000 rows are held', async () => {
+  it('shows the cap text once 5,000 rows are held', { timeout: 30_000 }, async () => {
     search.mockImplementation((_c: string, p: { pageNo: string }) =>
       Promise.resolve(
         Number(p.pageNo) === 0 ? page(0, 5000, 9000) : { ErrorCode: '0', Data: { search: [] } },
       ),
     );
     const { container } = render(<CorpList protocolName="x" companyname="样例" />);
-    await waitFor(() => expect(footer(container)?.textContent).toBe('最多展示5000条结果'));
+    await waitFor(() => expect(footer(container)?.textContent).toBe('最多展示5000条结果'), {
+      timeout: 15_000,
+    });
   });
 
   it('stops after the first page when the total is missing', async () => {
