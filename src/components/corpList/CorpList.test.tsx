@@ -322,7 +322,7 @@ describe('count header', () => {
     [false, ' 为您匹配到25家符合条件的企业'],
     [true, ' 25 Result(s) Found'],
   ])('english %s reads %j', (en, text) => {
-    const { container } = render(<>{renderRecord(25, en)}</>);
+    const { container } = render(<div>{renderRecord(25, en)}</div>);
     expect(container.textContent).toBe(text);
     expect(container.querySelector('.relativeTitle')?.textContent).toBe('25');
   });
