@@ -53,6 +53,58 @@ const StaticRow = memo(
   (_prev, next) => !next.shouldUpdate,
 );
 
+// Rows are drawn in fixed chunks, so adding a batch to a long list redraws only the last chunk.
+const CHUNK = 20;
+
+interface ChunkProps<T> {
+  dataSource: DataSource<T>;
+  start: number;
+  end: number;
+  /** Whether a row follows this chunk's last row, which then takes a separator. */
+  more: boolean;
+  renderRow: ListViewProps<T>['renderRow'];
+  renderSeparator?: ListViewProps<T>['renderSeparator'];
+}
+
+function sameChunk<T>(prev: ChunkProps<T>, next: ChunkProps<T>): boolean {
+  if (prev.start !== next.start || prev.end !== next.end || prev.more !== next.more) return false;
+  if (!prev.renderSeparator !== !next.renderSeparator) return false;
+  if (prev.dataSource === next.dataSource) return true;
+  for (let i = next.start; i < next.end; i++) {
+    if (next.dataSource.rowShouldUpdate(0, i)) return false;
+  }
+  return true;
+}
+
+function ChunkOfRows<T>({
+  dataSource,
+  start,
+  end,
+  more,
+  renderRow,
+  renderSeparator,
+}: ChunkProps<T>) {
+  const sectionId = dataSource.getSectionId();
+  const out: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const rowId = dataSource.rowIdentities[i];
+    const data = dataSource.getRowData(0, i);
+    out.push(
+      <StaticRow
+        key={`r_${sectionId}_${rowId}`}
+        shouldUpdate={dataSource.rowShouldUpdate(0, i)}
+        render={() => renderRow(data, sectionId, rowId)}
+      />,
+    );
+    if (renderSeparator && (i < end - 1 || more)) {
+      out.push(<div key={`s_${sectionId}_${rowId}`}>{renderSeparator(sectionId, rowId)}</div>);
+    }
+  }
+  return <div className="qm-list-view-chunk">{out}</div>;
+}
+
+const Chunk = memo(ChunkOfRows, sameChunk) as typeof ChunkOfRows;
+
 export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewState> {
   static DataSource = DataSource;
 
@@ -157,23 +209,22 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
 
   private renderRows(): ReactNode[] {
     const { dataSource, renderRow, renderSeparator } = this.props;
-    const sectionId = dataSource.getSectionId();
     const total = dataSource.getRowCount();
     const count = Math.min(this.state.renderedCount, total);
     const out: ReactNode[] = [];
-    for (let i = 0; i < count; i++) {
-      const rowId = dataSource.rowIdentities[i];
-      const data = dataSource.getRowData(0, i);
+    for (let start = 0; start < count; start += CHUNK) {
+      const end = Math.min(count, start + CHUNK);
       out.push(
-        <StaticRow
-          key={`r_${sectionId}_${rowId}`}
-          shouldUpdate={dataSource.rowShouldUpdate(0, i)}
-          render={() => renderRow(data, sectionId, rowId)}
+        <Chunk
+          key={start}
+          dataSource={dataSource}
+          start={start}
+          end={end}
+          more={end < total}
+          renderRow={renderRow}
+          renderSeparator={renderSeparator}
         />,
       );
-      if (renderSeparator && i < total - 1) {
-        out.push(<div key={`s_${sectionId}_${rowId}`}>{renderSeparator(sectionId, rowId)}</div>);
-      }
     }
     return out;
   }
