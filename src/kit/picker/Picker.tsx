@@ -2,7 +2,6 @@ import {
   Children,
   Component,
   cloneElement,
-  createRef,
   isValidElement,
   type ReactElement,
   type ReactNode,
@@ -13,6 +12,7 @@ import { classesOf, cx, kitPrefix } from '../_util/classNames';
 import { datePickerZh } from '../locale';
 import { getComponentLocale, KitLocaleContext } from '../locale-provider';
 import type { KitLocale } from '../locale-provider/types';
+import { PickerView } from '../picker-view';
 import { Popup } from '../popup';
 
 export type PickerValue = string | number;
@@ -66,96 +66,6 @@ function joinLabels(labels: ReactNode[]): ReactNode {
     : labels;
 }
 
-const ITEM_FALLBACK_PX = 34;
-const SETTLE_MS = 120;
-
-interface ColumnProps {
-  prefixCls: string;
-  options: PickerOption[];
-  value: PickerValue;
-  onChange: (value: PickerValue) => void;
-}
-
-/** One wheel: the item that comes to rest in the middle band is the choice. */
-class PickerColumn extends Component<ColumnProps> {
-  private ref = createRef<HTMLDivElement>();
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private frame: number | undefined;
-
-  componentDidMount() {
-    // The popup lays itself out first; place the wheel on the next frame.
-    this.frame = requestAnimationFrame(() => this.scrollToValue(false));
-  }
-
-  componentDidUpdate(prev: ColumnProps) {
-    if (prev.value !== this.props.value || prev.options !== this.props.options) {
-      this.scrollToValue(true);
-    }
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.settleTimer);
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-  }
-
-  private itemHeight(): number {
-    const first = this.ref.current?.querySelector<HTMLElement>(`.${this.props.prefixCls}-col-item`);
-    return first?.offsetHeight || ITEM_FALLBACK_PX;
-  }
-
-  private scrollToValue(smooth: boolean) {
-    const el = this.ref.current;
-    if (!el) return;
-    const index = Math.max(
-      0,
-      this.props.options.findIndex((o) => o.value === this.props.value),
-    );
-    const top = index * this.itemHeight();
-    if (Math.abs(el.scrollTop - top) < 1) return;
-    if (smooth && typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: 'smooth' });
-    else el.scrollTop = top;
-  }
-
-  private onScroll = () => {
-    clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      const el = this.ref.current;
-      if (!el) return;
-      const { options } = this.props;
-      const index = Math.min(
-        options.length - 1,
-        Math.max(0, Math.round(el.scrollTop / this.itemHeight())),
-      );
-      const option = options[index];
-      if (option && option.value !== this.props.value) this.props.onChange(option.value);
-    }, SETTLE_MS);
-  };
-
-  render() {
-    const { prefixCls, options, value, onChange } = this.props;
-    const cls = classesOf(prefixCls);
-    return (
-      <div className={cls('col')} ref={this.ref} onScroll={this.onScroll} role="listbox">
-        {options.map((option) => {
-          const selected = option.value === value;
-          return (
-            <div
-              key={String(option.value)}
-              className={cx(cls('col-item'), selected && cls('col-item-selected'))}
-              role="option"
-              tabIndex={-1}
-              aria-selected={selected}
-              onClick={() => onChange(option.value)}
-            >
-              {option.label}
-            </div>
-          );
-        })}
-      </div>
-    );
-  }
-}
-
 export class Picker extends Component<PickerProps, PickerState> {
   static contextType = KitLocaleContext;
   declare context: KitLocale | undefined;
@@ -172,13 +82,11 @@ export class Picker extends Component<PickerProps, PickerState> {
     return this.props.cols ?? 1;
   }
 
-  private onColumnChange(index: number, value: PickerValue) {
-    const next = [...this.state.draft];
-    next[index] = value;
-    // A new choice in one column resets the ones after it to their first option.
-    const { chosen } = pickerColumns(this.props.data, this.cols(), next.slice(0, index + 1));
+  private onWheelChange = (values: PickerValue[]) => {
+    // Columns after a changed one fall back to their first option.
+    const { chosen } = pickerColumns(this.props.data, this.cols(), values);
     this.setState({ draft: chosen });
-  }
+  };
 
   private ok = () => {
     this.setState({ visible: false });
@@ -212,7 +120,6 @@ export class Picker extends Component<PickerProps, PickerState> {
     const okText = this.props.okText ?? texts.okText;
     const dismissText = this.props.dismissText ?? texts.dismissText;
     const { visible, draft } = this.state;
-    const { columns } = pickerColumns(data, this.cols(), draft);
     const child = isValidElement<{ extra?: ReactNode; onClick?: () => void }>(children)
       ? cloneElement(Children.only(children), {
           extra: this.chosenText(texts),
@@ -243,20 +150,15 @@ export class Picker extends Component<PickerProps, PickerState> {
                 {okText}
               </div>
             </div>
-            <div className={cls()}>
-              {visible &&
-                columns.map((options, index) => (
-                  <PickerColumn
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a column is its position
-                    key={index}
-                    prefixCls={prefixCls}
-                    options={options}
-                    value={draft[index]}
-                    onChange={(value) => this.onColumnChange(index, value)}
-                  />
-                ))}
-              <div className={cls('indicator')} />
-            </div>
+            {visible && (
+              <PickerView
+                prefixCls={prefixCls}
+                data={data}
+                cols={this.cols()}
+                value={draft}
+                onChange={this.onWheelChange}
+              />
+            )}
           </div>
         </Popup>
       </>
