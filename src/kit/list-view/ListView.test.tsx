@@ -158,3 +158,31 @@ describe('ListView.DataSource', () => {
     expect(ds.getRowData(0, 1).name).toBe('星辰科技1');
   });
 });
+
+describe('ListView while hidden', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('neither draws further batches nor pages while it cannot be seen', async () => {
+    const onEndReached = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value: () => false,
+    });
+    try {
+      const { container } = render(
+        <ListView
+          dataSource={source(make(50))}
+          renderRow={renderRow}
+          initialListSize={5}
+          pageSize={5}
+          onEndReached={onEndReached}
+        />,
+      );
+      await frames();
+      expect(container.querySelectorAll('.row')).toHaveLength(5);
+      expect(onEndReached).not.toHaveBeenCalled();
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+});

@@ -126,6 +126,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private lastEvent: ListViewScrollEvent | undefined;
   /** Row count at which `onEndReached` last fired; it fires once per growth of the data. */
   private endReachedAt = -1;
+  private resizeObserver: ResizeObserver | undefined;
 
   componentDidMount() {
     if (this.props.useBodyScroll)
@@ -150,6 +151,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
 
   componentWillUnmount() {
     window.removeEventListener('scroll', this.onBodyScroll);
+    this.resizeObserver?.disconnect();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
   }
@@ -179,6 +181,9 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private distanceFromEnd(): number | undefined {
     const root = this.rootRef.current;
     if (!root) return undefined;
+    // A list under a hidden ancestor measures as empty; drawing or paging it then would load
+    // every page in the background.
+    if (typeof root.checkVisibility === 'function' && !root.checkVisibility()) return undefined;
     if (this.props.useBodyScroll) {
       return root.getBoundingClientRect().bottom - window.innerHeight;
     }
