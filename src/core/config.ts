@@ -39,3 +39,6 @@ export const config: CoreConfig = {
     'https://portal.orvcredit.example',
   ],
 };
+
+/** Host of the image server that holds company logos and brand pictures. */
+export const IMAGE_HOST = fromEnv('VITE_IMAGE_HOST') ?? 'img.orvcredit.example';

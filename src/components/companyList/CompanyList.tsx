@@ -6,7 +6,13 @@ import {
   HighlightRow,
   StatusBadge,
 } from '@/components/corpList/CorpItem';
-import { failureText } from '@/components/corpList/CorpList';
+import {
+  type CompanyQueryProps,
+  failureText,
+  MAX_SHOWN,
+  NEARBY_COMPARED,
+  nearbyParams,
+} from '@/components/corpList/CorpList';
 import {
   type CompanySearchItem,
   detailLines,
@@ -15,7 +21,6 @@ import {
   profileTarget,
   type SearchTag,
 } from '@/components/corpList/derive';
-import type { ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { ISearchCorp } from '@/core/api';
@@ -33,24 +38,9 @@ export interface PullContainer {
   refresh?: () => void;
 }
 
-export interface CompanyListProps extends ToastHelpers {
-  protocolName: string;
-  needCorpName?: boolean;
-  companyname?: string;
+export interface CompanyListProps extends CompanyQueryProps {
   industrygb1?: string;
   city?: string;
-  status?: string;
-  establishedTime?: string;
-  regRange?: string;
-  orgType?: string;
-  sort?: string;
-  location?: string;
-  distance?: string;
-  industry?: string;
-  pageType?: string;
-  captial?: string;
-  createDate?: string;
-  gotoDetail?: (target: string) => void;
   updateCompanyList?: (update: (container?: PullContainer) => Promise<void>) => void;
   refresh?: (reload: (container?: PullContainer) => Promise<void>) => void;
 }
@@ -68,7 +58,7 @@ interface SearchData {
   search?: CompanySearchItem[] | null;
 }
 
-export const MAX_SHOWN = 5000;
+export { MAX_SHOWN };
 
 const SEARCH_COMPARED = [
   'companyname',
@@ -79,16 +69,6 @@ const SEARCH_COMPARED = [
   'status',
   'orgType',
   'sort',
-] as const;
-
-const NEARBY_COMPARED = [
-  'companyname',
-  'location',
-  'distance',
-  'industry',
-  'captial',
-  'createDate',
-  'status',
 ] as const;
 
 const text = (value: unknown): string =>
@@ -149,16 +129,7 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
 
   private modeParams(): Record<string, string> {
     const p = this.props;
-    if (p.pageType) {
-      return {
-        location: text(p.location),
-        distance: text(p.distance),
-        industry: text(p.industry),
-        captial: text(p.captial),
-        createDate: text(p.createDate),
-        managementForms: text(p.status),
-      };
-    }
+    if (p.pageType) return nearbyParams(p);
     return {
       companyname: text(p.companyname),
       industrygb1: text(p.industrygb1),

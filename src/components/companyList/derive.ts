@@ -1,7 +1,7 @@
 import {
   type CompanySearchItem,
   capitalText,
-  kindWordOf,
+  deriveCompanyTexts,
   present,
 } from '@/components/corpList/derive';
 import { stripMarks } from '@/components/corpList/highlight';
@@ -24,15 +24,7 @@ export function distanceText(distance: unknown): string | undefined {
 /** Derived values of a keyword search row: the marks stay in the name. */
 export function deriveSearchRow(row: CompanySearchItem): CompanySearchItem {
   row.corp_name_old = row.corp_name;
-  if (present(row.register_capital)) {
-    row.register_capital_friend = capitalText(row.register_capital, row.capital_unit);
-  }
-  row.data_from_friend = kindWordOf(row.data_from, row.region);
-  if (present(row.artificial_person)) {
-    const person = String(row.artificial_person);
-    const bar = person.indexOf('|');
-    row.artificial_person_friend = bar >= 0 ? person.slice(0, bar) : person;
-  }
+  deriveCompanyTexts(row);
   row.establish_date_friend = foundingText(row.establish_date);
   return row;
 }

@@ -16,14 +16,14 @@ import {
   profileTarget,
   type SearchTag,
 } from './derive';
+import '@/components/listLogo/colors.css';
 import './corpList.css';
 
-export interface CorpListProps extends ToastHelpers {
+/** What a screen hands a company list: the search command, its filters and the opener. */
+export interface CompanyQueryProps extends ToastHelpers {
   protocolName: string;
   needCorpName?: boolean;
   companyname?: string;
-  industryname?: string;
-  regioninfo?: string;
   status?: string;
   establishedTime?: string;
   regRange?: string;
@@ -35,10 +35,15 @@ export interface CorpListProps extends ToastHelpers {
   pageType?: string;
   captial?: string;
   createDate?: string;
+  gotoDetail?: (target: string) => void;
+}
+
+export interface CorpListProps extends CompanyQueryProps {
+  industryname?: string;
+  regioninfo?: string;
   pageSize?: number;
   pageNo?: number;
   refreshPage?: (requery: (extra?: Record<string, unknown>) => void) => void;
-  gotoDetail?: (target: string) => void;
 }
 
 interface CorpListState {
@@ -72,7 +77,8 @@ const SEARCH_COMPARED = [
   'sort',
 ] as const;
 
-const NEARBY_COMPARED = [
+/** Props whose change re-queries a nearby list. */
+export const NEARBY_COMPARED = [
   'companyname',
   'location',
   'distance',
@@ -90,6 +96,23 @@ const text = (value: unknown): string =>
 
 /** Codes of a refused list: the access limit of this list or of the account. */
 const LIMIT_CODES = new Set(['-13', '-10']);
+
+export type NearbyFilters = Pick<
+  CompanyQueryProps,
+  'location' | 'distance' | 'industry' | 'captial' | 'createDate' | 'status'
+>;
+
+/** Request parameters of a nearby list; the status goes as the management form. */
+export function nearbyParams(p: NearbyFilters): Record<string, string> {
+  return {
+    location: text(p.location),
+    distance: text(p.distance),
+    industry: text(p.industry),
+    captial: text(p.captial),
+    createDate: text(p.createDate),
+    managementForms: text(p.status),
+  };
+}
 
 export function isNetworkDown(reason: unknown): boolean {
   return reason === 504 || reason === '504';
@@ -193,16 +216,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
 
   private modeParams(): Record<string, string> {
     const p = this.props;
-    if (this.pageType) {
-      return {
-        location: text(p.location),
-        distance: text(p.distance),
-        industry: text(p.industry),
-        captial: text(p.captial),
-        createDate: text(p.createDate),
-        managementForms: text(p.status),
-      };
-    }
+    if (this.pageType) return nearbyParams(p);
     return {
       companyname: text(p.companyname),
       status: text(p.status),

@@ -1,3 +1,4 @@
+import { logoBgClassNameGroup } from '@/components/listLogo/colors';
 import { corpState, corpState_zfList, unNormalState } from '@/core/codeTables';
 import { intl } from '@/core/intl';
 import { formatMoney, formatTime, regWord } from '@/core/juxCommon';
@@ -97,17 +98,7 @@ export function fixedSearchTag(): SearchTag {
   return Object.fromEntries(SEARCH_TAG_ROWS.map(([field, , text]) => [field, text]));
 }
 
-export const classNameGroup = [
-  'logo-bg-1st',
-  'logo-bg-2nd',
-  'logo-bg-3rd',
-  'logo-bg-4th',
-  'logo-bg-5th',
-  'logo-bg-6th',
-  'logo-bg-7th',
-  'logo-bg-8th',
-  'logo-bg-9th',
-] as const;
+export const classNameGroup = logoBgClassNameGroup;
 
 export const KIND_TAG_CLASS: Record<KindWord, string> = {
   香港企业: 'company-item-type-hongkong',
@@ -147,12 +138,8 @@ export function kindWordOf(dataFrom: unknown, region: unknown): KindWord | undef
   return word;
 }
 
-/** Sets the derived values of a search row in place and hands it back. */
-export function deriveRow(row: CompanySearchItem): CompanySearchItem {
-  row.register_capital = orElse(row.register_capital, row.registerCapital);
-  row.artificial_person = orElse(row.artificial_person, row.artificial_person_name);
-  row.corp_name_old = row.corp_name;
-  row.corp_name = stripMarks(row.corp_name);
+/** Sets a row's capital text, kind word and legal person (the part before any "|") in place. */
+export function deriveCompanyTexts(row: CompanySearchItem): void {
   if (present(row.register_capital)) {
     row.register_capital_friend = capitalText(row.register_capital, row.capital_unit);
   }
@@ -162,6 +149,15 @@ export function deriveRow(row: CompanySearchItem): CompanySearchItem {
     const bar = person.indexOf('|');
     row.artificial_person_friend = bar >= 0 ? person.slice(0, bar) : person;
   }
+}
+
+/** Sets the derived values of a search row in place and hands it back. */
+export function deriveRow(row: CompanySearchItem): CompanySearchItem {
+  row.register_capital = orElse(row.register_capital, row.registerCapital);
+  row.artificial_person = orElse(row.artificial_person, row.artificial_person_name);
+  row.corp_name_old = row.corp_name;
+  row.corp_name = stripMarks(row.corp_name);
+  deriveCompanyTexts(row);
   if (present(row.establish_date)) {
     row.establish_date_friend = formatTime(String(row.establish_date).trim());
   }

@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from '@/core/bridge';
-import { config } from '@/core/config';
-import { IMAGE_HOST } from '@/core/juxCommon/logo';
+import { config, IMAGE_HOST } from '@/core/config';
 import { HeaderImg, type HeaderImgProps } from './HeaderImg';
 
 let token = 'tok';

@@ -1,6 +1,6 @@
 import { readToken } from '@/core/bridge';
+import { IMAGE_HOST } from '@/core/config';
 import { formatLogo, formatPersonImg, isTestServer } from '@/core/juxCommon';
-import { IMAGE_HOST } from '@/core/juxCommon/logo';
 import { cx } from '@/kit/_util/classNames';
 import { companyColorClass, personColorClass, textOf } from '../listLogo/colors';
 import '../listLogo/colors.css';

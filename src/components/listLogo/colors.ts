@@ -1,15 +1,13 @@
-/** Badge backgrounds of list logos and avatars, in palette order. */
-export const logoBgClassNameGroup = [
-  'logo-bg-1st',
-  'logo-bg-2nd',
-  'logo-bg-3rd',
-  'logo-bg-4th',
-  'logo-bg-5th',
-  'logo-bg-6th',
-  'logo-bg-7th',
-  'logo-bg-8th',
-  'logo-bg-9th',
-] as const;
+const PLACES = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'] as const;
+
+/** Badge backgrounds of list logos, avatars and result rows, in palette order (colours in colors.css). */
+export const logoBgClassNameGroup: ReadonlyArray<`logo-bg-${(typeof PLACES)[number]}`> = PLACES.map(
+  (place) => `logo-bg-${place}` as const,
+);
+
+/** Initials backgrounds of the company logo, in palette order (colours in colors.css). */
+export const corpShortClassNameGroup: ReadonlyArray<`corp-short-${(typeof PLACES)[number]}`> =
+  PLACES.map((place) => `corp-short-${place}` as const);
 
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

@@ -1,2 +1,7 @@
-export { companyColorClass, logoBgClassNameGroup, personColorClass } from './colors';
+export {
+  companyColorClass,
+  corpShortClassNameGroup,
+  logoBgClassNameGroup,
+  personColorClass,
+} from './colors';
 export { ListLogo, ListLogo as default, type ListLogoProps } from './ListLogo';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IMAGE_HOST } from '@/core/config';
 
 const shell = vi.hoisted(() => ({ token: 'tok123', station: 0 as unknown }));
 
@@ -7,16 +8,12 @@ vi.mock('@/core/bridge', () => ({
   __shellObj__: { GetStationType: () => shell.station },
 }));
 vi.mock('@/core/settings', () => ({ serverHost: 'https://gw.orvcredit.example' }));
-vi.mock('@/core/config', () => ({ config: { defaultServerHost: 'app.orvcredit.example' } }));
+vi.mock('@/core/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/config')>()),
+  config: { defaultServerHost: 'app.orvcredit.example' },
+}));
 
-import {
-  calcLogoColor,
-  defaultPictures,
-  formatLogo,
-  formatLogoWeb,
-  formatPersonImg,
-  IMAGE_HOST,
-} from './logo';
+import { calcLogoColor, defaultPictures, formatLogo, formatLogoWeb, formatPersonImg } from './logo';
 
 const IMG = `https://${IMAGE_HOST}/ns/imagebase`;
 

@@ -1,5 +1,5 @@
 import { readToken } from '@/core/bridge';
-import { config } from '@/core/config';
+import { config, IMAGE_HOST } from '@/core/config';
 import { serverHost } from '@/core/settings';
 import corplist from './images/corplist.svg';
 import defaultHeader from './images/default-header.svg';
@@ -13,14 +13,6 @@ export const defaultPictures = {
   no_photo: noPhoto,
   'default-header': defaultHeader,
 } as const;
-
-function envHost(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-/** Host of the image server that holds company logos and brand pictures. */
-export const IMAGE_HOST = envHost('VITE_IMAGE_HOST') ?? 'img.orvcredit.example';
 
 const LOGO_GROUP = '6683';
 const WEB_GROUP = '6316';

@@ -1,20 +1,11 @@
 import { Component } from 'react';
+import { corpShortClassNameGroup } from '@/components/listLogo/colors';
 import { formatCompanyCode, formatLogo, isTestServer } from '@/core/juxCommon';
 import { cx } from '@/kit/_util/classNames';
 import './CompanyLogo.css';
+import '@/components/listLogo/colors.css';
 
-/** Initials backgrounds of the company logo, in palette order. */
-export const corpShortClassNameGroup = [
-  'corp-short-1st',
-  'corp-short-2nd',
-  'corp-short-3rd',
-  'corp-short-4th',
-  'corp-short-5th',
-  'corp-short-6th',
-  'corp-short-7th',
-  'corp-short-8th',
-  'corp-short-9th',
-] as const;
+export { corpShortClassNameGroup };
 
 export interface CompanyLogoProps {
   name?: string | null;
