@@ -1,68 +1,33 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGallery, removeBuild, serveFolder } from './builds';
 import { launchChromium, VIEWPORT } from './harness';
 
-const root = join(import.meta.dirname, '..');
-const out = process.env.ORV_BUSINESS_GALLERY ?? join(tmpdir(), 'business-gallery-dist');
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'business-gallery');
 // The gallery is served from memory under an origin of its own, so this run
 // never touches the shared gallery build.
 const ORIGIN = 'http://gallery.local';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
 let browser: Browser;
+let out: string;
 
 beforeAll(async () => {
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '-c',
-      'vite.gallery.config.ts',
-      '--outDir',
-      out,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  out = await buildGallery(process.env.ORV_BUSINESS_GALLERY);
   mkdirSync(shots, { recursive: true });
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
+  removeBuild(out);
 });
 
 async function openGallery(lang: 'zh' | 'en'): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-  await context.route(`${ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = normalize(join(out, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(out) || !existsSync(file)) {
-      await route.fulfill({ status: 404, body: 'not found' });
-      return;
-    }
-    await route.fulfill({
-      status: 200,
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      body: readFileSync(file),
-    });
-  });
+  await serveFolder(context, ORIGIN, out);
   // Anything else (logo hosts, the app server) is not part of the gallery.
   await context.route(/^https?:\/\/(?!gallery\.local)/, (route) => route.abort());
   const page = await context.newPage();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildCorePage } from './core-page/build';
+import { buildTestPage } from './builds';
 import type { Core } from './core-page/main';
 import {
   type Fault,
@@ -20,7 +20,7 @@ const FORBIDDEN = '抱歉, 您暂无查看该功能的权限, 具细可咨询客
 let h: Harness;
 
 beforeAll(async () => {
-  h = await startHarness({ dist: await buildCorePage() });
+  h = await startHarness({ dist: await buildTestPage('core-page', { entry: 'app/index.html' }) });
 }, 120_000);
 
 afterAll(() => h?.close());

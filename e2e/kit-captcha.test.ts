@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildCaptchaPage } from './captcha-page/build';
+import { buildTestPage } from './builds';
 import { type Harness, startHarness } from './harness';
 
 type Answer =
@@ -12,7 +12,7 @@ const VERIFY = '/efasbew/api/captcha/verify';
 let h: Harness;
 
 beforeAll(async () => {
-  h = await startHarness({ dist: await buildCaptchaPage() });
+  h = await startHarness({ dist: await buildTestPage('captcha-page', { react: false }) });
 }, 120_000);
 
 afterAll(() => h?.close());

@@ -1,49 +1,23 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGallery, removeBuild, serveFolder } from './builds';
 import { launchChromium, VIEWPORT } from './harness';
 
 // The kit gallery, built into a folder of this file's own and served to the page by request
 // interception, so that other browser tests building the gallery do not interfere.
-const root = join(import.meta.dirname, '..');
-const out = join(tmpdir(), `kit-components-gallery-${process.pid}`);
 const ORIGIN = 'http://kit-components.test';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
 
 let browser: Browser;
+let out: string;
 
 beforeAll(async () => {
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '-c',
-      'vite.gallery.config.ts',
-      '--outDir',
-      out,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  out = await buildGallery();
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
-  rmSync(out, { recursive: true, force: true });
+  removeBuild(out);
 });
 
 interface Opened {
@@ -54,16 +28,7 @@ interface Opened {
 
 async function openGallery(lang: 'zh' | 'en' = 'en'): Promise<Opened> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
-  await context.route(`${ORIGIN}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(out, path === '/' ? 'index.html' : path);
-    if (!existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({
-      status: 200,
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      body: readFileSync(file),
-    });
-  });
+  await serveFolder(context, ORIGIN, out);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));

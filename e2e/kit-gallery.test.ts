@@ -1,15 +1,15 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGallery, removeBuild } from './builds';
 import { type Harness, startHarness } from './harness';
 
-const root = join(import.meta.dirname, '..');
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'kit-gallery');
 
 let h: Harness;
+let gallery: string;
 
 /** Waits for the fade-in of overlays to end (the spinners turn for ever, so only the fades). */
 async function settleFade(page: Page) {
@@ -25,25 +25,14 @@ async function settleFade(page: Page) {
 
 beforeAll(async () => {
   // The gallery is a development page of its own; build it fresh for this run.
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '-c',
-      'vite.gallery.config.ts',
-      '--logLevel',
-      'error',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  gallery = await buildGallery();
   mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
+  h = await startHarness({ dist: gallery });
+}, 120_000);
 
 afterAll(async () => {
   await h?.close();
+  removeBuild(gallery);
 });
 
 describe.each([
@@ -51,7 +40,7 @@ describe.each([
   ['en', 'Kit gallery', 'Cancel', 'Loading'],
 ] as const)('kit gallery in %s', (lang, heading, cancel, loading) => {
   it('shows every section and its overlays, and is screenshotted', async () => {
-    const page = await h.openPage(`/gallery/?lang=${lang}`, { bridge: false });
+    const page = await h.openPage(`index.html?lang=${lang}`, { bridge: false });
     await page.getByRole('heading', { name: heading }).waitFor();
     for (const title of ['Icon', 'Toast', 'Modal', 'Result', 'NavBar']) {
       await page.getByRole('heading', { name: title, exact: true }).waitFor();

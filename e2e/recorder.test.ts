@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildTestPage } from './builds';
 import { type Harness, type LoggedRequest, startHarness } from './harness';
-import { buildRecorderPage } from './recorder-page/build';
 
 const UPLOAD = '/quor.ent.web/user-log/add';
 
 let h: Harness;
 
 beforeAll(async () => {
-  h = await startHarness({ dist: await buildRecorderPage() });
+  h = await startHarness({ dist: await buildTestPage('recorder-page') });
 }, 120_000);
 
 afterAll(() => h?.close());

@@ -1,38 +1,23 @@
-import { spawnSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildGallery, removeBuild } from './builds';
 import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
 
-const root = join(import.meta.dirname, '..');
-const out = process.env.ORV_SEARCH_HARNESS ?? join(tmpdir(), 'search-components-dist');
 const SEARCH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/getclassifycompanynew';
 
 let h: Harness;
+let out: string;
 
 beforeAll(async () => {
   // The gallery build holds the test page; it goes to a folder of this run's own.
-  const build = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '-c',
-      'vite.gallery.config.ts',
-      '--outDir',
-      out,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (build.status !== 0) throw new Error(`gallery build failed: ${build.stderr}`);
+  out = await buildGallery(process.env.ORV_SEARCH_HARNESS);
   h = await startHarness({ dist: out });
 }, 120_000);
 
-afterAll(() => h?.close());
+afterAll(async () => {
+  await h?.close();
+  removeBuild(out);
+});
 
 afterEach(() => {
   h.clearFaults();
