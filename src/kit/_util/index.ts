@@ -13,3 +13,4 @@ export {
   useRenderGate,
 } from './layer';
 export { LAYER_SPRING, type SpringConfig, stepSpring, useSpring } from './spring';
+export { TextField, type TextFieldProps, type TextFieldState } from './textField';

@@ -3,9 +3,9 @@ import { Component, type TouchEvent as ReactTouchEvent } from 'react';
 import { cx } from '../_util/classNames';
 import { KIT_LOADED_AT } from '../calendar-month-list/CalendarMonthList';
 import { CalendarWeekPanel } from '../calendar-month-list/CalendarWeekPanel';
-import { calendarZh } from '../calendar-month-list/texts';
 import { DatePicker } from '../date-picker';
 import { DownSF, LeftO, RightO, UpO } from '../icon';
+import { calendarZh } from '../locale';
 import { ThemeContext } from '../theme';
 import type { ScheduleDate } from './types';
 

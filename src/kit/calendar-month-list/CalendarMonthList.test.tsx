@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { calendarZh } from '../locale';
 import { CalendarMonthList } from './CalendarMonthList';
-import { calendarZh } from './texts';
 
 const MARCH = new Date(2026, 2, 1);
 const titles = () => [...document.querySelectorAll('.month-title')].map((t) => t.textContent);

@@ -1,5 +1,5 @@
-import { calendarZh } from '../calendar-month-list/texts';
 import type { CalendarTexts } from '../calendar-month-list/types';
+import { calendarZh } from '../locale';
 import { useComponentLocale } from '../locale-provider';
 import { CalendarCore, type CalendarProps } from './CalendarCore';
 import { DefaultHeader, type HeaderProps } from './parts';

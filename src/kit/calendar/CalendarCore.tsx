@@ -4,8 +4,8 @@ import { CalendarHorizontal } from '../calendar-horizontal';
 import type { ScheduleDate } from '../calendar-horizontal/types';
 import { CalendarMonthList, KIT_LOADED_AT } from '../calendar-month-list/CalendarMonthList';
 import { mergeDateTime } from '../calendar-month-list/date';
-import { calendarZh } from '../calendar-month-list/texts';
 import type { CalendarTexts, DateExtra } from '../calendar-month-list/types';
+import { calendarZh } from '../locale';
 import { CalendarAnimatedBlock } from './AnimatedBlock';
 import {
   CalendarConfirmPanel,

@@ -122,6 +122,26 @@ abstract class Puzzle {
     return postCaptcha(base, path, { appName, lang, qType });
   }
 
+  /**
+   * Fetches a new question from `path`, takes its lot and lets `show` draw it, then tells the
+   * owner it is ready; a refused or failed request goes to `onError` instead.
+   */
+  protected async nextQuestion(path: 'question' | 'image', show: () => void): Promise<void> {
+    try {
+      const reply = await this.request(path);
+      if (!isOk(reply)) {
+        this.options.onError?.(replyError(reply));
+        return;
+      }
+      this.question = parseData<CaptchaQuestion>(reply.Data);
+      this.lotNumber = this.question.lotNumber ?? null;
+      show();
+      this.options.onNextReady?.();
+    } catch (failure) {
+      this.options.onError?.(errorOf(failure));
+    }
+  }
+
   protected hideMask(): void {
     this.mask.style.display = 'none';
   }
@@ -290,19 +310,9 @@ class SlidePuzzle extends Puzzle {
   }
 
   async refresh(): Promise<void> {
-    try {
-      const reply = await this.request(this.settings.qType === 'image' ? 'image' : 'question');
-      if (!isOk(reply)) {
-        this.options.onError?.(replyError(reply));
-        return;
-      }
-      this.question = parseData<CaptchaQuestion>(reply.Data);
-      this.lotNumber = this.question.lotNumber ?? null;
-      this.showQuestion();
-      this.options.onNextReady?.();
-    } catch (failure) {
-      this.options.onError?.(errorOf(failure));
-    }
+    await this.nextQuestion(this.settings.qType === 'image' ? 'image' : 'question', () =>
+      this.showQuestion(),
+    );
   }
 
   private async submit(x: number): Promise<void> {
@@ -457,20 +467,10 @@ class ClickPuzzle extends Puzzle {
 
   async refresh(): Promise<void> {
     this.removeMarkers();
-    try {
-      const reply = await this.request('question');
-      if (!isOk(reply)) {
-        this.options.onError?.(replyError(reply));
-        return;
-      }
-      this.question = parseData<CaptchaQuestion>(reply.Data);
-      this.lotNumber = this.question.lotNumber ?? null;
+    await this.nextQuestion('question', () => {
       this.showQuestion();
       this.taps = [];
-      this.options.onNextReady?.();
-    } catch (failure) {
-      this.options.onError?.(errorOf(failure));
-    }
+    });
   }
 
   protected removeListeners(): void {

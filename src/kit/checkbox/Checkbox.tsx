@@ -36,18 +36,11 @@ export function renderMark(props: CheckboxProps, defaultPrefix: string, type: Ma
   delete (rest as Record<string, unknown>).class;
   const controlled: { checked?: boolean } =
     checked === true ? { checked: true } : checked === false ? { checked: false } : {};
+  const core: CheckboxCoreProps = { ...rest, ...controlled, type, prefixCls, disabled };
 
   if (!wrapLabel) {
     return (
-      <CheckboxCore
-        {...rest}
-        {...controlled}
-        type={type}
-        prefixCls={prefixCls}
-        disabled={disabled}
-        className={className}
-        style={style}
-      >
+      <CheckboxCore {...core} className={className} style={style}>
         {children}
       </CheckboxCore>
     );
@@ -63,13 +56,7 @@ export function renderMark(props: CheckboxProps, defaultPrefix: string, type: Ma
   return (
     // biome-ignore lint/a11y/noLabelWithoutControl: the input is drawn by the mark core inside
     <label className={labelClasses} style={style}>
-      <CheckboxCore
-        {...rest}
-        {...controlled}
-        type={type}
-        prefixCls={prefixCls}
-        disabled={disabled}
-      />
+      <CheckboxCore {...core} />
       {children}
     </label>
   );

@@ -1,3 +1,4 @@
+import { datePickerViewZh } from '../locale';
 import { useComponentLocale } from '../locale-provider';
 import type { WheelValue } from '../picker-view/Wheel';
 import { ColumnDatePicker, type DateMode, type DateWheelTexts } from './ColumnDatePicker';
@@ -34,18 +35,6 @@ export interface DatePickerViewTexts extends DateWheelTexts {
   extra?: string;
 }
 
-/** Built-in Chinese texts of the wheels. */
-export const datePickerViewZh: DatePickerViewTexts = {
-  year: '年',
-  month: '月',
-  day: '日',
-  hour: '时',
-  minute: '分',
-  am: '上午',
-  pm: '下午',
-  extra: '请选择',
-};
-
 export interface DatePickerViewProps {
   mode?: DateMode;
   value?: Date;
@@ -78,7 +67,11 @@ export function DatePickerView({
   extra: _extra,
   ...rest
 }: DatePickerViewProps) {
-  const texts = useComponentLocale({ locale }, 'DatePickerView', datePickerViewZh);
+  const texts = useComponentLocale<DatePickerViewTexts>(
+    { locale },
+    'DatePickerView',
+    datePickerViewZh,
+  );
   return (
     <ColumnDatePicker
       {...rest}

@@ -1,5 +1,6 @@
 import './date-picker-view.css';
 
+export { datePickerViewZh } from '../locale';
 export {
   ColumnDatePicker,
   type ColumnDatePickerProps,
@@ -9,7 +10,6 @@ export {
 export {
   DatePickerView,
   type DatePickerViewProps,
-  datePickerViewZh,
   type WidthLayout,
   wheelClasses,
 } from './DatePickerView';

@@ -1,10 +1,11 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode, useRef } from 'react';
-import { ColumnDatePicker, type DateMode } from '../date-picker-view/ColumnDatePicker';
 import {
-  datePickerViewZh,
-  type WidthLayout,
-  wheelClasses,
-} from '../date-picker-view/DatePickerView';
+  ColumnDatePicker,
+  type DateMode,
+  type DateWheelTexts,
+} from '../date-picker-view/ColumnDatePicker';
+import { type WidthLayout, wheelClasses } from '../date-picker-view/DatePickerView';
+import { datePickerZh } from '../locale';
 import { useComponentLocale } from '../locale-provider';
 import type { WheelValue } from '../picker-view/Wheel';
 import { PopupPicker } from './PopupPicker';
@@ -13,16 +14,8 @@ export interface DatePickerTexts {
   okText: string;
   dismissText: string;
   extra: string;
-  DatePickerLocale: typeof datePickerViewZh;
+  DatePickerLocale: DateWheelTexts;
 }
-
-/** Built-in Chinese texts of the popup. */
-export const datePickerZh: DatePickerTexts = {
-  okText: '确定',
-  dismissText: '取消',
-  extra: '请选择',
-  DatePickerLocale: datePickerViewZh,
-};
 
 export interface DatePickerProps {
   mode?: DateMode;
@@ -81,7 +74,11 @@ export function DatePicker(props: DatePickerProps) {
     popupPrefixCls = 'qm-picker-popup',
     children,
   } = props;
-  const texts = useComponentLocale({ locale: props.locale }, 'DatePicker', datePickerZh);
+  const texts = useComponentLocale<DatePickerTexts>(
+    { locale: props.locale },
+    'DatePicker',
+    datePickerZh,
+  );
   // The last value the wheels reported while moving since the popup opened or closed.
   const scrolled = useRef<Date | undefined>(undefined);
 

@@ -1,4 +1,5 @@
 import './date-picker.css';
 
-export { DatePicker, type DatePickerProps, datePickerZh, formatPickerValue } from './DatePicker';
+export { datePickerZh } from '../locale';
+export { DatePicker, type DatePickerProps, formatPickerValue } from './DatePicker';
 export { PopupPicker, type PopupPickerProps } from './PopupPicker';

@@ -1,65 +1,28 @@
-import {
-  type ChangeEvent,
-  Component,
-  type CSSProperties,
-  createRef,
-  type HTMLInputTypeAttribute,
-  type ReactNode,
-} from 'react';
+import { createRef, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import '../style/base.css';
 import './input-field.css';
 import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { TextField, type TextFieldProps, type TextFieldState } from '../_util/textField';
 
-export interface InputFieldProps {
-  prefixCls?: string;
-  value?: string;
-  defaultValue?: string;
-  placeholder?: string;
+export interface InputFieldProps extends TextFieldProps {
   type?: HTMLInputTypeAttribute;
-  name?: string;
-  maxLength?: number;
-  disabled?: boolean;
-  onChange?: (value: string) => void;
-  onFocus?: (value: string) => void;
-  onBlur?: (value: string) => void;
-  className?: string;
-  style?: CSSProperties;
   /** The label before the input. */
   children?: ReactNode;
 }
 
-interface InputFieldState {
-  value: string;
+interface InputFieldState extends TextFieldState {
   focused: boolean;
 }
 
 /** One-line text field; screens read `value` through a reference when they need it. */
-export class InputField extends Component<InputFieldProps, InputFieldState> {
-  state: InputFieldState = {
-    value: this.props.value ?? this.props.defaultValue ?? '',
-    focused: false,
-  };
+export class InputField extends TextField<InputFieldProps, InputFieldState, HTMLInputElement> {
+  state: InputFieldState = { value: this.initialValue, focused: false };
 
   readonly inputRef = createRef<HTMLInputElement>();
-
-  static getDerivedStateFromProps(props: InputFieldProps) {
-    return props.value === undefined ? null : { value: props.value };
-  }
-
-  /** The current text. */
-  get value(): string {
-    return this.state.value;
-  }
 
   focus() {
     this.inputRef.current?.focus();
   }
-
-  private onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const value = event.target.value;
-    if (this.props.value === undefined) this.setState({ value });
-    this.props.onChange?.(value);
-  };
 
   render() {
     const {

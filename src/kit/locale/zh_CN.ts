@@ -1,3 +1,5 @@
+import type { CalendarTexts } from '../calendar-month-list/types';
+
 // Built-in Chinese texts of the kit components; the English locale replaces them entry by entry.
 
 export const searchBarZh = { cancelText: '取消' };
@@ -32,7 +34,7 @@ export const datePickerZh = {
   DatePickerLocale: datePickerLocaleZh,
 };
 
-export const calendarZh = {
+export const calendarZh: CalendarTexts = {
   title: '请选择日期',
   today: '今天',
   month: '月',

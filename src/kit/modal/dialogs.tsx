@@ -23,11 +23,15 @@ function openDialog(draw: (close: () => void) => ReactNode): ModalHandle {
 }
 
 /**
- * An alert dialog with one button per action; a button closes the dialog, then runs its
- * `onPress`. Without actions it offers a single OK button; an empty list gives no buttons.
+ * The dialog alert and prompt draw: a transparent modal the mask does not close, one button per
+ * action; a pressed button runs `press` with its action and the dialog's `close`.
  */
-export function alert(title: ReactNode, message: ReactNode, actions?: ModalAction[]): ModalHandle {
-  const list = actions ?? [{ text: texts().okText }];
+function openAlertDialog(
+  title: ReactNode,
+  actions: ModalAction[],
+  press: (action: ModalAction, close: () => void) => void,
+  content: ReactNode,
+): ModalHandle {
   return openDialog((close) => (
     <Modal
       visible
@@ -35,17 +39,28 @@ export function alert(title: ReactNode, message: ReactNode, actions?: ModalActio
       maskClosable={false}
       title={title}
       className="qm-modal-alert"
-      footer={list.map((action) => ({
-        ...action,
-        onPress: () => {
-          close();
-          action.onPress?.();
-        },
-      }))}
+      footer={actions.map((action) => ({ ...action, onPress: () => press(action, close) }))}
     >
-      <div className="qm-modal-alert-content">{message}</div>
+      {content}
     </Modal>
   ));
+}
+
+/**
+ * An alert dialog with one button per action; a button closes the dialog, then runs its
+ * `onPress`. Without actions it offers a single OK button; an empty list gives no buttons.
+ */
+export function alert(title: ReactNode, message: ReactNode, actions?: ModalAction[]): ModalHandle {
+  const list = actions ?? [{ text: texts().okText }];
+  return openAlertDialog(
+    title,
+    list,
+    (action, close) => {
+      close();
+      action.onPress?.();
+    },
+    <div className="qm-modal-alert-content">{message}</div>,
+  );
 }
 
 /**
@@ -69,39 +84,30 @@ export function prompt(
         ]
       : (callbackOrActions ?? [{ text: t.cancelText }, { text: t.okText }]);
   let input: HTMLInputElement | null = null;
-  return openDialog((close) => (
-    <Modal
-      visible
-      transparent
-      maskClosable={false}
-      title={title}
-      className="qm-modal-alert"
-      footer={list.map((action) => ({
-        ...action,
-        onPress: () => {
-          const value = input?.value ?? defaultValue;
-          close();
-          action.onPress?.(value);
-        },
-      }))}
-    >
-      <div className="qm-modal-prompt-content">
-        {message}
-        <div className="qm-modal-input-container">
-          <div className="qm-modal-input">
-            <input
-              ref={(el) => {
-                input = el;
-              }}
-              type={type === 'secure-text' ? 'password' : 'text'}
-              defaultValue={defaultValue}
-              placeholder={placeholders[0]}
-              // biome-ignore lint/a11y/noAutofocus: the prompt exists to take this text
-              autoFocus
-            />
-          </div>
+  return openAlertDialog(
+    title,
+    list,
+    (action, close) => {
+      const value = input?.value ?? defaultValue;
+      close();
+      action.onPress?.(value);
+    },
+    <div className="qm-modal-prompt-content">
+      {message}
+      <div className="qm-modal-input-container">
+        <div className="qm-modal-input">
+          <input
+            ref={(el) => {
+              input = el;
+            }}
+            type={type === 'secure-text' ? 'password' : 'text'}
+            defaultValue={defaultValue}
+            placeholder={placeholders[0]}
+            // biome-ignore lint/a11y/noAutofocus: the prompt exists to take this text
+            autoFocus
+          />
         </div>
       </div>
-    </Modal>
-  ));
+    </div>,
+  );
 }

@@ -1,53 +1,33 @@
-import { type ChangeEvent, Component, type CSSProperties, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import '../style/base.css';
 import './textarea-field.css';
 import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { TextField, type TextFieldProps, type TextFieldState } from '../_util/textField';
 
-export interface TextAreaFieldProps {
-  prefixCls?: string;
-  value?: string;
-  defaultValue?: string;
-  placeholder?: string;
-  name?: string;
+export interface TextAreaFieldProps extends TextFieldProps {
   rows?: number;
-  maxLength?: number;
-  disabled?: boolean;
   /** Grows with its text instead of scrolling. */
   autoHeight?: boolean;
-  onChange?: (value: string) => void;
-  onFocus?: (value: string) => void;
-  onBlur?: (value: string) => void;
-  className?: string;
-  style?: CSSProperties;
   /** The label above the text. */
   children?: ReactNode;
 }
 
-interface TextAreaFieldState {
-  value: string;
-}
-
 /** Multi-line text field; screens read `value` through a reference when they need it. */
-export class TextAreaField extends Component<TextAreaFieldProps, TextAreaFieldState> {
-  state: TextAreaFieldState = { value: this.props.value ?? this.props.defaultValue ?? '' };
+export class TextAreaField extends TextField<
+  TextAreaFieldProps,
+  TextFieldState,
+  HTMLTextAreaElement
+> {
+  state: TextFieldState = { value: this.initialValue };
 
   readonly textareaRef = createRef<HTMLTextAreaElement>();
-
-  static getDerivedStateFromProps(props: TextAreaFieldProps) {
-    return props.value === undefined ? null : { value: props.value };
-  }
 
   componentDidMount() {
     this.fitHeight();
   }
 
-  componentDidUpdate(_prev: TextAreaFieldProps, prevState: TextAreaFieldState) {
+  componentDidUpdate(_prev: TextAreaFieldProps, prevState: TextFieldState) {
     if (prevState.value !== this.state.value) this.fitHeight();
-  }
-
-  /** The current text. */
-  get value(): string {
-    return this.state.value;
   }
 
   focus() {
@@ -61,12 +41,6 @@ export class TextAreaField extends Component<TextAreaFieldProps, TextAreaFieldSt
     el.style.height = '';
     el.style.height = `${el.scrollHeight}px`;
   }
-
-  private onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
-    const value = event.target.value;
-    if (this.props.value === undefined) this.setState({ value });
-    this.props.onChange?.(value);
-  };
 
   render() {
     const {
