@@ -313,3 +313,198 @@ describe('whitelist', () => {
     expect((document.querySelector('.captcha-mask') as HTMLElement).style.display).toBe('block');
   });
 });
+
+describe('image variant of the slide', () => {
+  const imageQuestion = (lot: string) => ({
+    State: 0,
+    ErrorMessage: null,
+    Data: JSON.stringify({
+      lotNumber: lot,
+      Image: 'QkFDSw==',
+      CutImage: 'UElFQ0U=',
+      CutWidth: 44,
+      CutHeight: 40,
+      OffSetY: 30,
+    }),
+  });
+
+  it('asks /image for its questions and sends the offset in plain form', async () => {
+    replies.image = [imageQuestion('I1'), imageQuestion('I2')];
+    const mod = await load();
+    const onFail = vi.fn();
+    await init(mod, { qType: 'image', onFail });
+    expect(sent[1].url).toBe('http://svc.test/efasbew/api/captcha/image');
+    expect(sent[1].body).toEqual({ appName: 'app', lang: 'cn', qType: 'image' });
+    const scale = 311 / 280;
+    const piece = document.querySelector('.captcha-sub-block') as HTMLElement;
+    expect(piece.style.borderWidth).toBe('1px');
+    expect(Number.parseFloat(piece.style.width)).toBeCloseTo(44 * scale, 5);
+    expect(Number.parseFloat(piece.style.height)).toBeCloseTo(40 * scale, 5);
+    expect(Number.parseFloat(piece.style.top)).toBeCloseTo(-(155 * scale + 13 - 30 * scale), 5);
+    expect(piece.querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,UElFQ0U=');
+
+    replies.verify = [{ State: 0, ErrorMessage: 'off', Data: JSON.stringify({ result: false }) }];
+    const block = document.querySelector('.captcha-move-block') as HTMLElement;
+    block.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 100 }));
+    document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    await flush();
+    await flush();
+    const verify = sent.find((s) => s.url.endsWith('/verify'));
+    expect(verify?.body).toEqual({ appName: 'app', lotNumber: 'I1', offsetx: 9 });
+    // The new question after a wrong answer comes from the same path.
+    expect(sent.at(-1)?.url).toBe('http://svc.test/efasbew/api/captcha/image');
+    expect(onFail).toHaveBeenCalledWith('off');
+  });
+});
+
+describe('click puzzle failures', () => {
+  const clickQuestion = (lot: string, words: string) => ({
+    State: 0,
+    ErrorMessage: null,
+    Data: JSON.stringify({ lotNumber: lot, imgWidth: 311, imgHeight: 150, words }),
+  });
+  const tap = (x: number) =>
+    (document.querySelector('.captcha-img-panel') as HTMLElement).dispatchEvent(
+      new MouseEvent('click', { clientX: x, clientY: 30 }),
+    );
+  const markers = () => document.querySelectorAll('.captcha-click-order-wrapper');
+
+  it('a wrong answer shows the failure, then a new question, then tells onFail', async () => {
+    replies.question = [clickQuestion('C1', '甲乙'), clickQuestion('C2', '丙丁')];
+    const mod = await load();
+    const order: string[] = [];
+    const onFail = vi.fn(() => order.push('fail'));
+    await init(mod, { qType: 'click', onFail, onNextReady: () => order.push('next') });
+    replies.verify = [{ State: 0, ErrorMessage: 'wrong', Data: JSON.stringify({ result: false }) }];
+    vi.useFakeTimers();
+    tap(10);
+    tap(20);
+    await vi.advanceTimersByTimeAsync(0);
+    const tip = document.querySelector('.captcha-click-order-tip') as HTMLElement;
+    const icon = document.querySelector('.captcha-click-result-icon') as HTMLElement;
+    expect(tip.textContent).toBe('验证失败，请重试');
+    expect(icon.classList.contains('failed')).toBe(true);
+    expect(onFail).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(order).toEqual(['next', 'fail']);
+    expect(onFail).toHaveBeenCalledWith('wrong');
+    expect(tip.textContent).toBe('请依次点击："丙","丁"');
+    expect(icon.className).toBe('captcha-click-result-icon');
+    expect(markers()).toHaveLength(0);
+    // The new question takes taps afresh.
+    tap(40);
+    expect(markers()).toHaveLength(1);
+    expect(markers()[0].textContent).toBe('1');
+  });
+
+  it('after a failed request further taps are ignored until a refresh', async () => {
+    replies.question = [clickQuestion('C1', '甲乙'), clickQuestion('C2', '丙丁')];
+    const mod = await load();
+    const onError = vi.fn();
+    await new Promise<void>((resolve) => {
+      mod.Init({ apiServer: 'svc.test', qType: 'click', onReady: () => resolve(), onError });
+    });
+    replies.verify = ['network'];
+    tap(10);
+    tap(20);
+    await flush();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: '' }));
+    tap(30);
+    await flush();
+    expect(sent.filter((s) => s.url.endsWith('/verify'))).toHaveLength(1);
+    (document.querySelector('.captcha-utils-refresh') as HTMLElement).click();
+    await flush();
+    expect(sent.at(-1)?.url).toBe('http://svc.test/efasbew/api/captcha/question');
+    replies.verify = [{ State: 0, ErrorMessage: null, Data: JSON.stringify({ result: false }) }];
+    tap(10);
+    tap(20);
+    await flush();
+    const verify = sent.filter((s) => s.url.endsWith('/verify'));
+    expect(verify).toHaveLength(2);
+    expect(verify[1].body.lotNumber).toBe('C2');
+  });
+});
+
+describe('captcha texts, box and handle', () => {
+  it.each([
+    ['cn', '请完成安全验证', '向右拖动滑块填充拼图'],
+    ['en', 'Please complete verification', 'Drag to fill the puzzle'],
+    ['jp', 'Please complete verification', 'Drag to fill the puzzle'],
+  ])('lang %s shows %j and %j', async (lang, finish, drag) => {
+    replies.question = [question('L1')];
+    const mod = await load();
+    await init(mod, { lang });
+    expect(sent[1].body.lang).toBe(lang);
+    expect(document.querySelector('.captcha-utils-tip')?.textContent).toBe(finish);
+    expect(document.querySelector('.captcha-msg')?.textContent).toBe(drag);
+  });
+
+  it('close hides the box and tells onClose; the next showBox shows the same question', async () => {
+    replies.question = [question('L1'), question('L2')];
+    const mod = await load();
+    const onClose = vi.fn();
+    const handle = await init(mod, { onClose });
+    const mask = document.querySelector('.captcha-mask') as HTMLElement;
+    handle.showBox();
+    await flush();
+    expect(mask.style.display).toBe('block');
+    (document.querySelector('.captcha-utils-close') as HTMLElement).click();
+    expect(mask.style.display).toBe('none');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    handle.showBox();
+    await flush();
+    expect(mask.style.display).toBe('block');
+    expect(sent.filter((s) => s.url.endsWith('/question'))).toHaveLength(1);
+  });
+
+  it('a second Init replaces the box; destroy removes the box and the drag listeners', async () => {
+    replies.options.push({ State: 0, ErrorMessage: null, Data: { type: 'quor' } });
+    replies.question = [question('L1'), question('L2')];
+    const mod = await load();
+    await init(mod);
+    const handle = await init(mod);
+    expect(document.querySelectorAll('.captcha-mask')).toHaveLength(1);
+    const block = document.querySelector('.captcha-move-block') as HTMLElement;
+    block.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 100 }));
+    handle.destroy();
+    expect(document.querySelector('.captcha-mask')).toBeNull();
+    document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    await flush();
+    expect(sent.some((s) => s.url.endsWith('/verify'))).toBe(false);
+  });
+
+  it('installs the bundled widget as the page-global quor_captcha', async () => {
+    const mod = await load();
+    const installed = () => window.quor_captcha;
+    delete window.quor_captcha;
+    expect(installed()).toBeUndefined();
+    expect(mod.installCaptchaGlobal().Init).toBe(mod.Init);
+    expect(installed()?.Init).toBe(mod.Init);
+  });
+});
+
+describe('whitelist refusals', () => {
+  const href = `http://demo.test/app/index.html?quorCaptcha=${encodeURIComponent(
+    encodeURIComponent(JSON.stringify({ userId: 'u-7', secret: 'S-1', whiteList: 'true' })),
+  )}`;
+
+  it.each([
+    ['a refused whitelist shows the puzzle', { State: 1, ErrorMessage: 'no', Data: null }, 'block'],
+    ['a failed whitelist request calls onError', 'network' as const, 'none'],
+  ])('%s', async (_, reply, display) => {
+    replies.question = [question('L1')];
+    replies.whiteListVerify = [reply];
+    const mod = await load(href);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const handle = await new Promise<CaptchaHandle>((resolve) => {
+      mod.Init({ apiServer: 'svc.test', onReady: resolve, onSuccess, onError });
+    });
+    handle.showBox();
+    await flush();
+    await flush();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(display === 'none' ? 1 : 0);
+    expect((document.querySelector('.captcha-mask') as HTMLElement).style.display).toBe(display);
+  });
+});
