@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from './bridge';
 import {
   EXPIRED_TEXT,
+  maskReply,
   maskText,
   orvRequest,
   postPointBury,
@@ -278,6 +279,30 @@ describe('diagnostics alert', () => {
     expect(shown).toContain('cmd=applogin');
     expect(shown).toContain('13800000000');
     expect(shown).toContain('Acme');
+  });
+
+  it('masks the token that a login command answers with as its Data text', async () => {
+    localStorage.setItem('orv-release-debugger-mode', '1');
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    answers = [json({ ErrorCode: '0', Data: 'new-session-token' })];
+    await send('appmobilelogin', { username: '13800000000', code: '123456', deviceId: 'D1' });
+    const shown = String(alert.mock.calls[0][0]);
+    expect(shown).not.toMatch(/new-session-token|123456/);
+    expect(shown).toContain('"ErrorCode":"0"');
+  });
+
+  it.each([
+    ['applogin', '{"ErrorCode":"0","Data":"t0k"}', '{"ErrorCode":"0","Data":"******"}'],
+    ['appmobilelogin', '{"ErrorCode":"2","Data":"t0k"}', '{"ErrorCode":"2","Data":"******"}'],
+    [
+      'applogin',
+      '{"Data":{"isSucceed":true,"qsid":"s1"}}',
+      '{"Data":{"isSucceed":true,"qsid":"******"}}',
+    ],
+    ['getcorpbasicinfo', '{"ErrorCode":"0","Data":"Acme"}', '{"ErrorCode":"0","Data":"Acme"}'],
+    ['applogin', 'not json', 'not json'],
+  ])('maskReply(%s, %s)', (cmd, input, output) => {
+    expect(maskReply(cmd, input)).toBe(output);
   });
 
   it('shows nothing when the mode is 0', async () => {

@@ -72,7 +72,7 @@ function showOtherDeviceDialog(): void {
 
 // Keys whose values never appear in a diagnostic: secrets of login, SMS and captcha checks.
 const SECRET_KEY =
-  /pass(word)?|pwd|token|session|verifycode|smscode|vcode|^code$|validate|lotnumber|captcha|secret/i;
+  /pass(word)?|pwd|token|session|qsid|verifycode|smscode|vcode|^code$|validate|lotnumber|captcha|secret/i;
 export const MASK = '******';
 
 function isSecretKey(key: string): boolean {
@@ -126,9 +126,27 @@ function debugMode(): boolean {
   return Number.isFinite(value) && value !== 0;
 }
 
-function showDiagnostics(url: string, body: string | undefined, reply: string): void {
+// A login command answers with the new session token as its bare `Data` text.
+const LOGIN_COMMAND = /login/i;
+
+/** A reply text with its secrets masked; a login reply's `Data` text is the token itself. */
+export function maskReply(cmd: string, text: string): string {
+  const masked = maskText(text);
+  if (!LOGIN_COMMAND.test(String(cmd))) return masked;
   try {
-    window.alert(`${maskAddress(url)}\n${maskText(body ?? '')}\n${maskText(reply)}`);
+    const reply: unknown = JSON.parse(masked);
+    if (reply && typeof reply === 'object' && typeof (reply as CommandReply).Data === 'string') {
+      return JSON.stringify({ ...reply, Data: MASK });
+    }
+  } catch {
+    // not JSON
+  }
+  return masked;
+}
+
+function showDiagnostics(cmd: string, url: string, body: string | undefined, reply: string): void {
+  try {
+    window.alert(`${maskAddress(url)}\n${maskText(body ?? '')}\n${maskReply(cmd, reply)}`);
   } catch {
     // A page without alert boxes shows nothing.
   }
@@ -230,7 +248,7 @@ export async function request<D = unknown>(call: CallRecord): Promise<CommandRep
     }
     if (!response.ok) {
       const failure = await failureOf(response);
-      if (debugMode()) showDiagnostics(url, body, `HTTP ${response.status}`);
+      if (debugMode()) showDiagnostics(cmd, url, body, `HTTP ${response.status}`);
       throw new RequestFailed(failure);
     }
     let text: string;
@@ -239,7 +257,7 @@ export async function request<D = unknown>(call: CallRecord): Promise<CommandRep
     } catch {
       throw new RequestFailed({ kind: 'http', code: response.status });
     }
-    if (debugMode()) showDiagnostics(url, body, text);
+    if (debugMode()) showDiagnostics(cmd, url, body, text);
     let reply: CommandReply<D>;
     try {
       reply = JSON.parse(text) as CommandReply<D>;
