@@ -98,6 +98,20 @@ describe('QIcon', () => {
     expect(document.head.firstElementChild?.tagName).toBe('STYLE');
   });
 
+  it.each([
+    ['nothing', undefined],
+    ['a record without a drawing', { name: 'down', theme: 'outlined' }],
+  ])('QIcon given %s draws nothing and warns', (_label, icon) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { container } = render(<QIcon icon={icon as unknown as IconDefinition} />);
+    expect(container.innerHTML).toBe('');
+    expect(warn).toHaveBeenCalledWith(
+      '[qicon-mobile] icon should be icon definiton, but got ',
+      icon,
+    );
+    warn.mockRestore();
+  });
+
   it('draws nothing and warns for a value that is not a definition', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { container } = render(<IconReact icon={{ name: 3 }} />);

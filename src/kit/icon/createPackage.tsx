@@ -92,6 +92,8 @@ export function createIconPackage(packageTag: string) {
     { icon, className, spin, rotate, tabIndex, onClick, ...rest },
     ref,
   ) {
+    // A screen handing over something else gets the drawing's warning and an empty place.
+    if (!isIconDefinition(icon)) return <IconReact icon={icon} />;
     const { name, theme } = icon;
     const classes = cx('qicon-svg', name && `qicon-${name}-${theme.charAt(0)}`, className);
     const iconTabIndex = tabIndex === undefined && onClick ? -1 : tabIndex;
