@@ -9,6 +9,13 @@ describe('Button', () => {
     ['确', '确'],
     ['OK', 'OK'],
     ['中a', '中a'],
+    // The ends of the common ideograph range count; characters just outside it do not.
+    ['\u4e00\u9fa5', '\u4e00 \u9fa5'],
+    ['\u4e00\u9fa6', '\u4e00\u9fa6'],
+    ['\u4dff\u4e00', '\u4dff\u4e00'],
+    ['\u3400\u3400', '\u3400\u3400'],
+    ['提 ', '提 '],
+    ['\u{20000}\u{20001}', '\u{20000}\u{20001}'],
   ])('shows the label %p as %p', (label, shown) => {
     render(<Button>{label}</Button>);
     expect(screen.getByRole('button').textContent).toBe(shown);
