@@ -53,6 +53,23 @@ describe('Menu', () => {
     expect(marked()).toEqual(['默认排序']);
   });
 
+  it('keeps the options 1 and "1" apart in one list, through a change of the choice', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const mixed: MenuOption[] = [
+      { value: 1, label: 'number one' },
+      { value: '1', label: 'text one' },
+    ];
+    const { rerender } = render(<Menu data={mixed} level={1} value={['1']} />);
+    expect(marked()).toEqual(['text one']);
+    rerender(<Menu data={mixed} level={1} value={[1]} />);
+    expect(marked()).toEqual(['number one']);
+    rerender(<Menu data={[...mixed].reverse()} level={1} value={[1]} />);
+    expect(subRows().map((r) => r.textContent)).toEqual(['text one', 'number one']);
+    expect(marked()).toEqual(['number one']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('reports every pick 300 ms later, also a repeated pick of the marked row', () => {
     const onChange = vi.fn();
     renderMenu({ data: sorts, level: 1, value: [2], onChange });

@@ -57,6 +57,11 @@ function firstLevelOf(props: MenuProps): MenuKey | '' {
   return '';
 }
 
+// Values are compared with their type, so 1 and "1" are two options and need two keys.
+function optionKey(option: MenuOption): string {
+  return `${typeof option.value}:${option.value}`;
+}
+
 /** Options of the list column for the highlighted first-level value. */
 export function listColumnOptions(
   data: MenuOption[],
@@ -191,7 +196,7 @@ export class Menu extends Component<MenuProps, MenuState> {
             const selected = option.value === firstLevelSelectValue;
             return (
               <List.Item
-                key={String(option.value)}
+                key={optionKey(option)}
                 role="tab"
                 aria-selected={selected}
                 className={cx(
@@ -233,7 +238,7 @@ export class Menu extends Component<MenuProps, MenuState> {
             const isMarked = marked.includes(option.value);
             return (
               <List.Item
-                key={String(option.value)}
+                key={optionKey(option)}
                 className={cx(
                   `${radioPrefixCls}-item`,
                   theme === 'light' && `${radioPrefixCls}-item-light`,
