@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { __shellObj__ } from './bridge';
-import { getLang, getLocale, intl } from './intl';
+import { getLang, getLocale, intl, isEnglishView } from './intl';
 
 type Host = typeof globalThis & { qdobject?: unknown };
 const host = globalThis as Host;
@@ -54,10 +54,13 @@ describe('getLocale', () => {
     ['?lang=zh', 'zh-CN', 'zh', 'zh'],
     ['?lang=en-GB', 'en-GB', 'en', 'en'],
     ['?lang=ja', 'ja', 'ja', 'zh'],
+    // Screens compare the short code with "en" exactly; the view must agree with them.
+    ['?lang=EN-GB', 'EN-GB', 'EN', 'zh'],
   ])('query %s gives %s', (query, locale, lang, stored) => {
     at(`#/search${query}`);
     expect(getLocale()).toBe(locale);
     expect(getLang()).toBe(lang);
+    expect(isEnglishView()).toBe(lang === 'en');
     expect(localStorage.getItem('JUX-ORV-LOCALE')).toBe(stored);
   });
 

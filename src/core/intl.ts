@@ -105,7 +105,7 @@ export function shortCode(locale: string): string {
 export function getLocale(_ignored?: unknown): LocaleText {
   const locale = chooseLocale();
   // Remember the language actually shown: an "en-GB" view is English.
-  store(shortCode(locale).toLowerCase() === 'en' ? 'en' : 'zh');
+  store(shortCode(locale) === 'en' ? 'en' : 'zh');
   return locale;
 }
 
@@ -113,9 +113,12 @@ export function getLang(): string {
   return shortCode(getLocale());
 }
 
-/** True when the view is shown in English (any "en" locale, such as en-GB). */
+/**
+ * True when the view is shown in English (any "en" locale, such as en-GB). Screens compare
+ * `getLang()` with "en" exactly, so the table, the root class and their layouts agree.
+ */
 export function isEnglishView(): boolean {
-  return getLang().toLowerCase() === 'en';
+  return getLang() === 'en';
 }
 
 export default intl;
