@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarZh } from '../locale';
 import { CalendarMonthList } from './CalendarMonthList';
 
@@ -57,5 +57,53 @@ describe('CalendarMonthList', () => {
     const onLayout = vi.fn();
     render(<CalendarMonthList locale={calendarZh} defaultDate={MARCH} onLayout={onLayout} />);
     expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CalendarMonthList measuring', () => {
+  const sizes = { offsetHeight: 300, offsetTop: 0, clientHeight: 500 };
+  const saved = new Map<string, PropertyDescriptor | undefined>();
+
+  beforeEach(() => {
+    for (const [name, value] of Object.entries(sizes)) {
+      saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
+      Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
+    }
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+    }
+  });
+
+  const scrollOnce = async () => {
+    fireEvent.scroll(document.querySelector('.wrapper') as HTMLElement);
+    await act(async () => {
+      vi.advanceTimersByTime(64);
+    });
+  };
+
+  it('loads the next month on scrolling, also after a pull has put a month in front', async () => {
+    vi.useFakeTimers();
+    render(<CalendarMonthList locale={calendarZh} defaultDate={MARCH} initalMonths={2} />);
+    await scrollOnce();
+    expect(titles()).toEqual(['2026年03月', '2026年04月', '2026年05月']);
+    pull(60);
+    expect(titles()[0]).toBe('2026年02月');
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+    });
+    await scrollOnce();
+    await scrollOnce();
+    expect(titles()).toEqual([
+      '2026年02月',
+      '2026年03月',
+      '2026年04月',
+      '2026年05月',
+      '2026年06月',
+    ]);
   });
 });

@@ -268,10 +268,20 @@ export class CalendarMonthList extends Component<CalendarMonthListProps, State> 
         m.height = undefined;
         m.y = undefined;
       }
-      this.setState({
-        months: [added, ...months],
-        visibleMonth: [added, ...months.slice(0, count)],
-      });
+      // The months already drawn keep their records, so they are not attached again:
+      // measure them here once the new month above them has moved them down.
+      this.setState(
+        {
+          months: [added, ...months],
+          visibleMonth: [added, ...months.slice(0, count)],
+        },
+        () => {
+          for (const m of months) {
+            const block = this.blocks.get(m.firstDate.getTime());
+            if (block?.isConnected) this.computeHeight(m, block);
+          }
+        },
+      );
     }
     this.setState({ pull: 0, resting: true });
     this.later(() => this.setState({ resting: false }), 300);
