@@ -37,3 +37,30 @@ describe('SideBar', () => {
     expect(filler.querySelector('.qm-side-bar-item-corner-top')).not.toBeNull();
   });
 });
+
+describe('SideBar children without a key', () => {
+  it.each([
+    ['no value', {}, null],
+    ['defaultActiveKey', { defaultActiveKey: 'y' }, '乙'],
+    ['activeKey', { activeKey: 'x' }, '甲'],
+  ])('a first child without a key, given %s (%j): the active item is %s', (_, props, shown) => {
+    const onChange = vi.fn();
+    const { container } = render(
+      <SideBar {...props} onChange={onChange}>
+        <SideBar.Item title="无键" />
+        <SideBar.Item key="x" title="甲" />
+        <SideBar.Item key="y" title="乙" />
+      </SideBar>,
+    );
+    expect(screen.queryByText('无键')).toBeNull();
+    const active = [...container.querySelectorAll('.qm-side-bar-item-active')].map(
+      (n) => n.textContent,
+    );
+    expect(active).toEqual(shown ? [shown] : []);
+    if (!shown) {
+      fireEvent.click(item('甲'));
+      expect(onChange).toHaveBeenCalledWith('x');
+      expect(item('甲').className).toContain('qm-side-bar-item-active');
+    }
+  });
+});

@@ -44,15 +44,18 @@ function Corner({ position }: { position: 'top' | 'bottom' }) {
 }
 
 export function SideBar(props: SideBarProps) {
-  const items = Children.toArray(props.children).filter(
-    (c): c is React.ReactElement<SideBarItemProps> =>
-      isValidElement(c) && typeof c.key === 'string',
+  // Children.forEach hands over each element with its own key (null without one), where
+  // Children.toArray would make up a key for an unkeyed child.
+  const all: ReactNode[] = [];
+  Children.forEach(props.children, (child) => {
+    all.push(child);
+  });
+  const items = all.filter(
+    (c): c is React.ReactElement<SideBarItemProps> => isValidElement(c) && c.key !== null,
   );
-  const keyOf = (el: React.ReactElement) => String(el.key).replace(/^\.\$/, '');
-  const firstKey = (() => {
-    const first = Children.toArray(props.children)[0];
-    return isValidElement(first) && typeof first.key === 'string' ? keyOf(first) : undefined;
-  })();
+  const keyOf = (el: React.ReactElement) => String(el.key);
+  const first = all[0];
+  const firstKey = isValidElement(first) && first.key !== null ? keyOf(first) : undefined;
   const [active, setActive] = useControlledValue<string | undefined>({
     value: props.activeKey,
     defaultValue: props.defaultActiveKey ?? firstKey,
