@@ -144,3 +144,25 @@ describe('calcLogoColor', () => {
     expect(calcLogoColor(industry)).toBe(color);
   });
 });
+
+describe('an image host configured with a port', () => {
+  it('keeps the port in the addresses it builds, and still gives that host the session', async () => {
+    vi.resetModules();
+    vi.doMock('@/core/config', () => ({
+      IMAGE_HOST: 'img.orvcredit.example:8443',
+      config: { defaultServerHost: 'app.orvcredit.example' },
+    }));
+    try {
+      const logo = await import('./logo');
+      const base = 'https://img.orvcredit.example:8443/ns/imagebase';
+      expect(logo.formatLogo('987')).toBe(`${base}/6683/987?1=1&quor.sessionid=tok123`);
+      expect(logo.formatLogoWeb('card.png')).toBe(`${base}/6316/card.png`);
+      expect(logo.formatLogo('https://img.orvcredit.example:8443/l.png')).toBe(
+        'https://img.orvcredit.example:8443/l.png?1=1&quor.sessionid=tok123',
+      );
+    } finally {
+      vi.doUnmock('@/core/config');
+      vi.resetModules();
+    }
+  });
+});

@@ -95,7 +95,7 @@ export function formatLogo(reference: unknown, person?: unknown): string {
   const token = readToken();
   if (!ref || !token || isTestServer()) return placeholder;
   if (isAddress(ref)) return sessionAddress(ref, token, false);
-  const address = `https://${hostNameOf(IMAGE_HOST)}/ns/imagebase/${imageBasePath(ref)}`;
+  const address = `https://${bareHost(IMAGE_HOST)}/ns/imagebase/${imageBasePath(ref)}`;
   return withSession(address, token);
 }
 
@@ -104,7 +104,7 @@ export function formatLogoWeb<T>(reference: T): T | string {
   if (isTestServer()) return noPhoto;
   const ref = text(reference);
   if (ref !== '' && !ref.includes('http')) {
-    return `https://${hostNameOf(IMAGE_HOST)}/ns/imagebase/${WEB_GROUP}/${encodeURIComponent(ref)}`;
+    return `https://${bareHost(IMAGE_HOST)}/ns/imagebase/${WEB_GROUP}/${encodeURIComponent(ref)}`;
   }
   return reference;
 }
