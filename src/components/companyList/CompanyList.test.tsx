@@ -232,6 +232,22 @@ describe('companyList failures and reloads', () => {
     );
     await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
     expect(search.mock.calls[1][1]).toMatchObject({ pageNo: 0, city: '杭州市' });
+    // The industry and region filters travel under their own keys, in this order.
+    expect(Object.keys(search.mock.calls[1][1])).toEqual([
+      'pageNo',
+      'pageSize',
+      'companyname',
+      'status',
+      'establishedTime',
+      'industrygb1',
+      'city',
+      'regRange',
+      'orgType',
+      'sort',
+      'location',
+      'distance',
+      'industry',
+    ]);
   });
 });
 

@@ -101,6 +101,23 @@ describe('CorpList paging', () => {
       industry: '',
       restfulApi: '/search/company/getclassifycompanynew',
     });
+    // The form body keeps this order: creation keys first, then the filters.
+    expect(Object.keys(params)).toEqual([
+      'pageSize',
+      'pageNo',
+      'companyname',
+      'status',
+      'establishedTime',
+      'industryname',
+      'regioninfo',
+      'regRange',
+      'orgType',
+      'sort',
+      'location',
+      'distance',
+      'industry',
+      'restfulApi',
+    ]);
   });
 
   it('sends nothing while the keyword is needed and empty; the first keyword starts it', async () => {
@@ -249,6 +266,19 @@ describe('CorpList re-queries', () => {
       createDate: '',
       managementForms: '存续',
     });
+    expect(Object.keys(search.mock.calls[0][1])).toEqual([
+      'pageSize',
+      'pageNo',
+      'companyname',
+      'status',
+      'establishedTime',
+      'location',
+      'distance',
+      'industry',
+      'captial',
+      'createDate',
+      'managementForms',
+    ]);
   });
 });
 
