@@ -5,12 +5,15 @@ import type { GallerySection } from '../types';
 import { samplePicture } from './business-locale';
 
 function Viewers() {
-  const [open, setOpen] = useState<'plain' | 'person' | 'ad' | null>(null);
+  const [open, setOpen] = useState<'plain' | 'tall' | 'person' | 'ad' | null>(null);
   const close = () => setOpen(null);
   return (
     <div style={{ display: 'flex', gap: 8, padding: '8px 12px' }}>
       <button type="button" onClick={() => setOpen('plain')}>
         imgDetail
+      </button>
+      <button type="button" onClick={() => setOpen('tall')}>
+        imgDetail tall
       </button>
       <button type="button" onClick={() => setOpen('person')}>
         imgDetail person
@@ -20,6 +23,9 @@ function Viewers() {
       </button>
       {open === 'plain' && (
         <ImgDetail imgUrl={samplePicture(300, 200, 'logo')} closeImgDetail={close} />
+      )}
+      {open === 'tall' && (
+        <ImgDetail imgUrl={samplePicture(200, 600, 'tall')} closeImgDetail={close} />
       )}
       {open === 'person' && (
         <ImgDetail
