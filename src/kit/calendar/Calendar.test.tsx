@@ -191,3 +191,61 @@ describe('Calendar default value', () => {
     expect(screen.getByText('确认').className).not.toContain('button-disable');
   });
 });
+
+describe('Calendar with pickTime', () => {
+  const title = () => document.querySelector('.time-picker .title')?.textContent;
+
+  it('mode "one": a day takes the default time and opens the time picker', () => {
+    const onConfirm = vi.fn();
+    render(<Calendar visible type="one" pickTime defaultDate={MARCH} onConfirm={onConfirm} />);
+    expect(document.querySelector('.time-picker')).toBeNull();
+    fireEvent.click(dayCell(9));
+    expect(title()).toBe('选择时间');
+    fireEvent.click(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 2, 9, 8), undefined);
+  });
+
+  it.each([
+    ['a later day', 20, '选择结束时间', new Date(2026, 2, 20, 9)],
+    ['an earlier day', 5, '选择开始时间', new Date(2026, 2, 5, 8)],
+  ])('range: %s as the end is titled %s and ends at %s', (_, day, heading, end) => {
+    const onConfirm = vi.fn();
+    render(<Calendar visible pickTime defaultDate={MARCH} onConfirm={onConfirm} />);
+    fireEvent.click(dayCell(12));
+    expect(title()).toBe('选择开始时间');
+    expect(screen.getByText('确认').className).toContain('button-disable');
+    fireEvent.click(dayCell(day));
+    expect(title()).toBe(heading);
+    fireEvent.click(screen.getByText('确认'));
+    const start = new Date(2026, 2, 12, 8);
+    // The earlier of the two always comes first.
+    expect(onConfirm).toHaveBeenCalledWith(...(end > start ? [start, end] : [end, start]));
+  });
+
+  it('the default time of day given by defaultTimeValue is used for picked days', () => {
+    const onConfirm = vi.fn();
+    render(
+      <Calendar
+        visible
+        type="one"
+        pickTime
+        defaultDate={MARCH}
+        defaultTimeValue={new Date(2000, 0, 1, 14, 30)}
+        onConfirm={onConfirm}
+      />,
+    );
+    fireEvent.click(dayCell(3));
+    fireEvent.click(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 2, 3, 14, 30), undefined);
+  });
+
+  it('opening in mode "one" with a default value leaves the time picker open', () => {
+    const value: [Date] = [new Date(2026, 2, 4, 10)];
+    const { rerender } = render(
+      <Calendar type="one" pickTime defaultDate={MARCH} defaultValue={value} />,
+    );
+    rerender(<Calendar visible type="one" pickTime defaultDate={MARCH} defaultValue={value} />);
+    expect(title()).toBe('选择时间');
+    expect(dayOf(4).className).toContain('selected-single');
+  });
+});
