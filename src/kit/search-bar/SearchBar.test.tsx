@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enUS } from '../locale/en_US';
 import { LocaleProvider } from '../locale-provider';
 import { SearchBar } from './SearchBar';
@@ -131,5 +131,56 @@ describe('SearchBar', () => {
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(form.classList.contains('qm-search-start')).toBe(false);
     expect(parts(container).cancel.classList.contains('qm-search-cancel-anim')).toBe(true);
+  });
+});
+
+describe('SearchBar layout', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Layout stand-in: a cancel text 40 px wide with a 12 px left margin, glyph and placeholder 80.2 px.
+  function fakeLayout() {
+    const computed = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      const style = computed(el, pseudo);
+      if (!(el as Element).classList.contains('qm-search-cancel')) return style;
+      return { ...style, marginLeft: '12px' } as CSSStyleDeclaration;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('qm-search-cancel') ? 40 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const width = this.classList.contains('qm-search-synthetic-ph-container') ? 80.2 : 0;
+      return { left: 0, top: 0, width, height: 20, right: width, bottom: 20 } as DOMRect;
+    });
+  }
+
+  const ph = (container: HTMLElement) =>
+    container.querySelector('.qm-search-synthetic-ph') as HTMLElement;
+
+  it('pushes the cancel text out while idle and brings it in once started', () => {
+    fakeLayout();
+    const { container } = render(<SearchBar placeholder="搜索" />);
+    const { input, cancel } = parts(container);
+    expect(ph(container).style.width).toBe('100%');
+    expect(cancel.style.marginRight).toBe('-52px');
+    act(() => input.focus());
+    expect(ph(container).style.width).toBe('81px');
+    expect(cancel.style.marginRight).toBe('0px');
+  });
+
+  it.each([
+    ['idle', false],
+    ['started', true],
+  ])('leaves the cancel margin alone with showCancelButton while %s', (_label, started) => {
+    fakeLayout();
+    const { container } = render(<SearchBar showCancelButton />);
+    const { input, cancel } = parts(container);
+    if (started) act(() => input.focus());
+    expect(cancel.style.marginRight).toBe('');
+    expect(ph(container).style.width).toBe(started ? '81px' : '100%');
   });
 });
