@@ -1,5 +1,7 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enUS } from '../locale/en_US';
+import { LocaleProvider } from '../locale-provider';
 import { ActionSheet, type ActionSheetCallback, type ActionSheetOptions } from './ActionSheet';
 
 function open(config: ActionSheetOptions, callback?: ActionSheetCallback, share = false) {
@@ -121,6 +123,21 @@ describe('ActionSheet', () => {
     );
     tap(document.querySelector('.qm-action-sheet-share-cancel-button')!);
     expect(callback).toHaveBeenLastCalledWith(-1, 0);
+  });
+
+  it.each([
+    [undefined, '取消'],
+    ['Close', 'Close'],
+  ])('in an English view the share cancel text %p reads %p', (cancelButtonText, shown) => {
+    const view = render(
+      <LocaleProvider locale={enUS}>
+        <span />
+      </LocaleProvider>,
+    );
+    open({ options: [{ title: 'Copy link' }], cancelButtonText }, undefined, true);
+    expect(document.querySelector('.qm-action-sheet-share-cancel-button')?.textContent).toBe(shown);
+    act(() => ActionSheet.close());
+    view.unmount();
   });
 
   it('close() closes every open sheet, and a late fulfilment removes nothing more', async () => {

@@ -93,22 +93,22 @@ function SheetDialog({
 }
 
 function show(mode: Mode, config: ActionSheetOptions, callback: ActionSheetCallback = noop): void {
-  const props = { prefixCls: kitPrefix('action-sheet'), cancelButtonText: '取消', ...config };
+  // A field given as undefined takes its default, like an absent one.
   const {
-    prefixCls,
+    prefixCls = kitPrefix('action-sheet'),
     className,
     title,
     message,
     options = [],
     destructiveButtonIndex,
     cancelButtonIndex,
-    cancelButtonText,
+    cancelButtonText = '取消',
     badges = [],
     transitionName = 'qm-slide-up',
     maskTransitionName = 'qm-fade',
     wrapProps = {},
-  } = props;
-  const maskClosable = props.maskClosable !== false;
+  } = config;
+  const maskClosable = config.maskClosable !== false;
   const cls = classesOf(prefixCls);
   const tree = renderDetached();
   let closed = false;
@@ -138,7 +138,7 @@ function show(mode: Mode, config: ActionSheetOptions, callback: ActionSheetCallb
       {message && <div className={cls('message')}>{message}</div>}
     </>
   );
-  const attrs = dataAriaAttrs(props);
+  const attrs = dataAriaAttrs(config);
 
   let content: ReactNode;
   if (mode === 'normal') {
