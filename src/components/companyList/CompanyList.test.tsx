@@ -207,6 +207,21 @@ describe('companyList failures and reloads', () => {
     expect(rowCount()).toBe(1);
   });
 
+  it.each([
+    ['rejected', () => Promise.reject(500)],
+    ['refused', () => Promise.resolve({ ErrorCode: '-1' })],
+  ])('a next page that was %s is asked again by the next update', async (_name, answer) => {
+    serve(30);
+    const m = mount();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    search.mockImplementationOnce(answer);
+    await m.update();
+    expect(rowCount()).toBe(10);
+    await m.update();
+    expect(search.mock.calls.map(([, p]) => p.pageNo)).toEqual([0, 1, 1]);
+    expect(rowCount()).toBe(20);
+  });
+
   it('drops a reply that arrives after a reload', async () => {
     let late!: (value: unknown) => void;
     search

@@ -193,6 +193,8 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
     const rows = ok ? reply.Data?.search : undefined;
     const records = Number(reply?.Page?.Records) || 0;
     if (!ok) {
+      // A page that failed is asked again by the next update rather than skipped.
+      this.params.pageNo = Math.max(0, Number(this.params.pageNo) - 1);
       const failure =
         this.companyMap.size === 0
           ? rejected !== undefined
