@@ -56,3 +56,53 @@ describe('Marquee', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('Marquee looping', () => {
+  const right = () => (document.querySelector('.qm-alert-marquee') as HTMLElement).style.right;
+  // Frames of 25 ms at the default 40 per second; the overflow is 2 px.
+  it.each([
+    // [trailing, time from mount in ms, expected offset]
+    [
+      800,
+      [
+        [500, '1px'],
+        [525, '2px'],
+        [1349, '2px'],
+        [1350, '0px'],
+        [1374, '0px'],
+        [1375, '1px'],
+      ],
+    ],
+    [
+      0,
+      [
+        [525, '2px'],
+        [550, '0px'],
+        [574, '0px'],
+        [575, '1px'],
+        [600, '2px'],
+      ],
+    ],
+  ] as const)('with trailing %i the text goes back to the start as timed', (trailing, steps) => {
+    vi.useFakeTimers();
+    sized(100, 102);
+    render(<Marquee text="很长的一行文字" loop trailing={trailing} />);
+    let now = 0;
+    for (const [at, offset] of steps) {
+      act(() => vi.advanceTimersByTime(at - now));
+      now = at;
+      expect([at, right()]).toEqual([at, offset]);
+    }
+  });
+
+  it('a narrower text with loop keeps resetting without moving', () => {
+    vi.useFakeTimers();
+    sized(100, 90);
+    render(<Marquee text="短" loop />);
+    for (let i = 0; i < 5; i++) {
+      act(() => vi.advanceTimersByTime(400));
+      expect(right()).toBe('0px');
+    }
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});
