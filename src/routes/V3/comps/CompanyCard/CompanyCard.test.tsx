@@ -69,6 +69,7 @@ describe('CompanyCard favourite toggle', () => {
       CompanyCode: '1000000004',
       groupId: 'g1',
     });
+    expect(Object.keys(api.del.mock.calls[0][1])).toEqual(['CustomerId', 'CompanyCode', 'groupId']);
     expect(toast.info).toHaveBeenCalledWith({ content: '已取消收藏', duration: 1 });
     expect(history.push).not.toHaveBeenCalled();
     vi.advanceTimersByTime(299);
@@ -89,6 +90,12 @@ describe('CompanyCard favourite toggle', () => {
       CompanyName: '华山明远科技有限公司',
       groupIdArray: ['g1'],
     });
+    expect(Object.keys(api.add.mock.calls[0][1])).toEqual([
+      'CompanyId',
+      'CompanyCode',
+      'CompanyName',
+      'groupIdArray',
+    ]);
     expect(toast.info).toHaveBeenLastCalledWith({ content: '已收藏', duration: 1 });
   });
 
