@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '.';
 
@@ -27,5 +27,58 @@ describe('ImagePicker grid', () => {
     render(<ImagePicker files={files(3)} onChange={onChange} />);
     fireEvent.click(document.querySelectorAll('.qm-image-picker-item-remove')[1]);
     expect(onChange).toHaveBeenCalledWith([files(3)[0], files(3)[2]], 'remove', 1);
+  });
+});
+
+describe('ImagePicker cells', () => {
+  it('draws the add cell with its input, and taps on images and on the add cell are reported', () => {
+    const onAddImageClick = vi.fn();
+    const onImageClick = vi.fn();
+    render(
+      <ImagePicker
+        files={files(1)}
+        onAddImageClick={onAddImageClick}
+        onImageClick={onImageClick}
+        accept="image/png"
+        multiple
+      />,
+    );
+    const add = document.querySelector('.qm-image-picker-upload-btn') as HTMLElement;
+    expect(add.getAttribute('aria-label')).toBe('Choose and add image');
+    const input = add.querySelector('input') as HTMLInputElement;
+    expect([input.type, input.accept, input.multiple]).toEqual(['file', 'image/png', true]);
+    fireEvent.click(add);
+    expect(onAddImageClick).toHaveBeenCalledTimes(1);
+    const image = document.querySelector('.qm-image-picker-item-content') as HTMLElement;
+    expect(image.getAttribute('aria-label')).toBe('Image can be clicked');
+    fireEvent.click(image);
+    expect(onImageClick).toHaveBeenCalledWith(0, files(1));
+  });
+
+  it('disableDelete hides the remove buttons', () => {
+    render(<ImagePicker files={files(2)} disableDelete />);
+    expect(document.querySelectorAll('.qm-image-picker-item-remove')).toHaveLength(0);
+  });
+
+  it('while a chosen file is read the loading cell takes the add cell place', async () => {
+    const onChange = vi.fn();
+    render(<ImagePicker files={[]} onChange={onChange} />);
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    const file = new File(['png'], 'a.png', { type: 'image/png' });
+    fireEvent.change(input, { target: { files: [file] } });
+    expect(document.querySelector('.qm-image-picker-loading-btn')).not.toBeNull();
+    expect(document.querySelector('.qm-image-picker-upload-btn')).toBeNull();
+    expect(
+      document.querySelector('.qm-image-picker-loading-btn .qm-progress-outer')?.className,
+    ).not.toContain('qm-progress-fixed-outer');
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    const [list, operation] = onChange.mock.calls[0];
+    expect(operation).toBe('add');
+    expect(list).toHaveLength(1);
+    expect(String(list[0].url)).toMatch(/^data:image\/png;base64,/);
+    await waitFor(() =>
+      expect(document.querySelector('.qm-image-picker-upload-btn')).not.toBeNull(),
+    );
+    expect(document.querySelector('.qm-image-picker-loading-btn')).toBeNull();
   });
 });
