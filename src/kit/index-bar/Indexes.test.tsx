@@ -39,3 +39,39 @@ describe('Indexes', () => {
     expect(container.querySelector('.qm-indexes-sidebar')?.children).toHaveLength(0);
   });
 });
+
+describe('Indexes scroll tracking', () => {
+  it('the first anchor whose bottom lies more than 35 px below the top is active', () => {
+    vi.useFakeTimers();
+    const onIndexChange = vi.fn();
+    const { container } = render(
+      <Indexes onIndexChange={onIndexChange}>
+        <Indexes.Panel index="A">a</Indexes.Panel>
+        <Indexes.Panel index="B">b</Indexes.Panel>
+        <Indexes.Panel index="C">c</Indexes.Panel>
+      </Indexes>,
+    );
+    const body = container.querySelector('.qm-indexes-body') as HTMLElement;
+    [...body.children].forEach((anchor, i) => {
+      Object.defineProperty(anchor, 'offsetTop', { configurable: true, value: i * 100 });
+      Object.defineProperty(anchor, 'clientHeight', { configurable: true, value: 100 });
+    });
+    const scrollTo = (top: number) => {
+      body.scrollTop = top;
+      fireEvent.scroll(body);
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+    };
+    const active = () => container.querySelector('.qm-indexes-sidebar-item-active')?.textContent;
+    scrollTo(64);
+    expect(active()).toBe('A');
+    expect(onIndexChange).not.toHaveBeenCalled();
+    scrollTo(66);
+    expect(active()).toBe('B');
+    scrollTo(170);
+    expect(active()).toBe('C');
+    expect(onIndexChange.mock.calls).toEqual([['B'], ['C']]);
+    vi.useRealTimers();
+  });
+});
