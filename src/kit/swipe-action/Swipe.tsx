@@ -41,9 +41,10 @@ function SwipeRow({
   const maxLeft = left.length * BUTTON_WIDTH;
   const maxRight = right.length * BUTTON_WIDTH;
 
-  const settle = (next: number) => {
+  // `from` is where the row rested before: during a drag the live offset has already moved.
+  const settle = (next: number, from = offset) => {
     const opened = next !== 0;
-    if (opened !== (offset !== 0)) (opened ? onOpen : onClose)();
+    if (opened !== (from !== 0)) (opened ? onOpen : onClose)();
     setOffset(next);
   };
   const onTouchStart = (e: TouchEvent) => {
@@ -59,9 +60,10 @@ function SwipeRow({
   const onTouchEnd = () => {
     if (!dragging) return;
     setDragging(false);
-    if (offset > maxLeft / 2 && maxLeft) settle(maxLeft);
-    else if (offset < -maxRight / 2 && maxRight) settle(-maxRight);
-    else settle(0);
+    const from = start.current.offset;
+    if (offset > maxLeft / 2 && maxLeft) settle(maxLeft, from);
+    else if (offset < -maxRight / 2 && maxRight) settle(-maxRight, from);
+    else settle(0, from);
   };
   const press = (button: SwipeButton) => {
     button.onPress?.();
