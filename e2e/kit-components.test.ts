@@ -192,4 +192,38 @@ describe('kit components in Chromium', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each([
+    [2, 'matrix(1, 0, 0, 0.5, 0, 0)'],
+    [3, 'matrix(1, 0, 0, 0.33, 0, 0)'],
+  ])(
+    'draws list row separators as hairlines scaled down at %i device pixels per pixel',
+    async (scale, transform) => {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: scale });
+      await serveFolder(context, ORIGIN, out);
+      const page = await context.newPage();
+      await page.goto(`${ORIGIN}/?lang=en`);
+      const body = page.locator('[data-section="list"] .qm-list-body').first();
+      await body.waitFor();
+      const lines = await body.evaluate((el) =>
+        [...el.querySelectorAll(':scope > .qm-list-item > .qm-list-line')].map((line) => {
+          const after = getComputedStyle(line, '::after');
+          return {
+            border: getComputedStyle(line).borderBottomStyle,
+            shown: after.content !== 'none' && after.display !== 'none',
+            height: after.height,
+            transform: after.transform,
+          };
+        }),
+      );
+      expect(lines.length).toBeGreaterThan(2);
+      const last = lines.pop();
+      for (const line of lines) {
+        expect(line).toEqual({ border: 'none', shown: true, height: '1px', transform });
+      }
+      // No separator under the last row.
+      expect(last?.shown).toBe(false);
+      await context.close();
+    },
+  );
 });
