@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, startHarness } from './harness';
+import { type Harness, sandboxed, startHarness } from './harness';
 
 const COMMAND_URL = '/Quor.YOP.Durudirize.Web/Durudirize/QuorSecureApi.aspx';
 
@@ -172,5 +172,25 @@ describe('sample server seen from the page', () => {
     expect(logged.queryKeys).toEqual(['cmd', 'quor.sessionid', 'token', 'deviceId', 'ver', 'r']);
     expect(logged.headers['quor.sessionid']).toBe('');
     expect(logged.body).toEqual({ orvmodule: 'orv' });
+  });
+});
+
+describe('browser launch', () => {
+  it.each([
+    [0, false],
+    [1000, true],
+  ])('user id %s keeps the sandbox: %s', (uid, kept) => {
+    expect(sandboxed(uid)).toBe(kept);
+  });
+
+  it('keeps the sandbox for other users whatever the environment says', () => {
+    const before = process.env.CHROMIUM_NO_SANDBOX;
+    process.env.CHROMIUM_NO_SANDBOX = '1';
+    try {
+      expect(sandboxed(1000)).toBe(true);
+    } finally {
+      if (before === undefined) delete process.env.CHROMIUM_NO_SANDBOX;
+      else process.env.CHROMIUM_NO_SANDBOX = before;
+    }
   });
 });

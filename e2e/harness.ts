@@ -26,7 +26,7 @@
  *   `page.evaluate(() => window.eventCenter.tapTwoCallBack())`.
  * - Env: ORV_DIST points at another build folder (default dist/);
  *   CHROMIUM_PATH at the browser (default: `chromium` on PATH). Chromium runs
- *   without its sandbox only as root (or with CHROMIUM_NO_SANDBOX=1).
+ *   without its sandbox only as root.
  */
 
 import { execFileSync } from 'node:child_process';
@@ -127,9 +127,8 @@ function chromiumPath(): string {
 }
 
 /** Root cannot run Chromium's sandbox; everyone else keeps it. */
-function sandboxed(): boolean {
-  if (process.env.CHROMIUM_NO_SANDBOX === '1') return false;
-  return process.getuid?.() !== 0;
+export function sandboxed(uid = process.getuid?.()): boolean {
+  return uid !== 0;
 }
 
 export function launchChromium(): Promise<Browser> {
