@@ -23,6 +23,15 @@ describe('Grid', () => {
     );
   });
 
+  it.each([0, -2, Number.NaN])(
+    'draws one column for a column count of %s instead of hanging',
+    (n) => {
+      const { container } = render(<Grid data={six.slice(0, 2)} columnNum={n} />);
+      expect(container.querySelectorAll('.qm-flexbox')).toHaveLength(2);
+      expect((container.querySelector('.qm-grid-item') as HTMLElement).style.width).toBe('100%');
+    },
+  );
+
   it('calls renderItem for existing items only, and onClick with the item and its index', () => {
     const renderItem = vi.fn((item: { text?: unknown }) => <b>{String(item.text)}</b>);
     const onClick = vi.fn();

@@ -34,6 +34,12 @@ interface GridState {
   initialSlideWidth: number;
 }
 
+/** A whole number of columns, at least one: a count of 0 or NaN would make the row count endless. */
+function columnsOf(columnNum: number | undefined): number {
+  const n = Math.floor(columnNum ?? 4);
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
 export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>, GridState> {
   state: GridState = { initialSlideWidth: 0 };
 
@@ -64,15 +70,8 @@ export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>,
   };
 
   getRows = (rowCount: number, itemCount: number): ReactNode[] => {
-    const {
-      columnNum = 4,
-      data = [],
-      renderItem,
-      onClick,
-      activeClassName,
-      activeStyle,
-      itemStyle,
-    } = this.props;
+    const { data = [], renderItem, onClick, activeClassName, activeStyle, itemStyle } = this.props;
+    const columnNum = columnsOf(this.props.columnNum);
     const cls = this.cls();
     const cellStyle: CSSProperties = { width: `${100 / columnNum}%`, ...itemStyle };
     const rows: ReactNode[] = [];
@@ -120,7 +119,7 @@ export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>,
     const {
       prefixCls: _prefixCls,
       data = [],
-      columnNum = 4,
+      columnNum,
       renderItem: _renderItem,
       onClick: _onClick,
       activeClassName: _activeClassName,
@@ -132,7 +131,7 @@ export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>,
       ...rest
     } = this.props;
     const cls = this.cls();
-    const rowCount = Math.ceil(data.length / columnNum);
+    const rowCount = Math.ceil(data.length / columnsOf(columnNum));
     return (
       <div
         {...rest}
