@@ -214,3 +214,25 @@ describe('header search bar', () => {
     expect(page.url()).toContain(`keyword=${ALL}`);
   });
 });
+
+describe('header search bar as the home screen uses it', () => {
+  it('a tap on the disabled input reaches the box and opens the search', async () => {
+    const page = await h.openPage('harness/index.html#/homeBar', {
+      bridge: { token: MEMBER_TOKEN, os: 'android' },
+    });
+    const input = page.locator('input[type="search"]');
+    await input.waitFor();
+    expect(await input.isDisabled()).toBe(true);
+    // A real tap on the middle of the input, not a click dispatched on the box.
+    await input.click({ force: true });
+    let opened: string[] = [];
+    for (let i = 0; i < 50 && opened.length === 0; i++) {
+      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
+        String(c.args[0]),
+      );
+      if (!opened.length) await page.waitForTimeout(100);
+    }
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/#\/searchCompany$/);
+  });
+});

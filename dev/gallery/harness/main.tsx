@@ -13,8 +13,10 @@ async function start() {
   await intl.init({ currentLocale: 'zh-CN', locales: { 'zh-CN': zhCN } });
   // The components read their texts when first loaded, so they come after the table.
   const { SearchHarness } = await import('./SearchHarness');
+  const { HomeBarHarness } = await import('./HomeBarHarness');
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<SearchHarness />);
+  const homeBar = window.location.hash.startsWith('#/homeBar');
+  if (root) createRoot(root).render(homeBar ? <HomeBarHarness /> : <SearchHarness />);
 }
 
 void start();
