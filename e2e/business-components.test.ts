@@ -107,6 +107,21 @@ describe.each([
     await page.locator('.advertisement-close').click();
     await page.locator('img[alt="Advertisement"]').waitFor({ state: 'detached' });
 
+    // A picture no taller than the screen is wide stands on the white square; a taller one
+    // switches to the full width once it has loaded.
+    await page.getByRole('button', { name: 'imgDetail', exact: true }).click();
+    await page
+      .locator('.img-detail img')
+      .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+    expect(await page.locator('.img-detail').getAttribute('class')).toBe(
+      'img-detail img-detail-bg',
+    );
+    await page.locator('.img-detail').click();
+    await page.getByRole('button', { name: 'imgDetail tall', exact: true }).click();
+    await page.locator('.img-detail.img-detail-nobg').waitFor();
+    await page.locator('.img-detail').click();
+    await page.locator('.img-detail').waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'imgDetail person', exact: true }).click();
     await page.locator('.img-detail-desc').waitFor();
     await page.screenshot({ path: join(shots, `business-${lang}-img-detail.png`) });
