@@ -16,8 +16,8 @@ export const loading = {
   },
   hide(): void {
     globalThis.isloading = false;
-    // Whatever toast is up goes, a message toast included.
-    Toast.hide();
+    // Only the loading toast goes: a message shown meanwhile (a failure, say) stays readable.
+    Toast.hide('loading');
   },
 };
 

@@ -28,11 +28,13 @@ describe('loading toast and messages', () => {
     expect(toastText()).toBeNull();
   });
 
-  it('hide removes a message toast too', () => {
+  it('hide leaves a message toast that replaced the loading toast', () => {
+    act(() => loading.show());
     act(() => msg('已保存'));
     expect(toastText()).toBe('已保存');
     act(() => loading.hide());
-    expect(toastText()).toBeNull();
+    expect(toastText()).toBe('已保存');
+    expect(globalThis.isloading).toBe(false);
   });
 
   it.each([
