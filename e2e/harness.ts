@@ -107,6 +107,8 @@ export interface Harness {
   clearFaults(): void;
   /** Bridge calls a page made (in the shell: of all its views), optionally of one operation. */
   bridgeCalls(page: Page, op?: string): Promise<ShellCall[]>;
+  /** Closes every page opened so far, so none of them sends requests into the next test. */
+  closePages(): Promise<void>;
   /** Uncaught errors of a page opened by the harness. */
   pageErrors(page: Page): string[];
   close(): Promise<void>;
@@ -242,6 +244,10 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
       return op ? calls.filter((c) => c.op === op) : calls;
     },
     pageErrors: (page) => errors.get(page) ?? [],
+    async closePages() {
+      const open = contexts.splice(0);
+      await Promise.allSettled(open.map((c) => c.close()));
+    },
     async close() {
       await Promise.allSettled(contexts.map((c) => c.close()));
       await browser.close();

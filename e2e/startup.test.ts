@@ -12,7 +12,9 @@ beforeAll(async () => {
 
 afterAll(() => h?.close());
 
-afterEach(() => {
+afterEach(async () => {
+  // A page left open can still send its start-up requests into the next test's log.
+  await h.closePages();
   h.clearFaults();
   h.clearRequests();
 });
