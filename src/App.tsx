@@ -1,4 +1,4 @@
-import type { Location } from 'history';
+import { type Location, parsePath } from 'history';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { LoadError } from '@/components/AppIntlProvider/LoadError';
 import { __shellObj__ } from '@/core/bridge';
@@ -11,7 +11,7 @@ import {
 } from '@/core/history';
 import { isEnglishView } from '@/core/intl';
 import { EmptyLoading, StartupImage } from '@/routes/Placeholder/StartupImage';
-import { matchRoute, type RouteEntry } from './routes';
+import { matchRoute, type RouteEntry, type ScreenModule } from './routes';
 
 const CHANNEL_KEY = '_qfrom';
 const PARTNER_CHANNEL = 'vask';
@@ -66,6 +66,33 @@ export function applyTheme(channel: string): void {
 
 // A screen's code stays loaded for the life of the view.
 const loadedScreens = new Map<RouteEntry, ComponentType<ScreenProps>>();
+// Fetches still on their way; a failed one is dropped so that a later showing asks again.
+const pendingScreens = new Map<RouteEntry, Promise<ScreenModule>>();
+
+function loadScreen(entry: RouteEntry): Promise<ScreenModule> {
+  let pending = pendingScreens.get(entry);
+  if (!pending) {
+    pending = entry.load();
+    pendingScreens.set(entry, pending);
+    pending.then(
+      (module) => {
+        loadedScreens.set(entry, module.default);
+        pendingScreens.delete(entry);
+      },
+      () => pendingScreens.delete(entry),
+    );
+  }
+  return pending;
+}
+
+/**
+ * Starts fetching the code of the screen the view opens on, beside its language table, so
+ * it is in by the time the table is. The route is read from the hash as the view's history does.
+ */
+export function preloadFirstScreen(hash: string = window.location.hash): void {
+  const { pathname = '/' } = parsePath(hash.slice(1));
+  void loadScreen(matchRoute(pathname).entry);
+}
 
 interface HostProps extends ScreenProps {
   entry: RouteEntry;
@@ -86,9 +113,8 @@ class ScreenHost extends Component<HostProps, HostState> {
     this.mounted = true;
     if (this.state.Screen) return;
     const { entry } = this.props;
-    entry.load().then(
+    loadScreen(entry).then(
       (module) => {
-        loadedScreens.set(entry, module.default);
         if (this.mounted) this.setState({ Screen: module.default });
       },
       (error: unknown) => {

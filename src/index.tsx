@@ -4,7 +4,7 @@ import '@/core/settings';
 import { createRoot } from 'react-dom/client';
 import { AppIntlProvider } from '@/components/AppIntlProvider';
 import { type IntlLookup, isEnglishView, intl as lookup } from '@/core/intl';
-import { App } from './App';
+import { App, preloadFirstScreen } from './App';
 
 declare global {
   var __HASWEBBAR__: boolean | undefined;
@@ -18,6 +18,8 @@ globalThis.intl = lookup;
 
 const root = document.getElementById('root');
 if (root) {
+  // The first screen's code travels beside the language table the provider has asked for.
+  preloadFirstScreen();
   createRoot(root).render(
     <AppIntlProvider>
       <App />
