@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({ IVip: vi.fn(), ICustomService: vi.fn() }));
@@ -10,7 +10,8 @@ beforeEach(() => {
 });
 
 const { __shellObj__ } = await import('@/core/bridge');
-const { applyTheme, determineChannel } = await import('./App');
+const { App, applyTheme, determineChannel, preloadFirstScreen } = await import('./App');
+const { routes } = await import('./routes');
 const { offerPasswordChange, refreshMembership } = await import('./appStart');
 
 describe('entry channel', () => {
@@ -140,5 +141,20 @@ describe('password-change prompt', () => {
     api.ICustomService.mockResolvedValueOnce(reply);
     await offerPasswordChange({ push: vi.fn() });
     expect(document.querySelector('.qm-modal-alert')).toBeNull();
+  });
+});
+
+describe('first screen', () => {
+  it("fetches the opening route's code once, before the app is drawn, and shows that screen", async () => {
+    const entry = routes.find((row) => row.path === '/403')!;
+    const load = vi.spyOn(entry, 'load');
+    window.location.hash = '#/403?x=1';
+    preloadFirstScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<App />);
+    await screen.findByText('抱歉, 您暂无访问该页面的权限');
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+    window.location.hash = '';
   });
 });
