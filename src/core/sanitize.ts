@@ -1,0 +1,98 @@
+import DOMPurify from 'dompurify';
+
+// Server markup (notice and judgement texts, change records, rich detail
+// cells) is shown only after this pass: inert formatting stays, anything that
+// runs, loads a frame or navigates is dropped.
+
+const FORMATTING_TAGS = [
+  'p',
+  'br',
+  'div',
+  'span',
+  'em',
+  'strong',
+  'b',
+  'i',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'colgroup',
+  'col',
+  'img',
+];
+
+const FORMATTING_ATTRS = [
+  'class',
+  'style',
+  'align',
+  'valign',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'color',
+  'size',
+  'src',
+  'alt',
+  'title',
+  'nohref',
+];
+
+export interface SanitizeOptions {
+  /** Keep `<a>` elements (their addresses still must be http(s)); off by default. */
+  links?: boolean;
+  /** Turn every "href=" into "nohref=" before sanitising, so links stay inert. */
+  inertLinks?: boolean;
+}
+
+let hooked = false;
+
+function installHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  // Only web pictures and links survive; javascript:, data: and the like go.
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of ['src', 'href']) {
+      const value = node.getAttribute(name);
+      if (value !== null && !/^https?:\/\//i.test(value.trim())) node.removeAttribute(name);
+    }
+  });
+}
+
+/** Returns markup safe to hand to innerHTML; empty text for a missing value. */
+export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): string {
+  if (markup === null || markup === undefined) return '';
+  let text = String(markup);
+  if (opts.inertLinks) text = text.replace(/href=/gi, 'nohref=');
+  installHooks();
+  return DOMPurify.sanitize(text, {
+    ALLOWED_TAGS: opts.links ? [...FORMATTING_TAGS, 'a'] : FORMATTING_TAGS,
+    ALLOWED_ATTR: opts.links ? [...FORMATTING_ATTRS, 'href'] : FORMATTING_ATTRS,
+    ALLOW_DATA_ATTR: false,
+  });
+}
