@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildGallery, removeBuild, serveFolder } from './builds';
@@ -6,12 +9,14 @@ import { launchChromium, VIEWPORT } from './harness';
 // The kit gallery, built into a folder of this file's own and served to the page by request
 // interception, so that other browser tests building the gallery do not interfere.
 const ORIGIN = 'http://kit-components.test';
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'kit-gallery');
 
 let browser: Browser;
 let out: string;
 
 beforeAll(async () => {
   out = await buildGallery();
+  mkdirSync(shots, { recursive: true });
   browser = await launchChromium();
 });
 
@@ -224,6 +229,93 @@ describe('kit components in Chromium', () => {
       // No separator under the last row.
       expect(last?.shown).toBe(false);
       await context.close();
+    },
+  );
+
+  it.each([
+    ['zh', /^\d{4}年\d{2}月$/, ['日', '一', '二', '三', '四', '五', '六'], '取消'],
+    ['en', /^\d{4}\/\d{2}$/, ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], 'Cancel'],
+  ] as const)(
+    'in %s draws thumbnails, whole letters, custom tag colours, bars within the screen and its texts',
+    async (lang, month, week, cancel) => {
+      const { page, errors } = await openGallery(lang);
+
+      // Thumbnails: the background address loads as the picture it was given.
+      const thumbs = page.locator('[data-section="image-picker"] .qm-image-picker-item-content');
+      expect(await thumbs.count()).toBe(2);
+      const loaded = await thumbs.evaluateAll((els) =>
+        Promise.all(
+          els.map((el) => {
+            const m = /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage);
+            return new Promise<number>((resolve) => {
+              const img = new Image();
+              img.onload = () => resolve(img.naturalWidth);
+              img.onerror = () => resolve(0);
+              img.src = m ? m[1] : '';
+            });
+          }),
+        ),
+      );
+      expect(loaded).toEqual([80, 80]);
+
+      // Button texts keep the letters below the line inside their clipping span.
+      const calendar = page.locator('[data-section="calendar"]');
+      await calendar.locator('.qm-button').first().tap();
+      await calendar.locator('.shortcut-panel .qm-button').first().waitFor();
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('.qm-button > span')]
+          .filter((span) => span.firstChild?.nodeType === Node.TEXT_NODE)
+          .map((span) => {
+            const range = document.createRange();
+            range.selectNodeContents(span);
+            const text = range.getBoundingClientRect();
+            const box = span.getBoundingClientRect();
+            return {
+              text: span.textContent,
+              over: text.bottom - box.bottom,
+              under: box.top - text.top,
+            };
+          })
+          .filter((r) => r.over > 0.5 || r.under > 0.5),
+      );
+      expect(cut).toEqual([]);
+      await page.screenshot({ path: join(shots, `kit-calendar-shortcuts-${lang}.png`) });
+      await calendar.locator('.header .left').tap();
+
+      // A custom-colour tag shows its text on the solid colour in the first basic colour.
+      const custom = page.locator('[data-section="tag"] .qm-tag', { hasText: '#2277a2' });
+      expect(await custom.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+
+      // Alert bars and their close buttons stay on the 375-pixel screen.
+      const alerts = page.locator('[data-section="alert"] .qm-alert');
+      await alerts.first().scrollIntoViewIfNeeded();
+      for (const el of await alerts.all()) {
+        const bar = await el.boundingBox();
+        const close = await el.locator('.qm-alert-close').boundingBox();
+        expect(bar!.x + bar!.width).toBeLessThanOrEqual(VIEWPORT.width);
+        expect(close!.x + close!.width).toBeLessThanOrEqual(VIEWPORT.width);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(VIEWPORT.width);
+      await page.locator('[data-section="alert"]').screenshot({
+        path: join(shots, `kit-alert-${lang}.png`),
+      });
+
+      // The scheduled-events calendar and the share sheet in the view's language.
+      const schedule = page.locator('.qm-calendar-horizontal');
+      await schedule.scrollIntoViewIfNeeded();
+      expect(
+        await schedule.locator('.qm-calendar-horizontal-operate .title').textContent(),
+      ).toMatch(month);
+      expect(await schedule.locator('.week-panel .cell').allTextContents()).toEqual(week);
+      await schedule.screenshot({ path: join(shots, `kit-calendar-horizontal-${lang}.png`) });
+      const share = lang === 'en' ? 'Share sheet' : '分享面板';
+      await page.getByRole('button', { name: share, exact: true }).tap();
+      const cancelButton = page.locator('.qm-action-sheet-share-cancel-button');
+      await cancelButton.waitFor();
+      expect(await cancelButton.textContent()).toBe(cancel);
+      await page.screenshot({ path: join(shots, `kit-share-sheet-${lang}.png`) });
+      expect(errors).toEqual([]);
+      await page.context().close();
     },
   );
 });

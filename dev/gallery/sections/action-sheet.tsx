@@ -37,6 +37,8 @@ function Demo({ lang }: { lang: GalleryLang }) {
             ActionSheet.showShareActionSheetWithOptions(
               {
                 message: t(lang, '分享到', 'Share to'),
+                // The sheet's own cancel text is fixed Chinese; an English caller passes its own.
+                ...(lang === 'en' ? { cancelButtonText: 'Cancel' } : null),
                 options: [
                   [
                     { icon: <span>✉</span>, title: t(lang, '邮件', 'Mail') },

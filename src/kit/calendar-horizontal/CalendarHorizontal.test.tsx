@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { KIT_LOADED_AT } from '../calendar-month-list';
+import { enUS } from '../locale';
+import { LocaleProvider } from '../locale-provider';
 import { CalendarHorizontal } from '.';
 
 const JUNE_10 = new Date(2026, 5, 10);
@@ -96,5 +98,25 @@ describe('CalendarHorizontal', () => {
     expect(screen.queryByText('今日')).toBeNull();
     rerender(<CalendarHorizontal selectedDate={new Date(2001, 0, 1)} />);
     expect(screen.getByText('今日')).toBeTruthy();
+  });
+
+  it.each([
+    ['no kit locale', undefined, undefined, '2026年06月', '日一二三四五六'],
+    ['the English kit locale', enUS, undefined, '2026/06', 'SunMonTueWedThuFriSat'],
+    [
+      'its own texts over the kit locale',
+      enUS,
+      { week: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], monthTitle: 'MM.yyyy' },
+      '06.2026',
+      'SuMoTuWeThFrSa',
+    ],
+  ])('with %s: the month heading and weekdays in those texts', (_, kit, locale, month, week) => {
+    render(
+      <LocaleProvider locale={kit}>
+        <CalendarHorizontal selectedDate={JUNE_10} locale={locale} />
+      </LocaleProvider>,
+    );
+    expect(title()).toBe(month);
+    expect(document.querySelector('.week-panel')?.textContent).toBe(week);
   });
 });

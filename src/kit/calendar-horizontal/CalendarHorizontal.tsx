@@ -3,9 +3,11 @@ import { Component, type TouchEvent as ReactTouchEvent } from 'react';
 import { cx } from '../_util/classNames';
 import { KIT_LOADED_AT } from '../calendar-month-list/CalendarMonthList';
 import { CalendarWeekPanel } from '../calendar-month-list/CalendarWeekPanel';
+import { formatDate } from '../calendar-month-list/date';
 import { DatePicker } from '../date-picker';
 import { DownSF, LeftO, RightO, UpO } from '../icon';
 import { calendarZh } from '../locale';
+import { getComponentLocale, KitLocaleContext } from '../locale-provider';
 import { ThemeContext } from '../theme';
 import type { ScheduleDate } from './types';
 
@@ -22,7 +24,8 @@ export interface CalendarHorizontalProps {
   minDate?: Date;
   maxDate?: Date;
   scheduleDates?: ScheduleDate[];
-  locale?: { week: string[] };
+  /** Calendar texts; read: `week` and `monthTitle`. Absent: the kit locale's calendar texts. */
+  locale?: { week: string[]; monthTitle?: string };
   onSelect?: (date: Date) => void;
 }
 
@@ -191,8 +194,21 @@ export class CalendarHorizontal extends Component<CalendarHorizontalProps, State
   }
 
   render() {
+    // Used alone it follows the kit's language like the calendar that usually hands it its texts.
+    return (
+      <KitLocaleContext.Consumer>
+        {(supplied) =>
+          this.renderCalendar(
+            this.props.locale ?? getComponentLocale({}, supplied, 'Calendar', calendarZh),
+          )
+        }
+      </KitLocaleContext.Consumer>
+    );
+  }
+
+  private renderCalendar(locale: { week: string[]; monthTitle?: string }) {
     const s = this.state;
-    const { selectedDate, scheduleDates = [], locale = calendarZh } = this.props;
+    const { selectedDate, scheduleDates = [] } = this.props;
     const theme = this.context?.theme ?? 'light';
     const titleMonth = s.showType === 'month' ? s.currentMonthFirstDay : s.currenWeekFirstDay;
     const pages = s.showType === 'month' ? s.monthDates : s.weekDates;
@@ -211,7 +227,7 @@ export class CalendarHorizontal extends Component<CalendarHorizontalProps, State
                 this.setState((st) => ({ isShowShortcutDate: !st.isShowShortcutDate }))
               }
             >
-              {titleMonth.format('YYYY年MM月')}
+              {formatDate(titleMonth.toDate(), locale.monthTitle ?? calendarZh.monthTitle)}
               <DownSF className={s.isShowShortcutDate ? 'down' : 'top'} />
             </span>
             <span className="right-icon" onClick={() => this.handleMonthToggle('next')}>

@@ -1,6 +1,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '.';
+import { cssUrl } from './ImagePicker';
 
 const files = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ url: `https://img.example/${i}.png` }));
@@ -80,5 +81,24 @@ describe('ImagePicker cells', () => {
       expect(document.querySelector('.qm-image-picker-upload-btn')).not.toBeNull(),
     );
     expect(document.querySelector('.qm-image-picker-loading-btn')).toBeNull();
+  });
+});
+
+describe('ImagePicker image address', () => {
+  it.each([
+    ['data:image/svg+xml,%3Csvg%3E%3C%2Fsvg%3E', 'url("data:image/svg+xml,%3Csvg%3E%3C%2Fsvg%3E")'],
+    ['https://img.example/a%20b.png?x=1&y=2', 'url("https://img.example/a%20b.png?x=1&y=2")'],
+    ['https://img.example/a"b\\c.png', 'url("https://img.example/a\\22 b\\5c c.png")'],
+    ['https://img.example/a\nb.png', 'url("https://img.example/a\\a b.png")'],
+  ])('keeps the encoded address %j as it is, escaping only what ends the value', (url, css) => {
+    expect(cssUrl(url)).toBe(css);
+  });
+
+  it('shows an encoded data address unchanged as the cell background', () => {
+    const url = 'data:image/svg+xml,%3Csvg%20xmlns%3D%22x%22%2F%3E';
+    render(<ImagePicker files={[{ url }]} />);
+    const content = document.querySelector('.qm-image-picker-item-content') as HTMLElement;
+    expect(content.style.backgroundImage).toContain('%3Csvg%20');
+    expect(content.style.backgroundImage).not.toContain('%25');
   });
 });

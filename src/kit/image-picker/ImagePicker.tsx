@@ -43,6 +43,14 @@ export function rotationOf(orientation?: number): number {
   }
 }
 
+/**
+ * The address as a CSS url() value. Addresses arrive already encoded (data URLs, server links), so
+ * only what would end the quoted value is escaped; encoding them again breaks every "%" in them.
+ */
+export function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (ch) => `\\${ch.charCodeAt(0).toString(16)} `)}")`;
+}
+
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -113,7 +121,7 @@ export function ImagePicker({
         aria-label="Image can be clicked"
         onClick={() => onImageClick?.(index, files)}
         style={{
-          backgroundImage: `url("${encodeURI(file.url)}")`,
+          backgroundImage: cssUrl(file.url),
           transform: `rotate(${rotationOf(file.orientation)}deg)`,
         }}
       />

@@ -8,14 +8,23 @@ function root(container: HTMLElement) {
 
 describe('Tag', () => {
   it.each([
-    ['color-2', 'qm-tag qm-tag-light-color-2 qm-tag-default qm-tag-light', ''],
-    ['#ff0000', 'qm-tag qm-tag-default qm-tag-light', 'rgb(255, 0, 0)'],
-    ['color-11', 'qm-tag qm-tag-default qm-tag-light', ''],
-  ])('colour %p gives classes %p and background %p', (color, classes, background) => {
-    const { container } = render(<Tag color={color}>限时礼遇</Tag>);
-    expect(root(container).className).toBe(classes);
-    expect(root(container).style.backgroundColor).toBe(background);
-  });
+    ['color-2', 'qm-tag qm-tag-light-color-2 qm-tag-default qm-tag-light', '', ''],
+    [
+      '#ff0000',
+      'qm-tag qm-tag-default qm-tag-light',
+      'rgb(255, 0, 0)',
+      'var(--font-color-1, #fff)',
+    ],
+    ['color-11', 'qm-tag qm-tag-default qm-tag-light', '', ''],
+  ])(
+    'colour %p gives classes %p, background %p and text %p',
+    (color, classes, background, text) => {
+      const { container } = render(<Tag color={color}>限时礼遇</Tag>);
+      expect(root(container).className).toBe(classes);
+      expect(root(container).style.backgroundColor).toBe(background);
+      expect(root(container).style.color).toBe(text);
+    },
+  );
 
   it('puts the caller class first and lays the caller style over the colour', () => {
     const { container } = render(
@@ -23,6 +32,9 @@ describe('Tag', () => {
     );
     expect(root(container).className).toBe('mine qm-tag qm-tag-primary qm-tag-light');
     expect(root(container).style.backgroundColor).toBe('blue');
+    expect(root(container).style.color).toBe('var(--font-color-1, #fff)');
+    const { container: own } = render(<Tag color="#00ff00" style={{ color: 'black' }} />);
+    expect(root(own).style.color).toBe('black');
   });
 
   it('ignores taps while read-only but lets a surrounding handler run', () => {

@@ -35,6 +35,18 @@ function isPaletteToken(theme: string, color: string | undefined): boolean {
   return false;
 }
 
+/** Whether the browser takes the value as a colour (an unknown one leaves the tag grey). */
+function isColour(value: string): boolean {
+  if (typeof document === 'undefined') return true;
+  const probe = document.createElement('span').style;
+  probe.color = value;
+  return probe.color !== '';
+}
+
+// A custom colour is a solid background, so the text takes the theme's first basic colour, as
+// on a solid grey tag.
+const ON_SOLID = 'var(--font-color-1, #fff)';
+
 export function Tag(props: TagProps) {
   const {
     prefixCls = kitPrefix('tag'),
@@ -52,6 +64,7 @@ export function Tag(props: TagProps) {
   const token = isPaletteToken(theme, color);
   const shownStyle: CSSProperties = {
     ...(color && !token ? { backgroundColor: color } : null),
+    ...(color && !token && isColour(color) ? { color: ON_SOLID } : null),
     ...style,
   };
   return (
