@@ -1,13 +1,19 @@
-import type { Frame } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
 
 type Shell = Record<string, (...args: unknown[]) => unknown>;
 
 let h: Harness;
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'app-shell');
 
 beforeAll(async () => {
   h = await startHarness();
+  mkdirSync(shots, { recursive: true });
 });
 
 afterAll(() => h?.close());
@@ -21,6 +27,37 @@ function call(frame: Frame, op: string, ...args: unknown[]) {
 
 async function shellObjReady(frame: Frame) {
   await frame.waitForFunction(() => 'shellObj' in window);
+}
+
+/** A loopback address where nothing listens. */
+async function deadAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}/nothing-here.html`;
+}
+
+/** Responses of the fetches the shell page makes from now on, with whether their body was used. */
+async function trackShellFetches(shell: Page) {
+  await shell.evaluate(() => {
+    const w = window as Window & { __fetched__?: Response[] };
+    const seen: Response[] = [];
+    w.__fetched__ = seen;
+    const plain = w.fetch.bind(w);
+    w.fetch = async (...args: Parameters<typeof fetch>) => {
+      const res = await plain(...args);
+      seen.push(res);
+      return res;
+    };
+  });
+  // An opaque answer has no body to hold the request open.
+  return () =>
+    shell.evaluate(() =>
+      ((window as Window & { __fetched__?: Response[] }).__fetched__ ?? []).map(
+        (r) => r.body === null || r.bodyUsed,
+      ),
+    );
 }
 
 describe('stand-in shell', () => {
@@ -78,6 +115,66 @@ describe('stand-in shell', () => {
     await expect.poll(() => view.locator('#error-desc').textContent()).toBe('404');
     expect(await view.locator('#error-url').textContent()).toBe(target);
     expect(await view.locator('.lead').textContent()).toBe(lead);
+  });
+
+  it.each([
+    ['zh', '页面加载失败'],
+    ['en', 'Page loading failed'],
+  ])(
+    'opens any address from the panel; an unreachable one shows the %s load-error page',
+    async (lang, lead) => {
+      const shell = await h.openInShell('', { bridge: { lang } });
+      await shellObjReady(await h.topView(shell));
+      const dead = await deadAddress();
+      await shell.locator('#address-input').fill(dead);
+      await shell.locator('#address-input').press('Enter');
+      await expect.poll(async () => (await h.topView(shell)).url()).toContain('webErrorPage');
+      const view = await h.topView(shell);
+      await expect.poll(() => view.locator('#error-url').textContent()).toBe(dead);
+      expect(await view.locator('.lead').textContent()).toBe(lead);
+      await shell.screenshot({ path: join(shots, `shell-load-error-${lang}.png`) });
+
+      // A page of our own that is missing, opened with the button.
+      await shell.locator('#address-input').fill(`${h.url}/nowhere.html`);
+      await shell.locator('#open-address').click();
+      await expect.poll(() => shell.locator('.pushed-view').count()).toBe(2);
+      await expect.poll(async () => (await h.topView(shell)).url()).toContain('webErrorPage');
+      await expect
+        .poll(async () => (await h.topView(shell)).locator('#error-desc').textContent())
+        .toBe('404');
+
+      // Only web addresses are opened.
+      await shell.locator('#address-input').fill('javascript:alert(1)');
+      await shell.locator('#address-input').press('Enter');
+      await expect.poll(() => shell.locator('#address-note').textContent()).not.toBe('');
+      expect(await shell.locator('.pushed-view').count()).toBe(2);
+    },
+  );
+
+  it('opens a route on Enter, ends every load check it starts and wraps long call lines', async () => {
+    const shell = await h.openInShell();
+    const home = await h.topView(shell);
+    await shellObjReady(home);
+    const bodiesEnded = await trackShellFetches(shell);
+    for (const route of ['/setting', '/mine']) {
+      await shell.locator('#route-input').fill(route);
+      await shell.locator('#route-input').press('Enter');
+    }
+    await expect.poll(() => shell.locator('.pushed-view').count()).toBe(2);
+    expect((await h.topView(shell)).url()).toBe(`${h.url}/app/index.html#/mine`);
+    // Each load check reads or cancels the answer it asked for, so no request stays open.
+    await expect.poll(bodiesEnded).toEqual([true, true]);
+
+    await call(home, 'SetPasteBoard', `${'長'.repeat(40)}${'x'.repeat(300)}`);
+    const log = shell.locator('#call-log');
+    await expect.poll(() => log.locator('li').count()).toBeGreaterThan(0);
+    const overflow = await log.evaluate((el) => ({
+      list: el.scrollWidth - el.clientWidth,
+      rows: [...el.querySelectorAll('li')].map((li) => li.scrollWidth - li.clientWidth),
+    }));
+    expect(overflow.list).toBeLessThanOrEqual(0);
+    expect(Math.max(...overflow.rows)).toBeLessThanOrEqual(0);
+    await shell.screenshot({ path: join(shots, 'shell-panel.png') });
   });
 
   it('reaches the named tab views and answers false for unknown keys', async () => {

@@ -188,6 +188,26 @@ function pushView(url: string, opts: { key: string; landscape?: boolean; title?:
   showLoadError(view, url);
 }
 
+/**
+ * Why an address does not load, or null when it does. Foreign pages are asked without CORS: the
+ * answer is opaque, but an unreachable host still fails. The answer's body is never needed, so it
+ * is cancelled and the request ends at once.
+ */
+async function loadFailure(target: URL): Promise<string | null> {
+  const own = target.origin === location.origin;
+  try {
+    const res = await fetch(target.href.split('#')[0], {
+      method: 'GET',
+      cache: 'no-store',
+      ...(own ? null : { mode: 'no-cors' as const }),
+    });
+    await res.body?.cancel().catch(() => undefined);
+    return !own || res.ok ? null : String(res.status);
+  } catch (err) {
+    return String(err);
+  }
+}
+
 /** Like the native shell, a view whose address fails to load shows the load-error page. */
 async function showLoadError(view: View, url: string) {
   let target: URL;
@@ -196,19 +216,22 @@ async function showLoadError(view: View, url: string) {
   } catch {
     return;
   }
-  // Only our own pages can be checked; foreign pages are left to the frame.
-  if (target.origin !== location.origin) return;
-  let desc = '';
-  try {
-    const res = await fetch(target.href.split('#')[0], { method: 'GET', cache: 'no-store' });
-    if (res.ok) return;
-    desc = String(res.status);
-  } catch (err) {
-    desc = String(err);
-  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return;
+  const desc = await loadFailure(target);
+  if (desc === null) return;
   const page = isEn() ? 'webErrorPage_en.html' : 'webErrorPage.html';
   const query = new URLSearchParams({ errorUrl: url, errorDesc: desc });
   view.frame.src = `${location.origin}/${page}?${query}`;
+}
+
+/** A web address typed into the panel, or null for anything else (scripts, files, junk). */
+function webAddress(text: string): string | null {
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
 }
 
 function closeView(view: View) {
@@ -316,6 +339,12 @@ function button(text: string, onClick: () => void, id?: string) {
   return b;
 }
 
+function onEnter(input: HTMLInputElement, action: () => void) {
+  input.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter' && !e.isComposing) action();
+  });
+}
+
 function saveSettings() {
   writeJson(SETTINGS_KEY, settings);
   renderTabBar();
@@ -327,6 +356,21 @@ function renderPanel() {
   const routeInput = document.createElement('input');
   routeInput.placeholder = '/companyDetail?companyCode=…';
   routeInput.id = 'route-input';
+  const openRoute = () => {
+    const route = routeInput.value.trim();
+    if (route) pushView(appUrl(route), { key: appUrl(route) });
+  };
+  onEnter(routeInput, openRoute);
+  const addressInput = document.createElement('input');
+  addressInput.placeholder = 'http://…';
+  addressInput.id = 'address-input';
+  const addressNote = Object.assign(document.createElement('p'), { id: 'address-note' });
+  const openAddress = () => {
+    const url = webAddress(addressInput.value);
+    addressNote.textContent = url ? '' : 'Only http and https addresses are opened.';
+    if (url) pushView(url, { key: url });
+  };
+  onEnter(addressInput, openAddress);
   panel.replaceChildren(
     Object.assign(document.createElement('h2'), { textContent: 'Stand-in shell' }),
     field(
@@ -380,12 +424,10 @@ function renderPanel() {
     button('Reload all views', () => location.reload()),
     document.createElement('hr'),
     field('Open route', routeInput),
-    button(
-      'Open',
-      () =>
-        routeInput.value && pushView(appUrl(routeInput.value), { key: appUrl(routeInput.value) }),
-      'open-route',
-    ),
+    button('Open', openRoute, 'open-route'),
+    field('Open address', addressInput),
+    button('Open', openAddress, 'open-address'),
+    addressNote,
     button('Back', () => stack.length && closeView(stack[stack.length - 1]), 'back'),
     Object.assign(document.createElement('p'), {
       textContent: `Views: ${TAB_VIEWS.join(', ')} + ${stack.length} opened`,
