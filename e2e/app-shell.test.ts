@@ -135,7 +135,7 @@ describe('stand-in shell', () => {
       await shell.screenshot({ path: join(shots, `shell-load-error-${lang}.png`) });
 
       // A page of our own that is missing, opened with the button.
-      await shell.locator('#address-input').fill(`${h.url}/nowhere.html`);
+      await shell.locator('#address-input').fill('/nowhere.html');
       await shell.locator('#open-address').click();
       await expect.poll(() => shell.locator('.pushed-view').count()).toBe(2);
       await expect.poll(async () => (await h.topView(shell)).url()).toContain('webErrorPage');

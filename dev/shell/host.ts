@@ -224,10 +224,11 @@ async function showLoadError(view: View, url: string) {
   view.frame.src = `${location.origin}/${page}?${query}`;
 }
 
-/** A web address typed into the panel, or null for anything else (scripts, files, junk). */
+/** A web address typed into the panel (a path is on this server), or null for anything else. */
 function webAddress(text: string): string | null {
+  if (!text.trim()) return null;
   try {
-    const url = new URL(text.trim());
+    const url = new URL(text.trim(), location.origin);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
