@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoute, routes } from './routes';
+import { matchRoute, routes, type ScreenModule } from './routes';
+
+// Every screen file under routes/, keyed by its path there without the ending.
+const screenFiles = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<ScreenModule>(['./routes/**/*.tsx', '!./routes/**/*.test.tsx']),
+  ).map(([file, load]) => [file.slice('./routes/'.length, -'.tsx'.length), load]),
+);
+const placeholder = routes.find((r) => r.screen === 'Home/Home1')!.load;
 
 describe('route table', () => {
   it('holds every row with the not-found row last', () => {
@@ -44,6 +52,21 @@ describe('route table', () => {
     '/companyDetail/annualReport/other',
   ])('%s reaches the not-found screen', (path) => {
     expect(matchRoute(path).entry.path).toBe('*');
+  });
+
+  it.each(routes.filter((r) => r.load !== placeholder).map((r) => [r.path, r.screen, r] as const))(
+    '%s loads the screen file %s',
+    async (_path, screen, entry) => {
+      expect(Object.keys(screenFiles)).toContain(screen);
+      const [loaded, file] = await Promise.all([entry.load(), screenFiles[screen]()]);
+      expect(loaded.default).toBe(file.default);
+    },
+  );
+
+  it('leaves no built screen file behind the placeholder', () => {
+    const waiting = routes.filter((r) => r.load === placeholder).map((r) => r.screen);
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.filter((screen) => screen in screenFiles)).toEqual([]);
   });
 
   it('gives the screen the match of its row', () => {

@@ -19,7 +19,7 @@ export interface RouteEntry {
 
 // Screens still to be built show a plain screen naming their route, so that
 // only routes without a row reach the not-found screen.
-const later = () => import('./routes/Placeholder');
+const later = () => import('./routes/Placeholder/Placeholder');
 
 function row(
   path: string,
@@ -158,10 +158,10 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/companyDetail/govSupport', 'CompanyDetail/GovSupport/GovSupport'),
   row('/companyDetail/companyChart', 'CompanyDetail/Charts/CompanyChart'),
-  row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck')),
-  row('/403', 'NotFound/NotAccess', () => import('./routes/NotAccess')),
+  row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck/AuthCheck')),
+  row('/403', 'NotFound/NotAccess', () => import('./routes/NotFound/NotAccess')),
   exactRow('/person', 'Person/Person'),
-  row('*', 'NotFound/NotFound', () => import('./routes/NotFound')),
+  row('*', 'NotFound/NotFound', () => import('./routes/NotFound/NotFound')),
 ];
 
 function normalise(path: string): string {

@@ -9,4 +9,4 @@ export {
   renderBody,
   renderHeader,
   rowTarget,
-} from './corpCard';
+} from './CorpCard';

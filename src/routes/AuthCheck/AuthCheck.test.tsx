@@ -8,7 +8,7 @@ const request = vi.hoisted(() => ({ orvRequest: vi.fn(), postPointBury: vi.fn() 
 vi.mock('@/core/api', () => api);
 vi.mock('@/core/request', () => request);
 
-const { default: AuthCheck, ACCOUNT_FAILED_TEXT, SUCCESS_TEXT } = await import('./index');
+const { default: AuthCheck, ACCOUNT_FAILED_TEXT, SUCCESS_TEXT } = await import('./AuthCheck');
 
 function mount() {
   const push = vi.fn();

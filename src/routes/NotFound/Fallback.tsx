@@ -2,7 +2,7 @@ import type { SyntheticEvent } from 'react';
 import type { ScreenProps } from '@/core/history';
 import { NavBar } from '@/kit/nav-bar';
 import backImage from './back.svg';
-import './fallback.css';
+import './Fallback.css';
 
 interface FallbackProps extends Partial<ScreenProps> {
   title: string;

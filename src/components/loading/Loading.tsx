@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cx } from '@/kit/_util/classNames';
-import './loading.css';
+import './Loading.css';
 
 export interface LoadingProps {
   css?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { intl } from '@/core/intl';
 import nolist from './nolist.svg';
-import './noneData.css';
+import './NoneData.css';
 
 export interface NoneDataProps {
   txt?: ReactNode;

@@ -9,7 +9,7 @@ import {
 } from '@/core/juxCommon';
 import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
 import { historyOf } from '../linkTo/LinkTo';
-import './corpCard.css';
+import './CorpCard.css';
 
 /** The part of a row configuration's item a card reads. */
 export interface CardRowItem extends TitledRecord {

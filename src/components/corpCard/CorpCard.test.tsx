@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CardRowConfig, corpCardOne as CorpCardOne, cardValue } from './corpCard';
+import { type CardRowConfig, corpCardOne as CorpCardOne, cardValue } from './CorpCard';
 
 let push: ReturnType<typeof vi.fn>;
 

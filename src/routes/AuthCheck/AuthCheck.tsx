@@ -6,7 +6,7 @@ import { formatPercent } from '@/core/juxCommon/format';
 import { orvRequest, postPointBury } from '@/core/request';
 import type { CommandReply } from '@/core/types';
 import { Result } from '@/kit/result';
-import './authCheck.css';
+import './AuthCheck.css';
 
 export const START_TEXT = '正在为您自动登录，请稍后...';
 export const SUCCESS_TEXT = '登录成功，正在为您跳转...';

@@ -1,6 +1,6 @@
 import { nolist } from '@/components/noneData';
 import { intl } from '@/core/intl';
-import './nodataBlock.css';
+import './NodataBlock.css';
 
 export interface NodataBlockProps {
   msg?: string;

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/core/history';
-import './placeholder.css';
+import './Placeholder.css';
 
 /** Stands in for a screen that is still to be built, naming its route. */
 export default function Placeholder({ match, location }: ScreenProps) {

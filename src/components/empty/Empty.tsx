@@ -1,5 +1,5 @@
 import { intl } from '@/core/intl';
-import './empty.css';
+import './Empty.css';
 
 export interface EmptyProps {
   txt?: string;

@@ -1,6 +1,6 @@
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { ScreenProps } from '@/core/history';
-import { Fallback } from '../NotFound/Fallback';
+import { Fallback } from './Fallback';
 
 function NotAccess(props: ScreenProps & ToastHelpers) {
   return (

@@ -1,0 +1,2 @@
+export * from './AppIntlProvider';
+export { default } from './AppIntlProvider';

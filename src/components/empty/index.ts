@@ -1,0 +1,2 @@
+export * from './Empty';
+export { default } from './Empty';

@@ -1,0 +1,2 @@
+export * from './hocView';
+export { default } from './hocView';

@@ -1,0 +1,2 @@
+export * from './NoneData';
+export { default } from './NoneData';

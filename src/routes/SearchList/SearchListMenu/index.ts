@@ -1,0 +1,2 @@
+export * from './SearchListMenu';
+export { default } from './SearchListMenu';

@@ -1,0 +1,2 @@
+export * from './NavBarComp';
+export { default } from './NavBarComp';

@@ -1,0 +1,2 @@
+export * from './NodataBlock';
+export { default } from './NodataBlock';
