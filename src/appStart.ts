@@ -3,31 +3,18 @@
 import '@/components/userClickListener';
 import { ICustomService, IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
-import { setPackageInfo } from '@/core/codeTables';
+import { OVERSEA_KEY, packageNameOf, setPackageInfo } from '@/core/codeTables';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
+import { writeText } from '@/core/storage';
+import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
 import { Modal } from '@/kit/modal';
-
-const OVERSEA_KEY = 'ORV-GLOBAL-OVERSEA-USER';
-
-function writeStored(key: string, value: string | null): void {
-  try {
-    if (value === null) localStorage.removeItem(key);
-    else localStorage.setItem(key, value);
-  } catch {
-    // A refused write leaves the flags of an earlier view.
-  }
-}
 
 interface PackageInfo {
   packageName?: string;
   region?: number | string | null;
   isForeign?: boolean;
-}
-
-function succeeded(reply: CommandReply | undefined): boolean {
-  return reply?.ErrorCode === '0' || reply?.ErrorCode === 0;
 }
 
 // A text "0" is the mainland too; a missing region is not known to be the mainland.
@@ -44,16 +31,11 @@ export async function refreshMembership(): Promise<void> {
   } catch {
     return; // a quiet command: the stored flags stay as they are
   }
-  const data = reply?.Data;
-  if (!succeeded(reply) || !data || typeof data.packageName !== 'string' || !data.packageName) {
-    return;
-  }
-  setPackageInfo(data.packageName);
-  writeStored(OVERSEA_KEY, !isMainland(data.region) || data.isForeign === true ? '1' : null);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
+  const packageName = packageNameOf(reply);
+  if (!packageName) return;
+  const data: PackageInfo = reply.Data ?? {};
+  setPackageInfo(packageName);
+  writeText(OVERSEA_KEY, !isMainland(data.region) || data.isForeign === true ? '1' : null);
 }
 
 /** Offers a password change to a logged-in user with a phone number. */

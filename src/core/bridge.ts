@@ -2,6 +2,8 @@
 // this module adds our navigation on top of it and publishes the result as
 // `__shellObj__`, together with the view registry `plus` and `eventCenter`.
 
+import { textOf } from './text';
+
 type Fn<A extends unknown[] = [], R = unknown> = (...args: A) => R;
 
 /** Operations of the native shell as this app calls them. Optional ones may be missing. */
@@ -249,10 +251,6 @@ function refusedByVersion(shell: Partial<NativeShell>): boolean {
     // An unreadable version refuses nothing.
   }
   return false;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 function tokenOf(shell: Partial<NativeShell>): string {

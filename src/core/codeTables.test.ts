@@ -3,6 +3,8 @@ import {
   corpState,
   corpState_shList,
   isKnownChannel,
+  packageNameOf,
+  readPackageFlags,
   setPackageInfo,
   unNormalState,
   unNormalStatus,
@@ -58,6 +60,30 @@ describe('setPackageInfo', () => {
     setPackageInfo('');
     expect(localStorage.getItem('JUX-ORV-VIP')).toBe('1');
     expect(localStorage.getItem('JUX-ORV-SVIP')).toBeNull();
+  });
+});
+
+describe('package reply and flags', () => {
+  it.each([
+    [{ ErrorCode: '0', Data: { packageName: 'EQ_APL_ORV_VIP' } }, 'EQ_APL_ORV_VIP'],
+    [{ ErrorCode: 0, Data: { packageName: 'EQ_APL_ORV_SVIP' } }, 'EQ_APL_ORV_SVIP'],
+    [{ ErrorCode: '-99', Data: { packageName: 'EQ_APL_ORV_VIP' } }, null],
+    [{ ErrorCode: '0', Data: { packageName: '' } }, null],
+    [{ ErrorCode: '0', Data: { packageName: 7 } }, null],
+    [{ ErrorCode: '0' }, null],
+    [undefined, null],
+  ])('reads the package name of %j as %s', (reply, name) => {
+    expect(packageNameOf(reply as Parameters<typeof packageNameOf>[0])).toBe(name);
+  });
+
+  it('counts a flag as set when its key holds any text', () => {
+    localStorage.clear();
+    expect(readPackageFlags()).toEqual({ vip: false, svip: false, oversea: false });
+    localStorage.setItem('JUX-ORV-VIP', '1');
+    localStorage.setItem('JUX-ORV-SVIP', '');
+    localStorage.setItem('ORV-GLOBAL-OVERSEA-USER', '0');
+    expect(readPackageFlags()).toEqual({ vip: true, svip: false, oversea: true });
+    localStorage.clear();
   });
 });
 

@@ -1,5 +1,8 @@
 // Fixed classification tables shared by the company lists, profiles and graphs.
 
+import { readText, storageKeys, writeText } from './storage';
+import type { CommandReply } from './types';
+
 const socialKinds = [
   '社会团体',
   '民办非企业单位',
@@ -108,16 +111,28 @@ export const vipPackageNames: readonly MembershipPackage[] = Object.freeze([
   'EQ_APL_ORV_FORTRAIL',
 ]);
 
-export const VIP_KEY = 'JUX-ORV-VIP';
-export const SVIP_KEY = 'JUX-ORV-SVIP';
+export const VIP_KEY = storageKeys.vip;
+export const SVIP_KEY = storageKeys.svip;
+export const OVERSEA_KEY = storageKeys.oversea;
 
-function write(key: string, value: string | null): void {
-  try {
-    if (value === null) localStorage.removeItem(key);
-    else localStorage.setItem(key, value);
-  } catch {
-    // A refused write leaves the previous flags; nothing else depends on it here.
-  }
+const write = writeText;
+
+/** The membership and overseas flags as stored: set when the key holds any text. */
+export function readPackageFlags(): { vip: boolean; svip: boolean; oversea: boolean } {
+  return {
+    vip: !!readText(VIP_KEY),
+    svip: !!readText(SVIP_KEY),
+    oversea: !!readText(OVERSEA_KEY),
+  };
+}
+
+/** The package name of a `getuserpackageinfo` reply when it succeeded with one, else null. */
+export function packageNameOf(
+  reply: CommandReply<{ packageName?: unknown }> | undefined,
+): string | null {
+  if (reply?.ErrorCode !== '0' && reply?.ErrorCode !== 0) return null;
+  const name = reply.Data?.packageName;
+  return typeof name === 'string' && name !== '' ? name : null;
 }
 
 /** Records the user's package in the membership flags; an empty name changes nothing. */

@@ -1,5 +1,6 @@
 import { createHashHistory, type History, type Location, type To } from 'history';
 import { _close, _open } from '@/core/bridge';
+import { readPackageFlags } from '@/core/codeTables';
 
 /**
  * The navigation history handed to every screen. Forward and back go through
@@ -34,20 +35,11 @@ declare global {
   var globalHistory: PatchedHistory | undefined;
 }
 
-const OVERSEA_KEY = 'ORV-GLOBAL-OVERSEA-USER';
-const SVIP_KEY = 'JUX-ORV-SVIP';
-
-function read(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 // Overseas users without SVIP may not open person screens.
 function personRefused(target: string): boolean {
-  return target.includes('person?') && !!read(OVERSEA_KEY) && !read(SVIP_KEY);
+  if (!target.includes('person?')) return false;
+  const flags = readPackageFlags();
+  return flags.oversea && !flags.svip;
 }
 
 export function createPatchedHistory(base: History = createHashHistory()): PatchedHistory {

@@ -1,4 +1,5 @@
 import { __shellObj__ } from '@/core/bridge';
+import { readText, storageKeys, writeText } from '@/core/storage';
 
 // Text lookup by message id. Exactly one language table is loaded per view;
 // the call site's default text (Chinese by convention) is the fallback.
@@ -19,7 +20,7 @@ export interface IntlLookup {
   init(options: IntlInitOptions): Promise<void>;
 }
 
-const LOCALE_KEY = 'JUX-ORV-LOCALE';
+const LOCALE_KEY = storageKeys.locale;
 
 let currentTable: LocaleTable | undefined;
 
@@ -50,19 +51,12 @@ function fromShort(value: unknown): LocaleText {
 }
 
 function readStored(): string | null {
-  try {
-    return localStorage.getItem(LOCALE_KEY);
-  } catch {
-    return null;
-  }
+  return readText(LOCALE_KEY);
 }
 
+// A refused write leaves the choice to be made again by the next view.
 function store(value: string): void {
-  try {
-    localStorage.setItem(LOCALE_KEY, value);
-  } catch {
-    // Storage refused: the choice is made again by the next view.
-  }
+  writeText(LOCALE_KEY, value);
 }
 
 // The query key `lang`, its name matched without regard to case, in front of

@@ -3,6 +3,8 @@ import { __shellObj__, _openLink, type NativeShell } from '@/core/bridge';
 import { config } from '@/core/config';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
+import { readJSON, readText, storageKeys } from '@/core/storage';
+import { textOf as text } from '@/core/text';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 
@@ -19,18 +21,6 @@ interface DesktopHost {
 // Callers may run where the shell lacks an operation; each is tested before use.
 function shell(): Partial<NativeShell> {
   return __shellObj__;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
-
-function read(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
 }
 
 function bareHost(host: string): string {
@@ -51,7 +41,7 @@ export function payPageUrl(marketId?: string | number): string {
 
 /** Opens the membership pay page, or refuses while the user's company holds no product account. */
 export function openVipPage(_props?: unknown, options: { marketId?: string | number } = {}): void {
-  if (read('ORV-hasCompOrvAcc') !== 'true') {
+  if (readText(storageKeys.companyAccount) !== 'true') {
     Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
     return;
   }
@@ -172,13 +162,7 @@ export function areaErr(): void {
 
 /** Shows the region dialog and gives true for an overseas user. */
 export function checkIfOverSea(): boolean {
-  let flag: unknown = null;
-  try {
-    flag = JSON.parse(read('ORV-GLOBAL-OVERSEA-USER') ?? 'null');
-  } catch {
-    flag = null;
-  }
-  if (flag !== 1) return false;
+  if (readJSON(storageKeys.oversea) !== 1) return false;
   areaErr();
   return true;
 }

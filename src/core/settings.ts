@@ -3,10 +3,11 @@
 
 import { __shellObj__, type NativeShell, type OS } from './bridge';
 import { config } from './config';
+import { readText, storageKeys, writeText } from './storage';
 
-export const SESSION_KEY = 'quor.sessionid';
+export const SESSION_KEY = storageKeys.session;
 /** Copy of the session read by the standalone graph pages. */
-export const RELEASE_SESSION_KEY = 'orv-app-release-session';
+export const RELEASE_SESSION_KEY = storageKeys.releaseSession;
 
 export interface Settings {
   serverHost: string;
@@ -19,23 +20,12 @@ export interface Settings {
 
 type ShellLike = Partial<NativeShell> & { getOS?: () => OS };
 
+/** The stored text, '' when absent. */
 export function readStored(key: string): string {
-  try {
-    const value = window.localStorage.getItem(key);
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
+  return readText(key) ?? '';
 }
 
-export function writeStored(key: string, value: string | null): void {
-  try {
-    if (value === null) window.localStorage.removeItem(key);
-    else window.localStorage.setItem(key, value);
-  } catch {
-    // Storage may refuse (private mode, quota); the page goes on without it.
-  }
-}
+export const writeStored = writeText;
 
 function nonEmptyText(read: () => unknown): string {
   const value = read();

@@ -10,6 +10,7 @@ import {
 import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
 import { historyOf } from '../linkTo/LinkTo';
 import './CorpCard.css';
+import { textOf } from '@/core/text';
 
 /** The part of a row configuration's item a card reads. */
 export interface CardRowItem extends TitledRecord {
@@ -34,10 +35,6 @@ export type CardRow = Record<string, unknown>;
 
 // Codes longer than this are person ids.
 const COMPANY_CODE_MAX = 15;
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';

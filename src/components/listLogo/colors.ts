@@ -1,3 +1,5 @@
+import { textOf } from '@/core/text';
+
 const PLACES = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'] as const;
 
 /** Badge backgrounds of list logos, avatars and result rows, in palette order (colours in colors.css). */
@@ -9,9 +11,7 @@ export const logoBgClassNameGroup: ReadonlyArray<`logo-bg-${(typeof PLACES)[numb
 export const corpShortClassNameGroup: ReadonlyArray<`corp-short-${(typeof PLACES)[number]}`> =
   PLACES.map((place) => `corp-short-${place}` as const);
 
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export { textOf };
 
 /** A company's badge colour: its code read as a decimal number, modulo 9. */
 export function companyColorClass(code: unknown): string | undefined {

@@ -1,6 +1,7 @@
 import { readToken } from '@/core/bridge';
 import { config, IMAGE_HOST } from '@/core/config';
 import { serverHost } from '@/core/settings';
+import { textOf as text } from '@/core/text';
 import corplist from './images/corplist.svg';
 import defaultHeader from './images/default-header.svg';
 import noPhoto from './images/no_photo.svg';
@@ -70,14 +71,6 @@ function sessionAddress(reference: string, token: string, always: boolean): stri
   if (!isOwnAddress(address)) return address;
   if (!always && address.includes('sessionid')) return address;
   return withSession(address, token);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
 }
 
 function imageBasePath(reference: string): string {

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { IVip } from '@/core/api';
-import { setPackageInfo } from '@/core/codeTables';
+import { packageNameOf, setPackageInfo } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { formatPercent } from '@/core/juxCommon/format';
 import { orvRequest, postPointBury } from '@/core/request';
+import { readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Result } from '@/kit/result';
 import './AuthCheck.css';
@@ -11,8 +12,8 @@ import './AuthCheck.css';
 export const START_TEXT = '正在为您自动登录，请稍后...';
 export const SUCCESS_TEXT = '登录成功，正在为您跳转...';
 export const ACCOUNT_FAILED_TEXT = '账号信息获取失败，请退出重试';
-const DEV_KEY = 'ngdev';
-const SESSION_KEY = 'quor.sessionid';
+const DEV_KEY = storageKeys.diagnostics;
+const SESSION_KEY = storageKeys.session;
 export const STEPS = 25;
 export const STEP_DELAY = 3000;
 const DEV_ON_TAPS = 15;
@@ -26,22 +27,9 @@ interface State {
   countdown: number;
 }
 
-function read(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function write(key: string, value: string | null): void {
-  try {
-    if (value === null) localStorage.removeItem(key);
-    else localStorage.setItem(key, value);
-  } catch {
-    // The switch then lasts for this screen only.
-  }
-}
+// A refused write makes the diagnostics switch last for this screen only.
+const read = readText;
+const write = writeText;
 
 function isSuccess(code: unknown): boolean {
   return code === 0 || code === '0';
@@ -53,10 +41,6 @@ function asJson(value: unknown): string {
   } catch {
     return String(value);
   }
-}
-
-interface PackageData {
-  packageName?: string;
 }
 
 interface AccountInfo {
@@ -111,9 +95,9 @@ export default class AuthCheck extends Component<ScreenProps, State> {
   private async checkPackage() {
     if (this.state.diagnostics)
       this.setState({ message: `${START_TEXT}\n校验之前是否已登录且未过期...` });
-    let reply: CommandReply<PackageData>;
+    let reply: CommandReply<{ packageName?: unknown }>;
     try {
-      reply = (await IVip('getuserpackageinfo', {})) as CommandReply<PackageData>;
+      reply = (await IVip('getuserpackageinfo', {})) as CommandReply<{ packageName?: unknown }>;
     } catch (failure) {
       if (!this.mounted) return;
       this.setState({
@@ -126,8 +110,8 @@ export default class AuthCheck extends Component<ScreenProps, State> {
     if (!this.mounted) return;
     if (this.state.diagnostics)
       this.setState({ message: `${START_TEXT}\nfetch ok...${asJson(reply)}` });
-    const packageName = reply?.Data?.packageName;
-    if (isSuccess(reply?.ErrorCode) && typeof packageName === 'string' && packageName) {
+    const packageName = packageNameOf(reply);
+    if (packageName) {
       setPackageInfo(packageName);
       this.setState({ countdown: STEPS });
     } else if (read(SESSION_KEY) !== null) {

@@ -8,6 +8,7 @@ import { StarF } from '@/kit/icon';
 import { Toast } from '@/kit/toast';
 import { CompanyLogo } from './CompanyLogo';
 import './CompanyCard.css';
+import { textOf } from '@/core/text';
 
 /** One company as the featured lists, rankings and favourites hand it to a card. */
 export interface CompanyCardItem {
@@ -56,10 +57,6 @@ interface CompanyCardState {
 
 // The screen reloads its list shortly after a removal, once the toast is up.
 const REFRESH_DELAY_MS = 300;
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The profile target of a card; empty when the item has no company code. */
 export function cardTarget(item: CompanyCardItem): string {

@@ -4,6 +4,7 @@ import { formatCompanyCode, formatLogo, isTestServer } from '@/core/juxCommon';
 import { cx } from '@/kit/_util/classNames';
 import './CompanyLogo.css';
 import '@/components/listLogo/colors.css';
+import { textOf as text } from '@/core/text';
 
 export { corpShortClassNameGroup };
 
@@ -24,10 +25,6 @@ interface CompanyLogoState {
 // Codes longer than this are person ids.
 const COMPANY_CODE_MAX = 15;
 const STRIPPED = /[,，"'（()）\s]/g;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export type LogoKind = 'logo-img' | 'logo-person' | 'logo-text';
 
