@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { postPointBury, toUploadItems } from './behaviourUpload';
 import { __shellObj__ } from './bridge';
 import {
   EXPIRED_TEXT,
   maskReply,
   maskText,
   orvRequest,
-  postPointBury,
   request,
   requestRisk,
   requestWeb,
   requestWeb2,
-  toUploadItems,
 } from './request';
 import { serverHost } from './settings';
 import type { RequestParams } from './types';

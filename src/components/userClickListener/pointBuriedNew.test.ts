@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const postPointBury = vi.hoisted(() => vi.fn((_json: string) => Promise.resolve({})));
-vi.mock('@/core/request', () => ({ postPointBury }));
+vi.mock('@/core/behaviourUpload', () => ({ postPointBury }));
 
 import { pointBuriedNew } from './pointBuriedNew';
 

@@ -1,6 +1,6 @@
 // Promotion records: sent at once, without the queue.
 
-import { postPointBury } from '@/core/request';
+import { postPointBury } from '@/core/behaviourUpload';
 import type { BuryRecord } from './record';
 import { lookup } from './tables';
 

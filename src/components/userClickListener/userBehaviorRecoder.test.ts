@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/core/request', () => ({ postPointBury: vi.fn(() => Promise.resolve({})) }));
+vi.mock('@/core/behaviourUpload', () => ({ postPointBury: vi.fn(() => Promise.resolve({})) }));
 vi.mock('@/core/settings', () => ({ osName: 'android' }));
 
 // A broken queue left by an older build is set right as the view starts.

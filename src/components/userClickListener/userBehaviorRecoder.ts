@@ -1,7 +1,7 @@
 // The view's behaviour recorder, bound to local storage, the document and the
 // request layer's upload.
 
-import { postPointBury } from '@/core/request';
+import { postPointBury } from '@/core/behaviourUpload';
 import { osName } from '@/core/settings';
 import { createRecorder } from './recorder';
 

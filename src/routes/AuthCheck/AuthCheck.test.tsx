@@ -7,6 +7,7 @@ const api = vi.hoisted(() => ({ IVip: vi.fn() }));
 const request = vi.hoisted(() => ({ orvRequest: vi.fn(), postPointBury: vi.fn() }));
 vi.mock('@/core/api', () => api);
 vi.mock('@/core/request', () => request);
+vi.mock('@/core/behaviourUpload', () => request);
 
 const { default: AuthCheck, ACCOUNT_FAILED_TEXT, SUCCESS_TEXT } = await import('./AuthCheck');
 

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { IVip } from '@/core/api';
+import { postPointBury } from '@/core/behaviourUpload';
 import { packageNameOf, setPackageInfo } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { formatPercent } from '@/core/juxCommon/format';
-import { orvRequest, postPointBury } from '@/core/request';
+import { orvRequest } from '@/core/request';
 import { readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Result } from '@/kit/result';
