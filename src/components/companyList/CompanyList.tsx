@@ -25,8 +25,8 @@ import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { ISearchCorp } from '@/core/api';
 import { intl } from '@/core/intl';
-import { calcLogoColor, defaultPictures, formatLogo } from '@/core/juxCommon';
 import type { CommandReply } from '@/core/types';
+import { Logo } from '../logo/Logo';
 import { deriveNearbyRow, deriveSearchRow, listInitials } from './derive';
 import icoAddr from './ico-addr.svg';
 import './companyList.css';
@@ -74,21 +74,9 @@ const SEARCH_COMPARED = [
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-function initialsStyle(row: CompanySearchItem) {
-  return { backgroundColor: calcLogoColor(row.industry_name) };
-}
-
 function ListLogoBox({ row }: { row: CompanySearchItem }) {
-  if (row.logo_v) return <img className="corp-logo" src={formatLogo(row.logo_v)} alt="" />;
-  const initials = listInitials(row);
-  if (initials) {
-    return (
-      <div className="corp-short" style={initialsStyle(row)}>
-        {initials}
-      </div>
-    );
-  }
-  return <img className="corp-logo" src={defaultPictures.corplist} alt="" />;
+  const item = { picture: row.logo_v, initials: listInitials(row), industry: row.industry_name };
+  return <Logo variant="result" item={item} />;
 }
 
 /** The company list whose parent scrolls: next page and reload are the parent's to call. */

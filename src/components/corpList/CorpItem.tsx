@@ -1,9 +1,8 @@
-import { defaultPictures, formatLogo } from '@/core/juxCommon';
 import { cx } from '@/kit/_util/classNames';
 import { List } from '@/kit/list';
+import { Logo } from '../logo/Logo';
 import {
   type CompanySearchItem,
-  colorClassOf,
   detailLines,
   highlightLine,
   initialsOf,
@@ -27,13 +26,12 @@ function noBreaks(text: unknown): string {
 }
 
 export function CorpLogo({ item }: { item: CompanySearchItem }) {
-  const logo = item.logo_v || item.logo;
-  if (logo) return <img className="corp-logo" src={formatLogo(logo)} alt="" />;
-  const initials = initialsOf(item);
-  if (initials) {
-    return <div className={cx('corp-short', colorClassOf(item.corp_id))}>{initials}</div>;
-  }
-  return <img className="corp-logo" src={defaultPictures.corplist} alt="" />;
+  const logo = {
+    picture: item.logo_v || item.logo,
+    initials: initialsOf(item),
+    code: item.corp_id,
+  };
+  return <Logo variant="result" item={logo} />;
 }
 
 export function CorpName({ item }: { item: CompanySearchItem }) {

@@ -111,7 +111,14 @@ export {
   regWord,
   showPevcMoney,
 } from './format';
-export { calcLogoColor, defaultPictures, formatLogo, formatLogoWeb, formatPersonImg } from './logo';
+export {
+  calcLogoColor,
+  defaultPictures,
+  formatHeaderLogo,
+  formatLogo,
+  formatLogoWeb,
+  formatPersonImg,
+} from './logo';
 export type { ShareRoute, ShareRouteNode } from './markup';
 export { escapeHtml, linkMarker, MASKED_CODE, showShareRoute } from './markup';
 export type { ProperNounNote } from './properNouns';

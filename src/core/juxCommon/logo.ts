@@ -92,6 +92,19 @@ export function formatLogo(reference: unknown, person?: unknown): string {
   return withSession(address, token);
 }
 
+/**
+ * A company avatar of the header form: a picture id always in the logo group, a
+ * full address as `formatLogo` gives it; both with the session.
+ */
+export function formatHeaderLogo(reference: unknown): string {
+  const ref = text(reference);
+  if (ref.includes('http')) return formatLogo(ref);
+  const token = readToken();
+  if (!ref || !token || isTestServer()) return corplist;
+  const address = `https://${bareHost(IMAGE_HOST)}/ns/imagebase/${LOGO_GROUP}/${encodeURIComponent(ref)}`;
+  return withSession(address, token);
+}
+
 /** Brand and card pictures of the image server's public group; no session needed. */
 export function formatLogoWeb<T>(reference: T): T | string {
   if (isTestServer()) return noPhoto;

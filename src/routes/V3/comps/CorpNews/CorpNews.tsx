@@ -1,16 +1,12 @@
 import { Component } from 'react';
+import { Logo } from '@/components/logo/Logo';
 import type { PatchedHistory } from '@/core/history';
-import {
-  calcLogoColor,
-  defaultPictures,
-  type EventItem,
-  type FormattedEvent,
-  formatCont,
-  formatEventItem,
-  formatLogo,
-} from '@/core/juxCommon';
+import { type EventItem, type FormattedEvent, formatCont, formatEventItem } from '@/core/juxCommon';
 import { eventAge } from './eventAge';
 import './CorpNews.css';
+
+// The news card draws the result-row logo under its own class names.
+const NEWS_LOGO = { picture: 'corp-news-logo', company: 'block' };
 
 export interface CorpNewsItem extends EventItem {
   corp_id?: string | null;
@@ -70,16 +66,13 @@ export class CorpNews extends Component<CorpNewsProps, CorpNewsState> {
 
   private renderLogo() {
     const item = this.state.item;
-    if (item.logo_v) return <img className="corp-news-logo" src={formatLogo(item.logo_v)} alt="" />;
     const initials = (item.corp_short_name || item.corp_name || '').replace(/,/g, '');
-    if (initials) {
-      return (
-        <div className="block" style={{ backgroundColor: calcLogoColor(item.industry_gb_2) }}>
-          {Array.from(initials).slice(0, 4).join('')}
-        </div>
-      );
-    }
-    return <img className="corp-news-logo" src={defaultPictures.corplist} alt="" />;
+    const logo = {
+      picture: item.logo_v,
+      initials: Array.from(initials).slice(0, 4).join(''),
+      industry: item.industry_gb_2,
+    };
+    return <Logo variant="result" item={logo} looks={NEWS_LOGO} />;
   }
 
   render() {

@@ -1,0 +1,3 @@
+export * from './Logo';
+export { default } from './Logo';
+export * from './logoOf';
