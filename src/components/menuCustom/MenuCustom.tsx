@@ -23,6 +23,34 @@ export type Choice = FilterOption | MoreResult | Record<string, never> | null | 
 export type ShowMenu = (type: string, data?: FilterOption[] | null, value?: unknown) => void;
 export type HideMenu = () => void;
 
+export type OptionLists = Readonly<Record<string, readonly FilterOption[] | undefined>>;
+
+/**
+ * What differs between the menus built on this one: their chooser sections and
+ * option lists, how a choice maps to its record, and their styles.
+ */
+export interface MenuVariant {
+  buildSections(): MoreSection[];
+  optionLists: OptionLists;
+  /** The record a single choice of value `v` hands back. */
+  choiceRecord(type: string, data: FilterOption[] | undefined, v: unknown): Choice;
+  /** After a choice in `section`: the status list to show instead, if it changes. */
+  statusListFor(
+    sections: readonly MoreSection[],
+    section: MoreSection,
+    picked: MoreOption,
+  ): MoreOption[] | undefined;
+  containerStyle(
+    style: CSSProperties | undefined,
+    type: string,
+    open: boolean,
+    height: 0 | 'auto',
+  ): CSSProperties;
+  maskStyle(style: CSSProperties | undefined, open: boolean): CSSProperties;
+  /** Whether a tap on the mask calls the screen's `maskHide`. */
+  callsMaskHide: boolean;
+}
+
 export interface MenuCustomProps {
   menuShow?: (show: ShowMenu) => void;
   menuHide?: (hide: HideMenu) => void;
@@ -31,6 +59,8 @@ export interface MenuCustomProps {
   maskHide?: () => void;
   setOptionShow?: (open: boolean) => void;
   style?: CSSProperties;
+  /** The menu's variant; the company filter menu when not given. */
+  variant?: MenuVariant;
 }
 
 export interface MenuCustomState {
@@ -43,43 +73,57 @@ export interface MenuCustomState {
   opening: number;
 }
 
-export type OptionLists = Readonly<Record<string, readonly FilterOption[] | undefined>>;
-
 const SORT_TOP_SHIFT = '-1.17333333rem';
 
 function isMinusOne(v: unknown): boolean {
   return v === -1 || v === '-1';
 }
 
+/** The company filter menu. */
+export const companyFilterMenu: MenuVariant = {
+  buildSections: buildMoreSections,
+  optionLists: searchConfig as unknown as OptionLists,
+  choiceRecord(type, data, v) {
+    const list = data ?? [];
+    if (type === 'sort' && isMinusOne(v)) return list[0];
+    return list[v as number];
+  },
+  statusListFor(sections, section, picked) {
+    if (section.type !== 'orgType') return undefined;
+    const status = sections[sections.length - 1];
+    return status[STATUS_LIST_OF[picked.value] ?? 'list_cn'] ?? status.list_cn ?? [];
+  },
+  containerStyle(style, type, open, height) {
+    return { ...style, height, marginTop: open && type === 'sort' ? SORT_TOP_SHIFT : 'auto' };
+  },
+  maskStyle(style, open) {
+    return { ...style, height: open ? '100%' : 0 };
+  },
+  callsMaskHide: true,
+};
+
 /** The filter drop-down: single-choice lists or the "more" chooser, driven by its screen. */
-export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Component<
-  P,
-  MenuCustomState
-> {
-  constructor(props: P) {
+export class MenuCustom extends Component<MenuCustomProps, MenuCustomState> {
+  // The variant is fixed for the menu's life: its sections are built once.
+  private readonly variant: MenuVariant;
+
+  constructor(props: MenuCustomProps) {
     super(props);
+    this.variant = props.variant ?? companyFilterMenu;
     this.state = {
       type: 'getindustryinfo',
       height: 0,
       data: [],
       initValue: undefined,
-      initData: { more: this.buildSections() },
+      initData: { more: this.variant.buildSections() },
       opening: 0,
     };
     props.menuShow?.(this._showMenu);
     props.menuHide?.(this._menuHide);
   }
 
-  protected buildSections(): MoreSection[] {
-    return buildMoreSections();
-  }
-
-  protected optionLists(): OptionLists {
-    return searchConfig as unknown as OptionLists;
-  }
-
   _showMenu: ShowMenu = (type, data, value) => {
-    const builtIn = this.optionLists()[type];
+    const builtIn = this.variant.optionLists[type];
     const fallback = builtIn && builtIn.length > 0 ? builtIn[0].value : 0;
     const initValue = { ...(this.state.initValue ?? {}) };
     if (value !== undefined && value !== null && value !== 0 && value !== '') {
@@ -102,90 +146,66 @@ export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Com
     this.props.setOptionShow?.(false);
   };
 
-  protected _maskHide = () => {
-    try {
-      this.props.maskHide?.();
-    } catch {
-      // The screen's hook must not keep the menu open.
+  private _maskHide = () => {
+    if (this.variant.callsMaskHide) {
+      try {
+        this.props.maskHide?.();
+      } catch {
+        // The screen's hook must not keep the menu open.
+      }
     }
     this._menuHide();
   };
 
-  /** The record a single choice hands back. */
-  protected choiceRecord(type: string, data: FilterOption[] | undefined, v: unknown): Choice {
-    const list = data ?? [];
-    if (type === 'sort' && isMinusOne(v)) return list[0];
-    return list[v as number];
-  }
-
-  protected _onChange = (selection: MenuValue) => {
+  private _onChange = (selection: MenuValue) => {
     const { type, data } = this.state;
     this._menuHide();
     this.setState((s) => ({ initValue: { ...(s.initValue ?? {}), [type]: selection } }));
     this.props.onMenuChange?.(selection);
-    if (this.props.refreshList) this.props.refreshList(this.choiceRecord(type, data, selection[0]));
-  };
-
-  /** After an organisation type is chosen: the status list to show, if it changes. */
-  protected statusListFor(section: MoreSection, picked: MoreOption): MoreOption[] | undefined {
-    if (section.type !== 'orgType') return undefined;
-    const status = this.state.initData.more[this.state.initData.more.length - 1];
-    const list = status[STATUS_LIST_OF[picked.value] ?? 'list_cn'] ?? status.list_cn ?? [];
-    return list;
-  }
-
-  protected _multiChange = (sectionType: string, picked: MoreOption) => {
-    const more = this.state.initData.more;
-    const section = more.find((s) => s.type === sectionType);
-    if (!section) return;
-    checkOnly(section, picked);
-    const statusList = this.statusListFor(section, picked);
-    if (statusList) {
-      for (const o of statusList) o.checked = false;
-      more[more.length - 1].list = statusList;
+    if (this.props.refreshList) {
+      this.props.refreshList(this.variant.choiceRecord(type, data, selection[0]));
     }
-    this.setState({ initData: { more: [...more] } });
   };
 
-  protected _onOk = () => {
+  private _multiChange = (sectionType: string, picked: MoreOption) => {
+    const more = this.state.initData.more;
+    const at = more.findIndex((s) => s.type === sectionType);
+    if (at < 0) return;
+    const next = more.slice();
+    next[at] = checkOnly(more[at], picked);
+    const statusList = this.variant.statusListFor(more, more[at], picked);
+    if (statusList) {
+      const last = next.length - 1;
+      next[last] = { ...next[last], list: statusList.map((o) => ({ ...o, checked: false })) };
+    }
+    this.setState({ initData: { more: next } });
+  };
+
+  private _onOk = () => {
     this._menuHide();
     this.props.refreshList?.(moreResultOf(this.state.initData.more));
   };
 
-  protected _onCancel = () => {
+  private _onCancel = () => {
     this._menuHide();
-    const more = this.state.initData.more;
-    clearChecks(more);
     this.props.refreshList?.({});
-    this.setState({ initData: { more: [...more] } });
+    this.setState((s) => ({ initData: { more: clearChecks(s.initData.more) } }));
   };
 
-  protected containerStyle(open: boolean): CSSProperties {
-    return {
-      ...this.props.style,
-      height: this.state.height,
-      marginTop: open && this.state.type === 'sort' ? SORT_TOP_SHIFT : 'auto',
-    };
-  }
-
-  protected maskStyle(open: boolean): CSSProperties {
-    return { ...this.props.style, height: open ? '100%' : 0 };
-  }
-
-  protected renderMultiSelect() {
+  private renderMultiSelect() {
     return (
-      <div className="foo-menu-more">
+      <div className="foo-menu-more menu-custom-more">
         {this.state.initData.more.map((section) => (
-          <div key={section.type} className="foo-menu-item">
-            <div className="foo-menu-item-title">{section.cont}</div>
-            <div className="foo-menu-item-box">
+          <div key={section.type} className="foo-menu-item menu-custom-item">
+            <div className="foo-menu-item-title menu-custom-item-title">{section.cont}</div>
+            <div className="foo-menu-item-box menu-custom-item-box">
               {section.list.map((o) => (
                 <button
                   type="button"
                   key={o.value}
                   className={cx(
-                    'foo-menu-item-box-sub',
-                    o.checked && 'foo-menu-item-box-sub-active',
+                    'foo-menu-item-box-sub menu-custom-item-box-sub',
+                    o.checked && 'foo-menu-item-box-sub-active menu-custom-item-box-sub-active',
                   )}
                   onClick={() => this._multiChange(section.type, o)}
                 >
@@ -199,15 +219,19 @@ export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Com
     );
   }
 
-  protected renderButtons() {
+  private renderButtons() {
     return (
-      <div className="foo-menu-button">
-        <button type="button" className="foo-menu-button-item" onClick={this._onCancel}>
+      <div className="foo-menu-button menu-custom-button">
+        <button
+          type="button"
+          className="foo-menu-button-item menu-custom-button-item"
+          onClick={this._onCancel}
+        >
           {intl(67839, '重置')}
         </button>
         <button
           type="button"
-          className="foo-menu-button-item foo-menu-button-item-sure"
+          className="foo-menu-button-item foo-menu-button-item-sure menu-custom-button-item menu-custom-button-item-sure"
           onClick={this._onOk}
         >
           {intl(138836, '确定')}
@@ -216,6 +240,8 @@ export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Com
     );
   }
 
+  // Elements carry the class names screens and tests know ("Menu-box", "foo-menu…")
+  // beside the "menu-custom…" names the style sheet is written on.
   render() {
     const { type, height, data, initValue, opening } = this.state;
     const open = height === 'auto';
@@ -231,7 +257,7 @@ export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Com
       body = (
         <Menu
           key={opening}
-          className="foo-menu"
+          className="foo-menu menu-custom-list"
           level={1}
           data={data ?? []}
           value={initValue?.[type]}
@@ -241,10 +267,17 @@ export class MenuCustom<P extends MenuCustomProps = MenuCustomProps> extends Com
     }
     return (
       <>
-        <div className="Menu-box" style={this.containerStyle(open)}>
+        <div
+          className="Menu-box menu-custom"
+          style={this.variant.containerStyle(this.props.style, type, open, height)}
+        >
           {body}
         </div>
-        <div className="menu-mask" style={this.maskStyle(open)} onClick={this._maskHide} />
+        <div
+          className="menu-mask"
+          style={this.variant.maskStyle(this.props.style, open)}
+          onClick={this._maskHide}
+        />
       </>
     );
   }

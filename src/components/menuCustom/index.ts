@@ -4,9 +4,11 @@ export type {
   HideMenu,
   MenuCustomProps,
   MenuCustomState,
+  MenuVariant,
+  OptionLists,
   ShowMenu,
 } from './MenuCustom';
-export { MenuCustom, MenuCustom as default } from './MenuCustom';
+export { companyFilterMenu, MenuCustom, MenuCustom as default } from './MenuCustom';
 export type { MoreOption, MoreResult, MoreSection } from './moreSections';
 export type { SearchConfigKey, SearchOption } from './searchConfig';
 export { default as searchConfig } from './searchConfig';

@@ -134,9 +134,13 @@ export function buildMoreSections(): MoreSection[] {
   ];
 }
 
-/** Checks `picked` in its section and unchecks the others; values compared as texts. */
-export function checkOnly(section: MoreSection, picked: MoreOption): void {
-  for (const o of section.list) o.checked = String(o.value) === String(picked.value);
+/** The section with `picked` checked and the others unchecked; values compared as texts. */
+export function checkOnly(section: MoreSection, picked: MoreOption): MoreSection {
+  const list = section.list.map((o) => ({
+    ...o,
+    checked: String(o.value) === String(picked.value),
+  }));
+  return { ...section, list };
 }
 
 /** The chosen value of each section, in section order. */
@@ -150,9 +154,10 @@ export function moreResultOf(sections: readonly MoreSection[]): MoreResult {
   return result;
 }
 
-/** Unchecks every chip of every section. */
-export function clearChecks(sections: readonly MoreSection[]): void {
-  for (const section of sections) {
-    for (const o of section.list) if (o.value !== '') o.checked = false;
-  }
+/** The sections with every chip unchecked but those of an empty value. */
+export function clearChecks(sections: readonly MoreSection[]): MoreSection[] {
+  return sections.map((section) => ({
+    ...section,
+    list: section.list.map((o) => (o.value !== '' ? { ...o, checked: false } : o)),
+  }));
 }

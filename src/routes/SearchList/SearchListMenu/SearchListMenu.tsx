@@ -1,11 +1,12 @@
-import type { CSSProperties } from 'react';
 import {
   type Choice,
   type FilterOption,
   MenuCustom,
   type MenuCustomProps,
+  type MenuVariant,
+  type OptionLists,
 } from '@/components/menuCustom/MenuCustom';
-import type { MoreOption, MoreSection } from '@/components/menuCustom/moreSections';
+import type { MoreSection } from '@/components/menuCustom/moreSections';
 import searchConfig from './searchConfig';
 
 export type SearchListMenuProps = Pick<
@@ -75,34 +76,19 @@ export function searchListChoice(
 }
 
 /** The filter menu variant of the company search results. */
-export class SearchListMenu extends MenuCustom<SearchListMenuProps> {
-  protected buildSections(): MoreSection[] {
-    return buildSearchListSections();
-  }
+export const searchListMenu: MenuVariant = {
+  buildSections: buildSearchListSections,
+  optionLists: searchConfig as unknown as OptionLists,
+  choiceRecord: searchListChoice,
+  statusListFor: () => undefined,
+  containerStyle: (_style, _type, _open, height) => ({ height }),
+  maskStyle: (_style, open) => ({ height: open ? '100%' : 0 }),
+  callsMaskHide: false,
+};
 
-  protected optionLists() {
-    return searchConfig as unknown as ReturnType<MenuCustom['optionLists']>;
-  }
-
-  protected choiceRecord(type: string, data: FilterOption[] | undefined, v: unknown): Choice {
-    return searchListChoice(type, data, v);
-  }
-
-  protected statusListFor(_section: MoreSection, _picked: MoreOption): undefined {
-    return undefined;
-  }
-
-  protected containerStyle(): CSSProperties {
-    return { height: this.state.height };
-  }
-
-  protected maskStyle(open: boolean): CSSProperties {
-    return { height: open ? '100%' : 0 };
-  }
-
-  protected _maskHide = () => {
-    this._menuHide();
-  };
+/** The filter menu of the company search results. */
+export function SearchListMenu(props: SearchListMenuProps) {
+  return <MenuCustom {...props} variant={searchListMenu} />;
 }
 
 export default SearchListMenu;
