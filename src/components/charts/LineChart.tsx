@@ -1,9 +1,9 @@
+import clsx from 'clsx';
 import { LineChart as LineSeries } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { cx } from '@/kit/_util/classNames';
 
 echarts.use([LineSeries, GridComponent, TooltipComponent, SVGRenderer]);
 
@@ -47,7 +47,7 @@ export function LineChart({ opts = {} }: LineChartProps) {
   return (
     <div
       ref={block}
-      className={cx('chart-line', css)}
+      className={clsx('chart-line', css)}
       style={{ width: '100%', height: '100%', background: '#fff', ...style }}
     />
   );

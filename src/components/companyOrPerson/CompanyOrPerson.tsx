@@ -1,7 +1,7 @@
+import clsx from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
 import { intl } from '@/core/intl';
 import { formatPercent } from '@/core/juxCommon';
-import { cx } from '@/kit/_util/classNames';
 import { HaveCorpNum } from '../haveCorpNum/HaveCorpNum';
 import { HeaderImg } from '../headerImg/HeaderImg';
 import { historyOf, type LinkHistory } from '../linkTo/LinkTo';
@@ -217,7 +217,7 @@ export function CompanyOrPerson(props: CompanyOrPersonProps) {
         {decisionPaths ? intl(272901, '决定路径') : intl(259634, '股权链')}
       </div>
       {hasRoute(props) && (
-        <div className={cx('company-item-route')} onClick={onRouteTap}>
+        <div className={clsx('company-item-route')} onClick={onRouteTap}>
           {beneficiaryLayout
             ? beneficiaryRoute(props.shareroute as BeneficiaryNode[][], decisionPaths)
             : controlledRoute(

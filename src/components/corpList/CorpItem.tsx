@@ -1,4 +1,4 @@
-import { cx } from '@/kit/_util/classNames';
+import clsx from 'clsx';
 import { List } from '@/kit/list';
 import { Logo } from '../logo/Logo';
 import {
@@ -48,7 +48,7 @@ export function CorpName({ item }: { item: CompanySearchItem }) {
 export function StatusBadge({ status }: { status?: string }) {
   if (!status) return null;
   return (
-    <span className={cx('company-item-state', isAbnormalState(status) ? 'unNormal' : 'normal')}>
+    <span className={clsx('company-item-state', isAbnormalState(status) ? 'unNormal' : 'normal')}>
       {status}
     </span>
   );
@@ -62,7 +62,9 @@ export function CorpTags({ item }: { item: CompanySearchItem }) {
       {item.stockcode ? (
         <span className="company-item-type company-item-type-stockcode">{item.stockcode}</span>
       ) : null}
-      {kind ? <span className={cx('company-item-type', KIND_TAG_CLASS[kind])}>{kind}</span> : null}
+      {kind ? (
+        <span className={clsx('company-item-type', KIND_TAG_CLASS[kind])}>{kind}</span>
+      ) : null}
     </div>
   );
 }
@@ -106,7 +108,7 @@ export function CorpItem({ item, companyname, searchTag, onTap }: CorpItemProps)
             <CorpLogo item={item} />
           </div>
         ) : null}
-        <div className={cx('corp-item-main', withKeyword && 'corp-item-main-dark')}>
+        <div className={clsx('corp-item-main', withKeyword && 'corp-item-main-dark')}>
           <div className="corp-item-title">
             <CorpName item={item} />
             <StatusBadge status={item.status_after} />

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { type ReactNode, type SyntheticEvent, useState } from 'react';
-import { cx } from '@/kit/_util/classNames';
 import './imgDetail.css';
 
 export interface ImgDetailProps {
@@ -37,7 +37,7 @@ export function ImgDetail({ imgUrl, altText = '', closeImgDetail, hasDesc }: Img
   const tall = height !== undefined && height > window.innerWidth;
   return (
     <div
-      className={cx('img-detail', tall ? 'img-detail-nobg' : 'img-detail-bg')}
+      className={clsx('img-detail', tall ? 'img-detail-nobg' : 'img-detail-bg')}
       onClick={close}
       onTouchMove={close}
     >

@@ -1,7 +1,7 @@
+import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
 import { createPatchedHistory, type PatchedHistory } from '@/core/history';
 import { openLocalMapUrl, openSafeWebUrl } from '@/core/openers';
-import { cx } from '@/kit/_util/classNames';
 import './linkTo.css';
 
 export const LinkToTypes = {
@@ -122,7 +122,7 @@ export function LinkTo(props: LinkToProps) {
   const content = props.children ?? props.name ?? null;
   return (
     <div
-      className={clickable ? cx(props.className, 'link-primary') : props.className || undefined}
+      className={clickable ? clsx(props.className, 'link-primary') : props.className || undefined}
       style={props.style}
       onClick={clickable ? () => follow(kind, code, props) : undefined}
     >

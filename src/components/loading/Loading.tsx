@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties } from 'react';
-import { cx } from '@/kit/_util/classNames';
 import './Loading.css';
 
 export interface LoadingProps {
@@ -10,7 +10,7 @@ export interface LoadingProps {
 /** The page-state spinner: four dots on a turning square. */
 export function Loading({ css, style }: LoadingProps) {
   return (
-    <div className={cx('menu-loading', 'flex-row', css)} style={style}>
+    <div className={clsx('menu-loading', 'flex-row', css)} style={style}>
       <div className="q-spin q-spin-spinning">
         <span className="q-spin-dot">
           <i />

@@ -1,6 +1,6 @@
+import clsx from 'clsx';
 import { Component, type CSSProperties } from 'react';
 import { intl } from '@/core/intl';
-import { cx } from '@/kit/_util/classNames';
 import { Menu, type MenuOption, type MenuValue } from '@/kit/menu';
 import {
   buildMoreSections,
@@ -203,7 +203,7 @@ export class MenuCustom extends Component<MenuCustomProps, MenuCustomState> {
                 <button
                   type="button"
                   key={o.value}
-                  className={cx(
+                  className={clsx(
                     'foo-menu-item-box-sub menu-custom-item-box-sub',
                     o.checked && 'foo-menu-item-box-sub-active menu-custom-item-box-sub-active',
                   )}

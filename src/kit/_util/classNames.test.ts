@@ -1,9 +1,10 @@
+import clsx from 'clsx';
 import { describe, expect, it } from 'vitest';
-import { classesOf, cx } from './classNames';
+import { classesOf } from './classNames';
 
 describe('class names', () => {
   it('joins entries in order and skips empty ones', () => {
-    expect(cx('qm-list', '', false && 'x', 'extra')).toBe('qm-list extra');
+    expect(clsx('qm-list', '', false && 'x', 'extra')).toBe('qm-list extra');
   });
   it('builds part classes from a prefix', () => {
     const cls = classesOf('qm-list');

@@ -1,10 +1,3 @@
-import clsx, { type ClassValue } from 'clsx';
-
-/** Joins class entries in order, skipping empty ones and false conditions. */
-export function cx(...entries: ClassValue[]): string {
-  return clsx(...entries);
-}
-
 /**
  * Class names of one component from its prefix: `cls()` is the prefix itself,
  * `cls('header')` gives "<prefix>-header". Components never spell `qm-` strings by hand.

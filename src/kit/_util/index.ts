@@ -1,5 +1,5 @@
 export { dataAriaAttrs } from './attrs';
-export { classesOf, cx, kitPrefix } from './classNames';
+export { classesOf, kitPrefix } from './classNames';
 export { type DetachedTree, renderDetached } from './container';
 export { deprecationText, warnDeprecated } from './deprecate';
 export {

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   type CSSProperties,
   cloneElement,
@@ -7,7 +8,6 @@ import {
   useRef,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { cx } from './classNames';
 
 /** True when the page offers a document that can create elements; fixed at load. */
 export const hasDocument: boolean =
@@ -32,7 +32,7 @@ export function attachOuterProps<P extends ElementProps>(
   const o = outer as ElementProps;
   const own = element.props;
   const next: ElementProps = {};
-  if (o.className) next.className = cx(own.className, o.className);
+  if (o.className) next.className = clsx(own.className, o.className);
   if (o.style) next.style = { ...own.style, ...o.style };
   for (const key of Object.keys(o)) {
     if (key.startsWith('data-') || key.startsWith('aria-')) next[key] = o[key];

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import '../style/base.css';
 import './accordion.css';
-import { cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { kitPrefix } from '../_util/classNames';
 import { RightO } from '../icon/glyphs';
 import { ThemeContext } from '../theme';
 import { collapseAnimation, type MotionStep, type OpenAnimation } from './motion';
@@ -92,7 +93,7 @@ class PanelContent extends Component<ContentProps, ContentState> {
     return (
       <div
         ref={this.node}
-        className={cx(`${prefixCls}-content`, !visible && `${prefixCls}-content-inactive`)}
+        className={clsx(`${prefixCls}-content`, !visible && `${prefixCls}-content-inactive`)}
         role="tabpanel"
       >
         <div className={`${prefixCls}-content-box`}>
@@ -116,7 +117,7 @@ function Panel({
   destroyInactivePanel = false,
 }: PanelProps) {
   return (
-    <div className={cx(`${prefixCls}-item`, isActive && `${prefixCls}-item-active`, className)}>
+    <div className={clsx(`${prefixCls}-item`, isActive && `${prefixCls}-item-active`, className)}>
       <div
         className={`${prefixCls}-header`}
         role="tab"
@@ -200,7 +201,7 @@ export class Accordion extends Component<AccordionProps, AccordionState> {
     const theme = this.context?.theme ?? 'light';
     const { activeKey } = this.state;
     return (
-      <div className={cx(prefixCls, `${prefixCls}-${theme}`, className)}>
+      <div className={clsx(prefixCls, `${prefixCls}-${theme}`, className)}>
         {Children.map(children, (child, index) => {
           if (!isValidElement<PanelProps>(child)) return child;
           const key = panelKeyOf(child.key, index);

@@ -1,8 +1,9 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import '../style/base.css';
 import './action-sheet.css';
+import clsx from 'clsx';
 import { dataAriaAttrs } from '../_util/attrs';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { renderDetached } from '../_util/container';
 import { Badge, type BadgeProps } from '../badge';
 import { TouchFeedback } from '../touch-feedback';
@@ -73,16 +74,16 @@ function SheetDialog({
   const cls = classesOf(prefixCls);
   return (
     <div>
-      <div className={cx(cls('mask'), `${maskTransitionName}-appear`)} />
+      <div className={clsx(cls('mask'), `${maskTransitionName}-appear`)} />
       <div
         {...wrapProps}
-        className={cx(cls('wrap'), wrapProps.className)}
+        className={clsx(cls('wrap'), wrapProps.className)}
         onClick={(event) => {
           if (event.target === event.currentTarget && maskClosable) onClose();
         }}
         role="dialog"
       >
-        <div className={cx(cls(), className, `${transitionName}-appear`)}>
+        <div className={clsx(cls(), className, `${transitionName}-appear`)}>
           <div className={cls('content')}>
             <div className={cls('body')}>{children}</div>
           </div>
@@ -152,7 +153,7 @@ function show(mode: Mode, config: ActionSheetOptions, callback: ActionSheetCallb
         <div className={cls('button-list')} role="group">
           {(options as ReactNode[]).map((item, index) => {
             const itemProps = {
-              className: cx(
+              className: clsx(
                 cls('button-list-item'),
                 index === destructiveButtonIndex && cls('destructive-button'),
                 index === cancelButtonIndex && cls('cancel-button'),
@@ -180,7 +181,10 @@ function show(mode: Mode, config: ActionSheetOptions, callback: ActionSheetCallb
               // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
               <TouchFeedback key={index} activeClassName={cls('button-list-item-active')}>
                 {badge ? (
-                  <div {...itemProps} className={cx(itemProps.className, cls('button-list-badge'))}>
+                  <div
+                    {...itemProps}
+                    className={clsx(itemProps.className, cls('button-list-badge'))}
+                  >
                     <span className={cls('button-list-item-content')}>{item}</span>
                     {badge}
                   </div>
@@ -242,7 +246,7 @@ function show(mode: Mode, config: ActionSheetOptions, callback: ActionSheetCallb
   tree.render(
     <SheetDialog
       prefixCls={prefixCls}
-      className={cx(cls(mode), className)}
+      className={clsx(cls(mode), className)}
       transitionName={transitionName}
       maskTransitionName={maskTransitionName}
       maskClosable={maskClosable}

@@ -1,6 +1,7 @@
 import { Component, type ContextType } from 'react';
 import './activity-indicator.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 import { ThemeContext } from '../theme/ThemeContext';
 
 export interface ActivityIndicatorProps {
@@ -49,7 +50,7 @@ export class ActivityIndicator extends Component<ActivityIndicatorProps> {
     const cls = classesOf(prefixCls);
     return (
       <div
-        className={cx(
+        className={clsx(
           prefixCls,
           className,
           size === 'large' && cls('lg'),
@@ -57,9 +58,13 @@ export class ActivityIndicator extends Component<ActivityIndicatorProps> {
           cls(theme),
         )}
       >
-        <div className={cx(cls('content'), cls(`${direction}`))} role="status" aria-label="Loading">
+        <div
+          className={clsx(cls('content'), cls(`${direction}`))}
+          role="status"
+          aria-label="Loading"
+        >
           <div className={cls(`qLoading-${theme}`)} />
-          {text ? <span className={cx(cls('tip'), cls(`tip-${direction}`))}>{text}</span> : null}
+          {text ? <span className={clsx(cls('tip'), cls(`tip-${direction}`))}>{text}</span> : null}
         </div>
       </div>
     );

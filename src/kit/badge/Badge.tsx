@@ -1,7 +1,8 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import '../style/base.css';
 import './badge.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { warnDeprecated } from '../_util/deprecate';
 
 export interface BadgeProps extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
@@ -46,12 +47,12 @@ export function Badge({
   // A number 0 counts as empty, like the empty text.
   const hasText = shown !== '' && shown !== 0;
   return (
-    <span className={cx(cls(), className, !children && cls('not-a-wrapper'), hot && cls('hot'))}>
+    <span className={clsx(cls(), className, !children && cls('not-a-wrapper'), hot && cls('hot'))}>
       {children}
       {(hasText || dot) && (
         <sup
           {...rest}
-          className={cx(
+          className={clsx(
             dot && cls('dot'),
             dot && size === 'large' && cls('dot-large'),
             !dot && cls('text'),

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import '../style/base.css';
 import './button.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { TouchFeedback } from '../touch-feedback';
 
 export type ButtonType =
@@ -82,7 +83,7 @@ export function Button({
   let iconEl: ReactNode = null;
   if (!loading && isValidElement<{ className?: string }>(icon)) {
     iconEl = cloneElement(icon as ReactElement<{ className?: string }>, {
-      className: cx(
+      className: clsx(
         icon.props.className,
         'qm-icon',
         `qm-icon-${size === 'small' ? 'xxs' : 'xs'}`,
@@ -91,7 +92,7 @@ export function Button({
     });
   }
 
-  const classes = cx(
+  const classes = clsx(
     cls(),
     className,
     shownType && cls(shownType),

@@ -1,6 +1,6 @@
+import clsx from 'clsx';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Component, type TouchEvent as ReactTouchEvent } from 'react';
-import { cx } from '../_util/classNames';
 import { KIT_LOADED_AT } from '../calendar-month-list/CalendarMonthList';
 import { CalendarWeekPanel } from '../calendar-month-list/CalendarWeekPanel';
 import { formatDate } from '../calendar-month-list/date';
@@ -168,13 +168,13 @@ export class CalendarHorizontal extends Component<CalendarHorizontalProps, State
     return (
       <div
         key={day.valueOf()}
-        className={cx('day-cell', weekend && 'gray')}
+        className={clsx('day-cell', weekend && 'gray')}
         onClick={() => {
           if (!disabled) this.handleDayClick(day);
         }}
       >
         <span
-          className={cx(
+          className={clsx(
             'day-text',
             !!selectedDate && day.isSame(selectedDate, 'day') && 'selected',
             disabled && 'disabled',
@@ -186,7 +186,7 @@ export class CalendarHorizontal extends Component<CalendarHorizontalProps, State
         <div className={`${PREFIX}-dot-content`}>
           {this.schedulesOf(day).map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: dots have no identity beyond position
-            <span key={i} className={cx('dot', s.type)} />
+            <span key={i} className={clsx('dot', s.type)} />
           ))}
         </div>
       </div>
@@ -245,7 +245,7 @@ export class CalendarHorizontal extends Component<CalendarHorizontalProps, State
           style={{ background: theme === 'light' ? '#f8f8f8' : '#1c1c1c' }}
         />
         <div
-          className={cx(`${PREFIX}-body`, s.showType === 'week' && 'week-mode')}
+          className={clsx(`${PREFIX}-body`, s.showType === 'week' && 'week-mode')}
           ref={(node) => {
             this.body = node;
           }}
@@ -281,7 +281,7 @@ export class CalendarHorizontal extends Component<CalendarHorizontalProps, State
             <div className={`${PREFIX}-brief`}>
               {SCHEDULE_LEGEND.map(([type, text]) => (
                 <span key={type} className={`${PREFIX}-brief-text`}>
-                  <span className={cx('dot', 'brief-dot', type)} />
+                  <span className={clsx('dot', 'brief-dot', type)} />
                   {text}
                 </span>
               ))}

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { memo, useEffect, useRef } from 'react';
-import { cx } from '../_util/classNames';
 import { dayTick, SelectType } from './date';
 import type { CalendarTexts, CellData, DateExtra, MonthData } from './types';
 
@@ -40,7 +40,7 @@ function renderCell(cell: CellData, column: number, props: CalendarMonthProps, t
   else if (sel === SelectType.All) [info, infoSelected] = [locale.begin_over, true];
   else if (sel === SelectType.End) [info, infoSelected] = [locale.over, true];
   const selected = sel !== SelectType.None;
-  const dayCls = cx(
+  const dayCls = clsx(
     'date',
     cell.tick === today && 'today',
     (column === 0 || column === 6) && 'grey',
@@ -53,7 +53,7 @@ function renderCell(cell: CellData, column: number, props: CalendarMonthProps, t
   return (
     <div
       key={cell.tick}
-      className={cx('cell', extra.cellCls)}
+      className={clsx('cell', extra.cellCls)}
       onClick={() => {
         if (!disabled) props.onCellClick?.(date);
       }}
@@ -62,12 +62,12 @@ function renderCell(cell: CellData, column: number, props: CalendarMonthProps, t
         extra.cellRender(date)
       ) : (
         <div className="date-wrapper">
-          <span className={cx('left', leftMarked && 'date-selected')} />
+          <span className={clsx('left', leftMarked && 'date-selected')} />
           <div className={dayCls}>{cell.dayOfMonth}</div>
-          <span className={cx('right', rightMarked && 'date-selected')} />
+          <span className={clsx('right', rightMarked && 'date-selected')} />
         </div>
       )}
-      <div className={cx('info', infoSelected && 'date-selected')}>{info}</div>
+      <div className={clsx('info', infoSelected && 'date-selected')}>{info}</div>
     </div>
   );
 }
@@ -86,7 +86,7 @@ function CalendarMonthBlock(props: CalendarMonthProps) {
         {month.weeks.map((row) => (
           <div
             key={row.find((c) => c.tick)?.tick}
-            className={cx('row', rowSize === 'xl' && 'row-xl')}
+            className={clsx('row', rowSize === 'xl' && 'row-xl')}
           >
             {row.map((cell, column) => renderCell(cell, column, props, today))}
           </div>

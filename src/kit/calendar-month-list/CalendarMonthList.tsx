@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { Component, type TouchEvent as ReactTouchEvent } from 'react';
-import { cx } from '../_util/classNames';
 import { buildMonth, canLoadNext, canLoadPrev, selectDateRange } from './build';
 import { CalendarMonth } from './CalendarMonth';
 import { CalendarWeekPanel } from './CalendarWeekPanel';
@@ -291,7 +291,7 @@ export class CalendarMonthList extends Component<CalendarMonthListProps, State> 
     const { prefixCls, locale, rowSize, getDateExtra, onCellClick, minDate } = this.props;
     const { months, visibleMonth, pull, resting } = this.state;
     return (
-      <div className={cx(prefixCls, 'date-picker')}>
+      <div className={clsx(prefixCls, 'date-picker')}>
         <CalendarWeekPanel locale={locale} />
         <div
           className="wrapper"

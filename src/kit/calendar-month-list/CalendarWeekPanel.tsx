@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface CalendarWeekPanelProps {
   locale: { week: string[] };
@@ -11,7 +11,7 @@ export function CalendarWeekPanel({ locale, style }: CalendarWeekPanelProps) {
   return (
     <div className="week-panel" style={style}>
       {locale.week.map((day, i) => (
-        <div key={day} className={cx('cell', (i === 0 || i === last) && 'cell-grey')}>
+        <div key={day} className={clsx('cell', (i === 0 || i === last) && 'cell-grey')}>
           {day}
         </div>
       ))}

@@ -1,6 +1,6 @@
+import clsx from 'clsx';
 import { type ReactNode, useRef } from 'react';
 import { CSSTransition } from 'react-transition-group';
-import { cx } from '../_util/classNames';
 
 export interface CalendarAnimatedBlockProps {
   visible: boolean;
@@ -27,7 +27,7 @@ export function CalendarAnimatedBlock({
       unmountOnExit
       appear
     >
-      <div ref={node} className={cx(className, 'animate')} style={{ display: 'flex' }}>
+      <div ref={node} className={clsx(className, 'animate')} style={{ display: 'flex' }}>
         {children}
       </div>
     </CSSTransition>

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 import { CalendarHorizontal } from '../calendar-horizontal';
 import type { ScheduleDate } from '../calendar-horizontal/types';
 import { CalendarMonthList, KIT_LOADED_AT } from '../calendar-month-list/CalendarMonthList';
@@ -292,7 +292,7 @@ export class CalendarCore extends Component<CalendarProps, CalendarCoreState> {
         )}
         <CalendarAnimatedBlock
           visible={!!p.visible}
-          className={cx('content', horizontal && 'full-content')}
+          className={clsx('content', horizontal && 'full-content')}
           transitionName={p.enterDirection === 'horizontal' ? 'slideH' : 'slideV'}
         >
           {horizontal ? (

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 import { Button } from '../button';
 import { formatDate } from '../calendar-month-list/date';
 import type { CalendarTexts } from '../calendar-month-list/types';
@@ -164,7 +164,7 @@ export function CalendarConfirmPanel({
         </div>
       )}
       <div
-        className={cx('button', disableBtn && 'button-disable', type === 'one' && 'button-full')}
+        className={clsx('button', disableBtn && 'button-disable', type === 'one' && 'button-full')}
         onClick={() => {
           if (!disableBtn) onConfirm();
         }}

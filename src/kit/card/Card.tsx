@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface CardProps {
   prefixCls?: string;
@@ -17,7 +17,7 @@ export function Card({
   ...rest
 }: CardProps) {
   return (
-    <div {...rest} className={cx(prefixCls, className, full && `${prefixCls}-full`)}>
+    <div {...rest} className={clsx(prefixCls, className, full && `${prefixCls}-full`)}>
       {children}
     </div>
   );
@@ -45,7 +45,7 @@ export function CardHeader({
   ...rest
 }: CardHeaderProps) {
   return (
-    <div {...rest} className={cx(`${prefixCls}-header`, className)}>
+    <div {...rest} className={clsx(`${prefixCls}-header`, className)}>
       <div className={`${prefixCls}-header-content`}>
         {typeof thumb === 'string' ? <img style={thumbStyle} src={thumb} alt="" /> : thumb}
         <div className={`${prefixCls}-header-content-title`}>{title}</div>
@@ -65,7 +65,7 @@ export interface CardBodyProps {
 
 export function CardBody({ prefixCls = 'qm-card', className, children, ...rest }: CardBodyProps) {
   return (
-    <div {...rest} className={cx(`${prefixCls}-body`, className)}>
+    <div {...rest} className={clsx(`${prefixCls}-body`, className)}>
       {children}
     </div>
   );

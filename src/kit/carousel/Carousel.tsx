@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import useEmblaCarousel from 'embla-carousel-react';
 import {
   Children,
@@ -8,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface DotsProps {
   slideCount: number;
@@ -36,7 +36,7 @@ export function CarouselDots({
       {indexes.map((i) => (
         <div
           key={i}
-          className={cx(
+          className={clsx(
             `${prefixCls}-wrap-dot`,
             i === currentSlide && `${prefixCls}-wrap-dot-active`,
           )}
@@ -130,7 +130,7 @@ export function Carousel({
   }, [engine, autoplay, autoplayInterval]);
 
   return (
-    <div className={cx(prefixCls, className, vertical && `${prefixCls}-vertical`)} style={style}>
+    <div className={clsx(prefixCls, className, vertical && `${prefixCls}-vertical`)} style={style}>
       <div className={`${prefixCls}-viewport`} ref={viewport}>
         <div className={`${prefixCls}-container`}>
           {slides.map((slide, i) => (

@@ -1,7 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import '../style/base.css';
 import './checkbox.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { ListItem, type ListItemProps } from '../list';
 import { type CheckboxChangeEvent, CheckboxCore, type CheckboxCoreProps } from './CheckboxCore';
 
@@ -46,7 +47,7 @@ export function renderMark(props: CheckboxProps, defaultPrefix: string, type: Ma
     );
   }
   const cls = classesOf(prefixCls);
-  const labelClasses = cx(
+  const labelClasses = clsx(
     checked === true && cls('checked'),
     disabled && cls('disabled'),
     isCapsule && cls('capsule'),
@@ -109,7 +110,7 @@ export function renderMarkItem(
     <ListItem
       {...rest}
       prefixCls={listPrefixCls}
-      className={cx(
+      className={clsx(
         cls('item'),
         className,
         disabled && cls('item-disabled'),

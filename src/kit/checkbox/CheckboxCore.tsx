@@ -1,5 +1,6 @@
+import clsx from 'clsx';
 import { type ChangeEvent, Component, type CSSProperties, type InputHTMLAttributes } from 'react';
-import { classesOf, cx } from '../_util/classNames';
+import { classesOf } from '../_util/classNames';
 
 export interface CheckboxChangeEvent {
   target: CheckboxCoreProps & { checked: boolean };
@@ -61,7 +62,7 @@ export class CheckboxCore extends Component<CheckboxCoreProps, CoreState> {
     const { checked } = this.state;
     return (
       <span
-        className={cx(cls(), className, checked && cls('checked'), disabled && cls('disabled'))}
+        className={clsx(cls(), className, checked && cls('checked'), disabled && cls('disabled'))}
         style={style}
       >
         <input

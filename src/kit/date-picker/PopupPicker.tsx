@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   cloneElement,
   isValidElement,
@@ -9,7 +10,6 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { CSSTransition } from 'react-transition-group';
-import { cx } from '../_util/classNames';
 
 // Popup picker of our own: a bottom sheet over a mask hosting a picker, with dismiss and OK.
 
@@ -86,7 +86,7 @@ export function PopupPicker({
     typeof document === 'undefined'
       ? null
       : createPortal(
-          <div className={cx(prefixCls, className)}>
+          <div className={clsx(prefixCls, className)}>
             <CSSTransition
               in={open}
               timeout={300}

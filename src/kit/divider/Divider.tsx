@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface DividerProps {
   prefixCls?: string;
@@ -27,7 +27,7 @@ export function Divider({
       {...rest}
       role="separator"
       style={style}
-      className={cx(className, prefixCls, textClass, `${prefixCls}-${type}`)}
+      className={clsx(className, prefixCls, textClass, `${prefixCls}-${type}`)}
     >
       {withText && (
         <>

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   Children,
   type CSSProperties,
@@ -12,7 +13,6 @@ import {
   useState,
 } from 'react';
 import { useControlledValue } from '../_hooks/useControlledValue';
-import { cx } from '../_util/classNames';
 import { attachOuterProps, type GetContainer, useRenderGate } from '../_util/layer';
 import { DownSF } from '../icon';
 import { Popup } from '../popup';
@@ -41,10 +41,10 @@ export function DropdownItem(props: DropdownItemProps) {
   const shownArrow = isExtra ? null : 'arrow' in props ? arrow : <DownSF />;
   return attachOuterProps(
     props,
-    <div className={cx(`${P}-item`, active && `${P}-item-active`)} onClick={onClick}>
+    <div className={clsx(`${P}-item`, active && `${P}-item-active`)} onClick={onClick}>
       <div className={`${P}-item-title`}>
         <span className={`${P}-item-title-text`}>{title}</span>
-        <span className={cx(`${P}-item-title-arrow`, active && `${P}-item-title-arrow-active`)}>
+        <span className={clsx(`${P}-item-title-arrow`, active && `${P}-item-title-arrow-active`)}>
           {shownArrow}
         </span>
       </div>
@@ -65,7 +65,7 @@ function DropdownPanel({
 }) {
   const shown = useRenderGate(active, forceRender, destroyOnClose);
   return (
-    <div className={cx(`${P}-item-content`, !active && `${P}-item-content-hidden`)}>
+    <div className={clsx(`${P}-item-content`, !active && `${P}-item-content-hidden`)}>
       {shown ? children : null}
     </div>
   );
@@ -178,7 +178,7 @@ export const Dropdown = forwardRef<DropdownRef, DropdownProps>(function Dropdown
 
   return attachOuterProps(
     props,
-    <div className={cx(P, open !== null && `${P}-open`)} ref={root}>
+    <div className={clsx(P, open !== null && `${P}-open`)} ref={root}>
       <div className={`${P}-nav`}>
         <div className={`${P}-nav-list`} ref={navList} style={{ width: hasExtra ? '87%' : '100%' }}>
           {navItems}

@@ -1,6 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import './flex.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 
 const DIRECTION = ['row', 'row-reverse', 'column', 'column-reverse'] as const;
 const WRAP = ['nowrap', 'wrap', 'wrap-reverse'] as const;
@@ -28,7 +29,7 @@ function pick(list: readonly string[], value: string | undefined, cls: string): 
 
 function FlexItem({ prefixCls = 'qm-flexbox', className, children, ...rest }: FlexItemProps) {
   return (
-    <div {...rest} className={cx(`${prefixCls}-item`, className)}>
+    <div {...rest} className={clsx(`${prefixCls}-item`, className)}>
       {children}
     </div>
   );
@@ -47,7 +48,7 @@ function FlexBox({
   ...rest
 }: FlexProps) {
   const cls = classesOf(prefixCls);
-  const classes = cx(
+  const classes = clsx(
     prefixCls,
     className,
     pick(DIRECTION, direction, cls(`dir-${direction}`)),

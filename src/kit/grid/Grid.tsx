@@ -1,7 +1,8 @@
 import { Component, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import '../style/base.css';
 import './grid.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { Flex } from '../flex';
 import { TouchFeedback } from '../touch-feedback';
 
@@ -60,7 +61,7 @@ export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>,
     } else if (item) {
       const { icon, text, className } = item;
       content = (
-        <div className={cx(cls('item-inner-content'), `column-num-${columnNum}`, className)}>
+        <div className={clsx(cls('item-inner-content'), `column-num-${columnNum}`, className)}>
           {typeof icon === 'string' ? <img className={cls('icon')} src={icon} alt="" /> : icon}
           <div className={cls('text')}>{text}</div>
         </div>
@@ -100,7 +101,7 @@ export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>,
           cells.push(
             <Flex.Item
               key={`griditem-${i}`}
-              className={cx(cls('item'), cls('null-item'))}
+              className={clsx(cls('item'), cls('null-item'))}
               style={cellStyle}
             />,
           );
@@ -135,7 +136,12 @@ export class Grid<T extends GridItem = GridItem> extends Component<GridProps<T>,
     return (
       <div
         {...rest}
-        className={cx(cls(), className, hasLine && cls('line'), transparent && cls('transparent'))}
+        className={clsx(
+          cls(),
+          className,
+          hasLine && cls('line'),
+          transparent && cls('transparent'),
+        )}
       >
         {this.getRows(rowCount, data.length)}
       </div>

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   type CSSProperties,
   createElement,
@@ -10,7 +11,6 @@ import {
   type SVGAttributes,
   useEffect,
 } from 'react';
-import { cx } from '../_util/classNames';
 import { insertBaseStyle } from './baseStyle';
 import type { IconDefinition, IconNode } from './types';
 
@@ -95,7 +95,7 @@ export function createIconPackage(packageTag: string) {
     // A screen handing over something else gets the drawing's warning and an empty place.
     if (!isIconDefinition(icon)) return <IconReact icon={icon} />;
     const { name, theme } = icon;
-    const classes = cx('qicon-svg', name && `qicon-${name}-${theme.charAt(0)}`, className);
+    const classes = clsx('qicon-svg', name && `qicon-${name}-${theme.charAt(0)}`, className);
     const iconTabIndex = tabIndex === undefined && onClick ? -1 : tabIndex;
     const svgStyle: CSSProperties | undefined = rotate
       ? { msTransform: `rotate(${rotate}deg)`, transform: `rotate(${rotate}deg)` }

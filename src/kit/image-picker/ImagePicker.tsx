@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { type ChangeEvent, type CSSProperties, useState } from 'react';
-import { cx } from '../_util/classNames';
 import { Flex } from '../flex';
 import { CloseO } from '../icon';
 import { Progress } from '../progress';
@@ -130,7 +130,7 @@ export function ImagePicker({
   if (selectable) {
     cells.push(
       loading ? (
-        <div key="loading" className={cx(`${prefixCls}-item`, `${prefixCls}-loading-btn`)}>
+        <div key="loading" className={clsx(`${prefixCls}-item`, `${prefixCls}-loading-btn`)}>
           <div className={`${prefixCls}-item-remove`} onClick={() => setLoading(false)}>
             <CloseO />
           </div>
@@ -139,7 +139,7 @@ export function ImagePicker({
       ) : (
         <TouchFeedback key="add" activeClassName={`${prefixCls}-upload-btn-active`}>
           <div
-            className={cx(`${prefixCls}-item`, `${prefixCls}-upload-btn`)}
+            className={clsx(`${prefixCls}-item`, `${prefixCls}-upload-btn`)}
             role="button"
             tabIndex={-1}
             aria-label="Choose and add image"
@@ -176,7 +176,7 @@ export function ImagePicker({
     );
   }
   return (
-    <div className={cx(prefixCls, className)} style={style}>
+    <div className={clsx(prefixCls, className)} style={style}>
       <div className={`${prefixCls}-list`} role="group">
         {rows}
       </div>

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   Children,
   type CSSProperties,
@@ -10,7 +11,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { cx } from '../_util/classNames';
 import { attachOuterProps } from '../_util/layer';
 
 const P = 'qm-indexes';
@@ -128,7 +128,7 @@ export const Indexes = forwardRef<IndexesRef, IndexesProps>(function Indexes(pro
 
   const sidebar = (
     <div
-      className={cx(`${P}-sidebar`, interacting && `${P}-sidebar-interacting`)}
+      className={clsx(`${P}-sidebar`, interacting && `${P}-sidebar-interacting`)}
       onMouseDown={() => setInteracting(true)}
       onMouseUp={() => setInteracting(false)}
       onMouseLeave={() => setInteracting(false)}
@@ -158,7 +158,7 @@ export const Indexes = forwardRef<IndexesRef, IndexesProps>(function Indexes(pro
               </div>
             )}
             <div
-              className={cx(`${P}-sidebar-item`, isActive && `${P}-sidebar-item-active`)}
+              className={clsx(`${P}-sidebar-item`, isActive && `${P}-sidebar-item-active`)}
               data-index={p.index}
               style={{ pointerEvents: 'none' }}
             >
@@ -172,7 +172,7 @@ export const Indexes = forwardRef<IndexesRef, IndexesProps>(function Indexes(pro
 
   return attachOuterProps(
     props,
-    <div className={cx(P, sticky && `${P}-sticky`)}>
+    <div className={clsx(P, sticky && `${P}-sticky`)}>
       {sidebar}
       <div className={`${P}-body`} ref={body} onScroll={onScroll}>
         {panels.map((panel) =>

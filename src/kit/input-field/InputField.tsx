@@ -1,7 +1,8 @@
 import { createRef, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import '../style/base.css';
 import './input-field.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { TextField, type TextFieldProps, type TextFieldState } from '../_util/textField';
 
 export interface InputFieldProps extends TextFieldProps {
@@ -40,7 +41,7 @@ export class InputField extends TextField<InputFieldProps, InputFieldState, HTML
     const { value, focused } = this.state;
     return (
       <div
-        className={cx(cls(), disabled && cls('disabled'), focused && cls('focus'), className)}
+        className={clsx(cls(), disabled && cls('disabled'), focused && cls('focus'), className)}
         style={style}
       >
         {children !== undefined && <div className={cls('label')}>{children}</div>}

@@ -8,7 +8,8 @@ import {
 } from 'react';
 import '../style/base.css';
 import './list-view.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { DataSource } from './DataSource';
 
 export type ListViewScrollEvent = UIEvent<HTMLElement> | Event;
@@ -248,7 +249,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     return (
       <div
         ref={this.rootRef}
-        className={cx(cls('scrollview'), useBodyScroll && cls('body-scroll'), className)}
+        className={clsx(cls('scrollview'), useBodyScroll && cls('body-scroll'), className)}
         style={useBodyScroll ? style : { overflow: 'auto', ...style }}
         onScroll={useBodyScroll ? undefined : this.onOwnScroll}
       >

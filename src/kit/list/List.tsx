@@ -7,7 +7,8 @@ import {
 } from 'react';
 import '../style/base.css';
 import './list.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { warnDeprecated } from '../_util/deprecate';
 import { DownO, RightO, UpO } from '../icon/glyphs';
 import { TouchFeedback } from '../touch-feedback';
@@ -139,7 +140,7 @@ export class ListItem extends Component<ListItemProps, ListItemState> {
       >
         <div
           {...rowProps}
-          className={cx(
+          className={clsx(
             cls('item'),
             className,
             disabled && cls('item-disabled'),
@@ -153,13 +154,13 @@ export class ListItem extends Component<ListItemProps, ListItemState> {
               {typeof thumb === 'string' ? <img src={thumb} alt="" /> : thumb}
             </div>
           )}
-          <div className={cx(cls('line'), wrap && cls('line-wrap'))}>
+          <div className={clsx(cls('line'), wrap && cls('line-wrap'))}>
             {children !== undefined && <div className={cls('content')}>{children}</div>}
             {extra !== undefined && <div className={cls('extra')}>{extra}</div>}
             {arrowEl}
           </div>
           <div
-            className={cx(cls('ripple'), RippleClicked && cls('ripple-animate'))}
+            className={clsx(cls('ripple'), RippleClicked && cls('ripple-animate'))}
             style={coverRippleStyle}
           />
         </div>
@@ -199,7 +200,7 @@ function ListBase({
   if (platform !== undefined) warnDeprecated('platform');
   const cls = classesOf(prefixCls);
   return (
-    <div {...rest} className={cx(cls(), className)} style={style}>
+    <div {...rest} className={clsx(cls(), className)} style={style}>
       {renderHeader !== undefined && (
         <div className={cls('header')}>{renderable(renderHeader)}</div>
       )}

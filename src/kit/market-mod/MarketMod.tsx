@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface MarketModItemProps {
   prefixCls?: string;
@@ -21,7 +21,7 @@ export function MarketModItem({
   onClick,
 }: MarketModItemProps) {
   return (
-    <div className={cx(`${prefixCls}-wrapper`, className)} onClick={onClick}>
+    <div className={clsx(`${prefixCls}-wrapper`, className)} onClick={onClick}>
       <div className={`${prefixCls}-title`}>{title}</div>
       {subTitle && <div className={`${prefixCls}-subTitle`}>{subTitle}</div>}
       {content && <div className={`${prefixCls}-content`}>{content}</div>}
@@ -44,7 +44,7 @@ export function MarketMod({ columns = 3, children }: MarketModProps) {
         position += 1;
         if (position % columns !== 0) return child;
         const el = child as ReactElement<MarketModItemProps>;
-        return cloneElement(el, { className: cx(el.props.className, 'qm-market-mod-lastCol') });
+        return cloneElement(el, { className: clsx(el.props.className, 'qm-market-mod-lastCol') });
       })}
     </div>
   );

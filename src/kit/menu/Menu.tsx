@@ -1,7 +1,7 @@
 import { Component, type CSSProperties } from 'react';
 import '../style/base.css';
 import './menu.css';
-import { cx } from '../_util/classNames';
+import clsx from 'clsx';
 import { Button } from '../button';
 import { Checkbox } from '../checkbox';
 import { Flex } from '../flex';
@@ -199,7 +199,7 @@ export class Menu extends Component<MenuProps, MenuState> {
                 key={optionKey(option)}
                 role="tab"
                 aria-selected={selected}
-                className={cx(
+                className={clsx(
                   selected && `${prefixCls}-selected`,
                   selected && theme && `${prefixCls}-${theme}`,
                 )}
@@ -239,7 +239,7 @@ export class Menu extends Component<MenuProps, MenuState> {
             return (
               <List.Item
                 key={optionKey(option)}
-                className={cx(
+                className={clsx(
                   `${radioPrefixCls}-item`,
                   theme === 'light' && `${radioPrefixCls}-item-light`,
                   isMarked && `${subMenuPrefixCls}-item-selected`,
@@ -267,13 +267,13 @@ export class Menu extends Component<MenuProps, MenuState> {
     const { multiSelectMenuBtnsCls: btns } = this.props;
     const themed = theme && `${btns}-${theme}`;
     return (
-      <div className={cx(btns, themed)}>
-        <Button className={cx(`${btns}-btn`, themed)} onClick={() => this.props.onCancel?.()}>
+      <div className={clsx(btns, themed)}>
+        <Button className={clsx(`${btns}-btn`, themed)} onClick={() => this.props.onCancel?.()}>
           {cancelText}
         </Button>
         <Button
           type="primary"
-          className={cx(`${btns}-btn`, themed)}
+          className={clsx(`${btns}-btn`, themed)}
           onClick={() => this.props.onOk?.(this.state.value)}
         >
           {okText}
@@ -305,7 +305,7 @@ export class Menu extends Component<MenuProps, MenuState> {
                 <Flex
                   direction="column"
                   align="stretch"
-                  className={cx(prefixCls, theme && `${prefixCls}-${theme}`, className)}
+                  className={clsx(prefixCls, theme && `${prefixCls}-${theme}`, className)}
                   style={rootStyle}
                 >
                   <Flex align="start" className={MenuSelectContanerPrefixCls}>

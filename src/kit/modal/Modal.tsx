@@ -2,7 +2,8 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import '../style/base.css';
 import './modal.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 import type { ModalAction } from './types';
 
 export interface ModalProps {
@@ -50,7 +51,7 @@ export function Modal({
     const group = footer.length > 2 ? 'v' : 'h';
     return (
       <div className={cls('footer')}>
-        <div className={cx(cls('button-group'), cls(`button-group-${group}`))}>
+        <div className={clsx(cls('button-group'), cls(`button-group-${group}`))}>
           {footer.map((action, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: buttons are fixed for one dialog
@@ -72,9 +73,9 @@ export function Modal({
   return createPortal(
     <div className={cls('root')}>
       <div className={cls('mask')} />
-      <div className={cx(cls('wrap'), wrapClassName)} onClick={onWrapClick}>
+      <div className={clsx(cls('wrap'), wrapClassName)} onClick={onWrapClick}>
         <div
-          className={cx(prefixCls, transparent && cls('transparent'), className)}
+          className={clsx(prefixCls, transparent && cls('transparent'), className)}
           style={style}
           role="dialog"
           aria-modal="true"

@@ -1,7 +1,8 @@
 import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
 import '../style/base.css';
 import './nav-bar.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 
 export interface NavBarProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title'> {
   prefixCls?: string;
@@ -27,7 +28,7 @@ export function NavBar({
 }: NavBarProps) {
   const cls = classesOf(prefixCls);
   return (
-    <div {...rest} className={cx(prefixCls, cls(mode), className)}>
+    <div {...rest} className={clsx(prefixCls, cls(mode), className)}>
       <div className={cls('left')} role="button" tabIndex={0} onClick={onLeftClick}>
         {icon ? <span className={cls('left-icon')}>{icon}</span> : null}
         {leftContent}

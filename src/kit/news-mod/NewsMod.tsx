@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 import { Tag } from '../tag';
 
 export interface LiveItemProps {
@@ -24,9 +24,9 @@ export function LiveItem({
   ...rest
 }: LiveItemProps) {
   return (
-    <div {...rest} className={cx(prefixCls, className)}>
+    <div {...rest} className={clsx(prefixCls, className)}>
       <div className={`${prefixCls}-wrapper`}>
-        <div className={cx(`${prefixCls}-title`, important && `${prefixCls}-importance`)}>
+        <div className={clsx(`${prefixCls}-title`, important && `${prefixCls}-importance`)}>
           {important && (
             <Tag type="default" color="color-1">
               重要
@@ -64,7 +64,7 @@ export function NewsMod({
   ...rest
 }: NewsModProps) {
   return (
-    <div {...rest} className={cx(prefixCls, className)}>
+    <div {...rest} className={clsx(prefixCls, className)}>
       <div className={`${prefixCls}-wrapper`}>
         <div className={`${prefixCls}-content`}>
           <div className={`${prefixCls}-content-title`}>{title}</div>

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   type CSSProperties,
   type ReactNode,
@@ -6,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { cx } from '../_util/classNames';
 import { warnDeprecated } from '../_util/deprecate';
 import { BellO, CheckCircleO, CloseCircleO, CloseO, ExclamationCircleO } from '../icon';
 
@@ -84,7 +84,7 @@ export function Marquee({
 
   return (
     <div
-      className={cx(`${prefixCls}-marquee-wrap`, className)}
+      className={clsx(`${prefixCls}-marquee-wrap`, className)}
       ref={outer}
       style={{ overflow: 'hidden' }}
       role="marquee"
@@ -137,7 +137,7 @@ export function Alert({
   if (!shown) return null;
   const Icon = ICONS[type as keyof typeof ICONS] ?? BellO;
   return (
-    <div {...rest} role="alert" className={cx(prefixCls, className, `${prefixCls}-${type}`)}>
+    <div {...rest} role="alert" className={clsx(prefixCls, className, `${prefixCls}-${type}`)}>
       <div className={`${prefixCls}-icon`} aria-hidden>
         <Icon />
       </div>

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties } from 'react';
-import { cx } from '../_util/classNames';
 import {
   type CascadeOption,
   CascadeWheel,
@@ -50,7 +50,7 @@ export function PickerView({
         cols={cols}
         indicatorStyle={indicatorStyle}
         itemStyle={itemStyle}
-        className={cx(className, countClass)}
+        className={clsx(className, countClass)}
       />
     );
   }
@@ -65,7 +65,7 @@ export function PickerView({
       onScrollChange={(v) => onScrollChange?.(v)}
       indicatorStyle={indicatorStyle}
       itemStyle={itemStyle}
-      className={cx(className, `${pickerPrefixCls}-${widthLayout}`, countClass)}
+      className={clsx(className, `${pickerPrefixCls}-${widthLayout}`, countClass)}
     />
   );
 }

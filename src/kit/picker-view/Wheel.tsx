@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { cx } from '../_util/classNames';
 
 // A small wheel picker of our own: one column per wheel, dragged by touch or mouse,
 // settling on the row under the indicator; a tap on a row picks it too.
@@ -97,7 +97,7 @@ export function WheelColumn({
   const translate = (MIDDLE - selectedIndex) * ROW_HEIGHT + (drag?.offset ?? 0);
   return (
     <div
-      className={cx(prefixCls, className)}
+      className={clsx(prefixCls, className)}
       style={{ height: ROW_HEIGHT * VISIBLE_ROWS }}
       onMouseDown={start}
       onTouchStart={start}
@@ -120,7 +120,7 @@ export function WheelColumn({
             key={String(item.value)}
             role="option"
             aria-selected={index === selectedIndex}
-            className={cx(
+            className={clsx(
               `${prefixCls}-item`,
               index === selectedIndex && `${prefixCls}-item-selected`,
             )}
@@ -166,7 +166,7 @@ export function MultiWheel({
   const valuesWith = (index: number, value: WheelValue) =>
     columns.map((items, i) => (i === index ? value : (selectedValue[i] ?? items[0]?.value)));
   return (
-    <div className={cx(prefixCls, className)} style={style}>
+    <div className={clsx(prefixCls, className)} style={style}>
       {columns.map((items, index) => (
         <WheelColumn
           // Columns are positional.

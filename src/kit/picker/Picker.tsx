@@ -8,7 +8,8 @@ import {
 } from 'react';
 import '../style/base.css';
 import './picker.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { datePickerZh } from '../locale';
 import { getComponentLocale, KitLocaleContext } from '../locale-provider';
 import type { KitLocale } from '../locale-provider/types';
@@ -130,19 +131,19 @@ export class Picker extends Component<PickerProps, PickerState> {
       <>
         {child}
         <Popup visible={visible} position="bottom" onMaskClick={this.dismiss} destroyOnClose>
-          <div className={cx(`${prefixCls}-popup`)}>
+          <div className={clsx(`${prefixCls}-popup`)}>
             <div className={cls('popup-header')}>
               <div
-                className={cx(cls('popup-item'), cls('popup-header-left'))}
+                className={clsx(cls('popup-item'), cls('popup-header-left'))}
                 role="button"
                 tabIndex={0}
                 onClick={this.dismiss}
               >
                 {dismissText}
               </div>
-              <div className={cx(cls('popup-item'), cls('popup-title'))}>{title}</div>
+              <div className={clsx(cls('popup-item'), cls('popup-title'))}>{title}</div>
               <div
-                className={cx(cls('popup-item'), cls('popup-header-right'))}
+                className={clsx(cls('popup-item'), cls('popup-header-right'))}
                 role="button"
                 tabIndex={0}
                 onClick={this.ok}

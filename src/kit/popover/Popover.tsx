@@ -12,7 +12,8 @@ import {
 import { createPortal } from 'react-dom';
 import '../style/base.css';
 import './popover.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 import { hasDocument } from '../_util/layer';
 
 export type PopoverPlacement =
@@ -93,11 +94,11 @@ export function Popover({
       ? createPortal(
           <>
             <div
-              className={cx(cls('mask'), !mask && cls('mask-hidden'))}
+              className={clsx(cls('mask'), !mask && cls('mask-hidden'))}
               onClick={() => onVisibleChange?.(false)}
             />
             <div
-              className={cx(prefixCls, cls(`placement-${placement}`), overlayClassName)}
+              className={clsx(prefixCls, cls(`placement-${placement}`), overlayClassName)}
               style={{ ...position, ...overlayStyle }}
               role="tooltip"
             >

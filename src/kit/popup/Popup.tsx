@@ -1,7 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import '../style/base.css';
 import './popup.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 import { type GetContainer, isolateEvents, placeInContainer, RenderGate } from '../_util/layer';
 import { useFadeLayer } from '../mask/Mask';
 
@@ -71,18 +72,18 @@ export function Popup({
   const { active, opacity } = useFadeLayer(visible, afterShow, afterClose);
   const root = (
     <div
-      className={cx(prefixCls, className)}
+      className={clsx(prefixCls, className)}
       style={{ ...style, display: active ? undefined : 'none' }}
     >
       {mask && (
         <div
-          className={cx(cls('mask'), maskClassName)}
+          className={clsx(cls('mask'), maskClassName)}
           style={{ ...maskStyle, opacity }}
           onClick={onMaskClick}
         />
       )}
       <div
-        className={cx(cls('body'), cls(position), bodyClassName)}
+        className={clsx(cls('body'), cls(position), bodyClassName)}
         style={{ transform: slide(position, opacity), ...bodyStyle }}
       >
         {children}

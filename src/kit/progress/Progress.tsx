@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { useEffect, useRef, useState } from 'react';
-import { cx } from '../_util/classNames';
 import { warnDeprecated } from '../_util/deprecate';
 
 export interface ProgressProps {
@@ -39,7 +39,7 @@ export function Progress({
   }, [percent, appearTransition]);
   return (
     <div
-      className={cx(
+      className={clsx(
         `${prefixCls}-outer`,
         className,
         position === 'fixed' && `${prefixCls}-fixed-outer`,

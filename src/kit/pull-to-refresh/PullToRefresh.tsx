@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
-import { cx } from '../_util/classNames';
 import { useComponentLocale } from '../locale-provider';
 
 // Pull-to-refresh container of our own: pulled past `distanceToRefresh` it asks for a refresh.
@@ -93,7 +93,7 @@ export function PullToRefresh({
   return (
     <div
       ref={box}
-      className={cx(prefixCls, className)}
+      className={clsx(prefixCls, className)}
       style={{ overflowY: 'auto', ...style }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

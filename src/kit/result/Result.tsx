@@ -6,7 +6,8 @@ import {
   type ReactNode,
 } from 'react';
 import './result.css';
-import { classesOf, cx } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf } from '../_util/classNames';
 import { warnDeprecated } from '../_util/deprecate';
 import { Button, type ButtonType } from '../button';
 import { CheckCircleO, CloseCircleO, ExclamationCircleO } from '../icon/glyphs';
@@ -64,8 +65,8 @@ export class Result extends Component<ResultProps> {
     if (imgUrl !== undefined) warnDeprecated('imgUrl');
     const cls = classesOf(prefixCls);
     return (
-      <div className={cx(prefixCls, className)} style={style} role="alert">
-        <div className={cx(cls('pic'), typeof img === 'string' && img && cls(img))}>
+      <div className={clsx(prefixCls, className)} style={style} role="alert">
+        <div className={clsx(cls('pic'), typeof img === 'string' && img && cls(img))}>
           {this.renderPicture()}
         </div>
         {isEmpty(title) ? null : <div className={cls('title')}>{title}</div>}

@@ -1,8 +1,9 @@
 import { type ChangeEvent, Component, type CSSProperties, createRef, type FormEvent } from 'react';
 import '../style/base.css';
 import './search-bar.css';
+import clsx from 'clsx';
 import { dataAriaAttrs } from '../_util/attrs';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { searchOutlined } from '../icon/definitions';
 import { CloseCircleF } from '../icon/glyphs';
 import { QIcon } from '../icon/mobile';
@@ -200,7 +201,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
     return (
       <form
         onSubmit={this.onSubmit}
-        className={cx(cls(), className, started && cls('start'), inverse && cls('inverse'))}
+        className={clsx(cls(), className, started && cls('start'), inverse && cls('inverse'))}
         style={style}
         action="#"
       >
@@ -231,7 +232,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
           />
           <TouchFeedback activeClassName={cls('clear-active')}>
             <CloseCircleF
-              className={cx(cls('clear'), focus && value && cls('clear-show'))}
+              className={clsx(cls('clear'), focus && value && cls('clear-show'))}
               onClick={this.onClearTap}
               // Keeps the focus (and the soft keyboard) in the input while clearing.
               onMouseDown={preventDefault}
@@ -239,7 +240,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
           </TouchFeedback>
         </div>
         <span
-          className={cx(
+          className={clsx(
             cls('cancel'),
             (showCancelButton || started) && cls('cancel-show'),
             this.firstFocus && cls('cancel-anim'),

@@ -1,6 +1,6 @@
+import clsx from 'clsx';
 import { Children, type CSSProperties, isValidElement, type ReactNode } from 'react';
 import { useControlledValue } from '../_hooks/useControlledValue';
-import { cx } from '../_util/classNames';
 import { attachOuterProps } from '../_util/layer';
 
 const P = 'qm-side-bar';
@@ -29,7 +29,7 @@ export interface SideBarProps {
 function Corner({ position }: { position: 'top' | 'bottom' }) {
   return (
     <svg
-      className={cx(`${P}-item-corner`, `${P}-item-corner-${position}`)}
+      className={clsx(`${P}-item-corner`, `${P}-item-corner-${position}`)}
       viewBox="0 0 30 30"
       aria-hidden
     >
@@ -73,7 +73,7 @@ export function SideBar(props: SideBarProps) {
             item.props,
             <div
               key={key}
-              className={cx(`${P}-item`, isActive && `${P}-item-active`)}
+              className={clsx(`${P}-item`, isActive && `${P}-item-active`)}
               onClick={() => setActive(key)}
             >
               {i > 0 && keyOf(items[i - 1]) === active && <Corner position="top" />}
@@ -90,7 +90,7 @@ export function SideBar(props: SideBarProps) {
           );
         })}
       </div>
-      <div className={cx(`${P}-extra-space`, lastActive && `${P}-item-active-next-sibling`)}>
+      <div className={clsx(`${P}-extra-space`, lastActive && `${P}-item-active-next-sibling`)}>
         {lastActive && <Corner position="top" />}
       </div>
     </div>,

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties } from 'react';
-import { cx } from '../_util/classNames';
 import { attachOuterProps } from '../_util/layer';
 
 export interface SkeletonProps {
@@ -12,7 +12,7 @@ export interface SkeletonProps {
 export function Skeleton(props: SkeletonProps) {
   return attachOuterProps(
     props,
-    <div className={cx('qm-skeleton', props.animated && 'qm-skeleton-animated')} />,
+    <div className={clsx('qm-skeleton', props.animated && 'qm-skeleton-animated')} />,
   );
 }
 

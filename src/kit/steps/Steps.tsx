@@ -9,7 +9,8 @@ import {
 } from 'react';
 import '../style/base.css';
 import './steps.css';
-import { cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { kitPrefix } from '../_util/classNames';
 import { type ProgressDotRender, Step, type StepProps, type StepStatus, StepsCore } from './core';
 
 export interface StepsProps extends HTMLAttributes<HTMLDivElement> {
@@ -43,7 +44,7 @@ function StepsBase({
   const steps = elements.map((step, i) => {
     const next = elements[i + 1];
     if (next?.props.status !== 'error') return step;
-    return cloneElement(step, { className: cx(step.props.className, 'error-tail') });
+    return cloneElement(step, { className: clsx(step.props.className, 'error-tail') });
   });
   return (
     <StepsCore

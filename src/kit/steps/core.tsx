@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   Children,
   type CSSProperties,
@@ -7,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { classesOf, cx } from '../_util/classNames';
+import { classesOf } from '../_util/classNames';
 
 export type StepStatus = 'wait' | 'process' | 'finish' | 'error';
 
@@ -74,7 +75,7 @@ export function Step({
         : shownStatus === 'finish'
           ? `${iconPrefix}icon-check`
           : `${iconPrefix}icon-cross`;
-    mark = <span className={cx(cls('icon'), `${iconPrefix}icon`, fontClass)} />;
+    mark = <span className={clsx(cls('icon'), `${iconPrefix}icon`, fontClass)} />;
   } else {
     mark = <span className={cls('icon')}>{stepNumber}</span>;
   }
@@ -82,7 +83,12 @@ export function Step({
   return (
     <div
       {...rest}
-      className={cx(cls('item'), cls(`item-${shownStatus}`), className, icon && cls('item-custom'))}
+      className={clsx(
+        cls('item'),
+        cls(`item-${shownStatus}`),
+        className,
+        icon && cls('item-custom'),
+      )}
       style={stepStyle}
     >
       <div className={cls('item-tail')} />
@@ -125,7 +131,7 @@ export function StepsCore({
 }: StepsCoreProps) {
   const cls = classesOf(prefixCls);
   const placement = progressDot ? 'vertical' : labelPlacement;
-  const classes = cx(
+  const classes = clsx(
     cls(),
     cls(direction),
     className,

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { cx } from '../_util/classNames';
 
 // Swipe-out row of our own: dragging sideways reveals the buttons on that side.
 
@@ -75,7 +75,7 @@ function SwipeRow({
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: buttons are positional
           key={i}
-          className={cx(`${prefixCls}-btn`, b.className)}
+          className={clsx(`${prefixCls}-btn`, b.className)}
           style={{ width: BUTTON_WIDTH, ...b.style }}
           onClick={() => press(b)}
         >
@@ -119,7 +119,7 @@ export function Swipe({
 }: SwipeProps) {
   if (left.length === 0 && right.length === 0) {
     return (
-      <div style={style} className={cx(prefixCls, className)}>
+      <div style={style} className={clsx(prefixCls, className)}>
         {children}
       </div>
     );

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { MouseEvent } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface SwitchProps {
   prefixCls?: string;
@@ -23,7 +23,7 @@ export function Switch({
   onClick = () => {},
 }: SwitchProps) {
   return (
-    <label className={cx(prefixCls, className)}>
+    <label className={clsx(prefixCls, className)}>
       <input
         type="checkbox"
         name={name}
@@ -34,7 +34,7 @@ export function Switch({
         onClick={(e) => onClick(e.currentTarget.checked, e)}
       />
       <div
-        className={cx(
+        className={clsx(
           `${prefixCls}-checkbox`,
           checked && 'checkbox-active',
           disabled && 'checkbox-disabled',

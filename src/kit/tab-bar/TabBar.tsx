@@ -9,8 +9,9 @@ import {
 import '../style/base.css';
 import '../tabs/tabs.css';
 import './tab-bar.css';
+import clsx from 'clsx';
 import { dataAriaAttrs } from '../_util/attrs';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { Badge } from '../badge';
 import { TabsCore } from '../tabs/TabsCore';
 import type { TabBarProps as CoreBarProps } from '../tabs/types';
@@ -108,7 +109,7 @@ export class TabBar extends Component<TabBarProps> {
     }
     if (record.dot) {
       return (
-        <Badge dot className={cx(cls('tab-badge'), cls('tab-dot'))}>
+        <Badge dot className={clsx(cls('tab-badge'), cls('tab-dot'))}>
           {icon}
         </Badge>
       );
@@ -122,7 +123,7 @@ export class TabBar extends Component<TabBarProps> {
     const cls = classesOf(prefixCls);
     return ({ activeTab, goToTab }: CoreBarProps<TabItemRecord>) => (
       <div
-        className={cx(cls('bar'), hidden && cls(`bar-hidden-${tabBarPosition}`))}
+        className={clsx(cls('bar'), hidden && cls(`bar-hidden-${tabBarPosition}`))}
         style={{ backgroundColor: barTintColor }}
       >
         {records.map((record, index) => {
@@ -135,7 +136,7 @@ export class TabBar extends Component<TabBarProps> {
             <div
               key={record.key ?? index}
               {...dataAriaAttrs(record)}
-              className={cx(cls('tab'), selected && cls('tab-active'))}
+              className={clsx(cls('tab'), selected && cls('tab-active'))}
               onClick={() => {
                 record.onPress?.(record.key, index);
                 goToTab(index);

@@ -1,5 +1,6 @@
+import clsx from 'clsx';
 import { type CSSProperties, createRef, PureComponent, type ReactNode } from 'react';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { Gesture, type GestureStatus } from './Gesture';
 import type { TabBarPosition, TabRecord } from './types';
 
@@ -185,7 +186,7 @@ export class DefaultTabBar<T extends TabRecord = TabRecord> extends PureComponen
         id={`m-tabs-${instanceId}-${index}`}
         aria-selected={active}
         tabIndex={active ? 0 : -1}
-        className={cx(cls('tab'), active && cls('tab-active'))}
+        className={clsx(cls('tab'), active && cls('tab-active'))}
         style={style}
         onClick={() => {
           onTabClick?.(tab, index);
@@ -216,7 +217,7 @@ export class DefaultTabBar<T extends TabRecord = TabRecord> extends PureComponen
     const hasExtra = extra !== undefined && extra !== null;
     return (
       <div
-        className={cx(
+        className={clsx(
           cls(),
           animated && !this.state.isMoving && cls('animated'),
           cls(type ?? 'line'),
@@ -233,7 +234,7 @@ export class DefaultTabBar<T extends TabRecord = TabRecord> extends PureComponen
           <div
             role="tablist"
             ref={this.rowRef}
-            className={cx(
+            className={clsx(
               cls('content'),
               hasExtra && cls('with-extra'),
               type === 'line' && widthLayout === 'equal-spacing' && cls('content-spacing'),

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   Children,
   Component,
@@ -6,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { classesOf, cx } from '../_util/classNames';
+import { classesOf } from '../_util/classNames';
 import { Gesture, type GestureStatus } from './Gesture';
 import type { TabBarPosition, TabBarProps, TabRecord } from './types';
 
@@ -133,7 +134,7 @@ export class TabsCore<T extends TabRecord = TabRecord> extends Component<
       return (
         <div
           key={tab.key ?? `tab_${index}`}
-          className={cx(
+          className={clsx(
             cls('pane-wrap'),
             active ? cls('pane-wrap-active') : cls('pane-wrap-inactive'),
           )}
@@ -160,7 +161,7 @@ export class TabsCore<T extends TabRecord = TabRecord> extends Component<
       <div
         key="content"
         ref={this.contentRef}
-        className={cx(
+        className={clsx(
           cls('content-wrap'),
           animated && panOffset === null && cls('content-wrap-animated'),
         )}
@@ -221,7 +222,7 @@ export class TabsCore<T extends TabRecord = TabRecord> extends Component<
       renderTabBar === false ? null : (
         <div
           key="tabBar"
-          className={cx(
+          className={clsx(
             cls('tab-bar-wrap'),
             cls(`tab-bar-wrap-${size}`),
             type && cls(`tab-bar-wrap-${type}`),
@@ -234,7 +235,7 @@ export class TabsCore<T extends TabRecord = TabRecord> extends Component<
     const barFirst = tabBarPosition === 'top' || tabBarPosition === 'left';
     return (
       <div
-        className={cx(
+        className={clsx(
           cls(),
           cls(vertical ? 'vertical' : 'horizontal'),
           cls(tabBarPosition),

@@ -1,8 +1,9 @@
 import { type CSSProperties, type MouseEventHandler, type ReactNode, useContext } from 'react';
 import '../style/base.css';
 import './tag.css';
+import clsx from 'clsx';
 import { dataAriaAttrs } from '../_util/attrs';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { warnDeprecated } from '../_util/deprecate';
 import { ThemeContext } from '../theme';
 
@@ -70,7 +71,7 @@ export function Tag(props: TagProps) {
   return (
     <div
       {...dataAriaAttrs(props)}
-      className={cx(
+      className={clsx(
         className,
         cls(),
         token && cls(`${theme}-${color}`),

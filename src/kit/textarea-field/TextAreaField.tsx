@@ -1,7 +1,8 @@
 import { createRef, type ReactNode } from 'react';
 import '../style/base.css';
 import './textarea-field.css';
-import { classesOf, cx, kitPrefix } from '../_util/classNames';
+import clsx from 'clsx';
+import { classesOf, kitPrefix } from '../_util/classNames';
 import { TextField, type TextFieldProps, type TextFieldState } from '../_util/textField';
 
 export interface TextAreaFieldProps extends TextFieldProps {
@@ -59,7 +60,7 @@ export class TextAreaField extends TextField<
     const { value } = this.state;
     return (
       <div
-        className={cx(
+        className={clsx(
           cls(),
           disabled && cls('disabled'),
           autoHeight && cls('auto-height'),

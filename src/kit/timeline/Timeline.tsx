@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface TimelineItemProps {
   prefixCls?: string;
@@ -26,7 +26,7 @@ export function TimelineItem({
   return (
     <li
       {...rest}
-      className={cx(
+      className={clsx(
         `${prefixCls}-item`,
         last && `${prefixCls}-item-last`,
         pending && `${prefixCls}-item-pending`,
@@ -35,10 +35,10 @@ export function TimelineItem({
     >
       <div className={`${prefixCls}-item-tail`} />
       <div className={`${prefixCls}-item-line`}>
-        <div className={cx(`${prefixCls}-item-head`, blue && `${prefixCls}-item-head-blue`)} />
+        <div className={clsx(`${prefixCls}-item-head`, blue && `${prefixCls}-item-head-blue`)} />
       </div>
       <div
-        className={cx(
+        className={clsx(
           `${prefixCls}-item-title`,
           !title && `${prefixCls}-item-empty`,
           blue && `${prefixCls}-item-title-blue`,
@@ -70,7 +70,7 @@ export function Timeline({
     isValidElement,
   ) as ReactElement<TimelineItemProps>[];
   return (
-    <ul {...rest} className={cx(className, prefixCls, pending && `${prefixCls}-pending`)}>
+    <ul {...rest} className={clsx(className, prefixCls, pending && `${prefixCls}-pending`)}>
       {items.map((item, i) => cloneElement(item, { last: i === items.length - 1 }))}
       {pending ? (
         <TimelineItem prefixCls={prefixCls} pending>

@@ -1,5 +1,6 @@
+import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
-import { classesOf, cx } from '../_util/classNames';
+import { classesOf } from '../_util/classNames';
 import { type DetachedTree, renderDetached } from '../_util/container';
 
 export interface NotificationOptions {
@@ -47,10 +48,10 @@ export function createNotification(
     const t = options.transitionName;
     tree.render(
       <div
-        className={cx(cls(), options.className, `${t}-appear`, `${t}-appear-active`)}
+        className={clsx(cls(), options.className, `${t}-appear`, `${t}-appear-active`)}
         style={options.style}
       >
-        <div className={cx(cls('notice'), n.closable && cls('notice-closable'))} style={n.style}>
+        <div className={clsx(cls('notice'), n.closable && cls('notice-closable'))} style={n.style}>
           <div className={cls('notice-content')}>{n.content}</div>
         </div>
       </div>,

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import {
   Children,
   type CSSProperties,
@@ -9,7 +10,6 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { cx } from '../_util/classNames';
 
 type TouchHandler = (e: TouchEvent) => void;
 type MouseHandler = (e: MouseEvent) => void;
@@ -82,7 +82,7 @@ export function TouchFeedback(props: TouchFeedbackProps) {
   const pressed = active && !disabled;
   return cloneElement(child, {
     ...handlers,
-    className: pressed ? cx(own.className, activeClassName) : own.className,
+    className: pressed ? clsx(own.className, activeClassName) : own.className,
     style: pressed && activeStyle ? { ...own.style, ...activeStyle } : own.style,
   });
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
 import './white-space.css';
-import { cx } from '../_util/classNames';
+import clsx from 'clsx';
 
 export interface WhiteSpaceProps {
   prefixCls?: string;
@@ -20,7 +20,7 @@ export function WhiteSpace({
 }: WhiteSpaceProps) {
   return (
     <div
-      className={cx(prefixCls, `${prefixCls}-${size}`, className)}
+      className={clsx(prefixCls, `${prefixCls}-${size}`, className)}
       style={style}
       onClick={onClick}
     />

@@ -1,5 +1,5 @@
+import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '../_util/classNames';
 
 export interface WingBlankProps {
   prefixCls?: string;
@@ -17,7 +17,7 @@ export function WingBlank({
   children,
 }: WingBlankProps) {
   return (
-    <div className={cx(prefixCls, `${prefixCls}-${size}`, className)} style={style}>
+    <div className={clsx(prefixCls, `${prefixCls}-${size}`, className)} style={style}>
       {children}
     </div>
   );

@@ -183,21 +183,18 @@ describe('CompanyCard drawing and taps', () => {
 
   it('ranking form: only the name line opens the profile; the indicator carries its unit', () => {
     const history = { push: vi.fn() };
-    const { container } = render(
-      <CompanyCard
-        type="rank"
-        history={history}
-        item={{
-          rankItem: '研发投入',
-          corpName: '华山明远科技有限公司',
-          corpId: '1000000004',
-          industryGb1: '软件和信息技术服务业',
-          indicatorName: '营业收入',
-          unit: '亿元',
-          data: 1234.5,
-        }}
-      />,
-    );
+    const item = {
+      rankItem: '研发投入',
+      corpName: '华山明远科技有限公司',
+      corpId: '1000000004',
+      industryGb1: '软件和信息技术服务业',
+      indicatorName: '营业收入',
+      unit: '亿元',
+      data: 1234.5,
+    };
+    const { container } = render(<CompanyCard type="rank" history={history} item={item} />);
+    // The card reads the first level in place of the second without writing it into the item.
+    expect(item).not.toHaveProperty('industryGb2');
     expect(screen.getByText('营业收入(亿元)：')).toBeTruthy();
     expect(screen.getByText('1,234.5')).toBeTruthy();
     expect(screen.getByText('软件和信息技术服务业')).toBeTruthy();

@@ -58,6 +58,11 @@ interface CompanyCardState {
 // The screen reloads its list shortly after a removal, once the toast is up.
 const REFRESH_DELAY_MS = 300;
 
+/** The national-standard industry of a card: the second level, else the first. */
+export function industryOf(item: CompanyCardItem): unknown {
+  return item.industryGb2 || item.industryGb1;
+}
+
 /** The profile target of a card; empty when the item has no company code. */
 export function cardTarget(item: CompanyCardItem): string {
   const code = textOf(item.corpId || item.corp_id);
@@ -202,7 +207,7 @@ export class CompanyCard extends Component<CompanyCardProps, CompanyCardState> {
             onClick={this.open}
           />
           <Line label={intl(32674, '地区')} value={formatCont(item.province)} />
-          <Line label={intl(258932, '国标行业')} value={formatCont(item.industryGb2)} />
+          <Line label={intl(258932, '国标行业')} value={formatCont(industryOf(item))} />
           <Line
             label={`${formatCont(item.indicatorName)}${unit ? `(${unit})` : ''}`}
             value={formatMoney(item.data, '')}
@@ -220,7 +225,7 @@ export class CompanyCard extends Component<CompanyCardProps, CompanyCardState> {
     }
     return (
       <>
-        <Line label={intl(258932, '国标行业')} value={formatCont(item.industryGb2)} />
+        <Line label={intl(258932, '国标行业')} value={formatCont(industryOf(item))} />
         <Line label={intl(138768, '注册资本')} value={formatMoney(item.registerCapital, '万')} />
         <Line label={intl(257635, '地区')} value={formatCont(item.registerAddress)} />
       </>
@@ -229,7 +234,6 @@ export class CompanyCard extends Component<CompanyCardProps, CompanyCardState> {
 
   render() {
     const item = this.item;
-    item.industryGb2 = item.industryGb2 || item.industryGb1;
     const { type, hasFavor, keyword, keywordColor } = this.props;
     const ranking = type === 'rank';
     const status = textOf(item.govlevel);
