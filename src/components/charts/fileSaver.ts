@@ -1,11 +1,9 @@
+import { type FileSaverOptions, saveAs as saveFile } from 'file-saver';
 import { __shellObj__ } from '@/core/bridge';
 
 export type SaveData = Blob | string;
 
 type SaveFn = (data: SaveData, name?: string, options?: unknown) => void;
-
-// Object addresses are released after this long, so slow downloads still finish.
-const RELEASE_AFTER_MS = 40_000;
 
 function documentTitle(): string {
   return typeof document !== 'undefined' ? document.title : '';
@@ -47,52 +45,20 @@ function download(address: string, then: (blob: Blob) => void): void {
   xhr.send();
 }
 
-function corsEnabled(address: string): boolean {
-  const xhr = new XMLHttpRequest();
-  // A synchronous probe: the click must still count as the user's own action.
-  xhr.open('HEAD', address, false);
-  try {
-    xhr.send();
-  } catch {
-    // A refused probe leaves the address to the browser.
-  }
-  return xhr.status >= 200 && xhr.status <= 299;
-}
-
-function click(link: HTMLAnchorElement): void {
-  link.dispatchEvent(new MouseEvent('click', { bubbles: false, cancelable: true }));
-}
-
-function sameOrigin(address: string): boolean {
-  try {
-    return new URL(address, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-const saveWithLink: SaveFn = (data, name) => {
+// The browser's own download through `file-saver`; an address it would follow
+// must be a web, object or data address.
+const saveWithLink: SaveFn = (data, name, options) => {
   const fileName = fileNameOf(data, name);
-  const link = document.createElement('a');
-  link.download = fileName;
-  link.rel = 'noopener';
   if (typeof data === 'string') {
     const address = safeAddress(data);
     if (!address) {
       console.error('could not download file');
       return;
     }
-    link.href = address;
-    if (!sameOrigin(address) && corsEnabled(address)) {
-      download(address, (blob) => saveWithLink(blob, fileName));
-      return;
-    }
-    click(link);
+    saveFile(address, fileName, options as FileSaverOptions | undefined);
     return;
   }
-  link.href = URL.createObjectURL(data);
-  setTimeout(() => URL.revokeObjectURL(link.href), RELEASE_AFTER_MS);
-  setTimeout(() => click(link), 0);
+  saveFile(data, fileName, options as FileSaverOptions | undefined);
 };
 
 function nativeSaver(): ((dataUrl: string, fileName: string) => void) | undefined {
