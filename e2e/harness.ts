@@ -13,11 +13,15 @@
  *   });
  *   await page.getByText('…').waitFor();
  *   h.requests({ cmd: 'getcorpbasicinfo' });      // what reached the server
+ *   await h.waitForRequests({ cmd: 'getcorpbasicinfo' }, 2); // until two have come
+ *   await h.waitForRequests(filter, 1, { quietMs: 1000 });  // one, and no other for 1 s
  *   await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey'); // what the page asked of the shell
  *
  * - One server and one browser per test file; every open gets a fresh browser
  *   context (empty storage, 375 × 667 phone viewport).
  * - `bridge: false` opens the page without any shell object (outside the shell).
+ * - `clock: true` starts the page on Playwright's fake clock: timers fire only
+ *   when the test moves time (`await page.clock.runFor(5000)`).
  * - `fault(target, fault)`: target is a command name or a path prefix beginning
  *   with "/"; see `Fault` in dev/server/control.ts. `reply(target, body)` sends a
  *   fixed JSON body instead of the sample reply. Both last until `clearFaults()`
@@ -70,6 +74,15 @@ export interface OpenOptions {
   bridge?: ShellConfig | false;
   /** Local-storage entries present before the page starts. */
   storage?: Record<string, string>;
+  /** Start the page on Playwright's fake clock; the test moves time with `page.clock`. */
+  clock?: boolean;
+}
+
+export interface WaitOptions {
+  /** How long to wait for the requests at the most (default 10 s). */
+  timeoutMs?: number;
+  /** Once they are there, how long no further one may come; the result then holds any that did. */
+  quietMs?: number;
 }
 
 export interface ShellOptions {
@@ -100,6 +113,15 @@ export interface Harness {
   topView(shellPage: Page): Promise<Frame>;
   /** Requests the server received (static files left out unless the filter asks for them). */
   requests(filter?: RequestFilter): LoggedRequest[];
+  /**
+   * Waits until `count` matching requests have arrived and gives all that match (fewer when
+   * the time ran out: the test's assertion says what was missing).
+   */
+  waitForRequests(
+    filter: RequestFilter,
+    count?: number,
+    opts?: WaitOptions,
+  ): Promise<LoggedRequest[]>;
   clearRequests(): void;
   fault(target: string, fault: Fault): void;
   /** Answers `target` with this JSON body (HTTP 200). */
@@ -150,6 +172,9 @@ function queryText(query: OpenOptions['query']): string {
     .join('&');
 }
 
+const POLL_MS = 50;
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 function matches(r: LoggedRequest, filter?: RequestFilter): boolean {
   if (!filter) return r.kind !== 'static';
   if (typeof filter === 'function') return filter(r);
@@ -196,9 +221,13 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
       const config = JSON.stringify(o.bridge ?? {});
       await page.addInitScript({ content: `window.__shellConfig__ = ${config};\n${bridgeJs}` });
     }
+    if (o.clock) await page.clock.install();
     await page.goto(address);
     return page;
   }
+
+  const requests = (filter?: RequestFilter) =>
+    server.control.requests().filter((r) => matches(r, filter));
 
   const h: Harness = {
     url: server.url,
@@ -231,7 +260,13 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
       if (!frame) throw new Error('the shell shows no view');
       return frame;
     },
-    requests: (filter) => server.control.requests().filter((r) => matches(r, filter)),
+    requests,
+    async waitForRequests(filter, count = 1, { timeoutMs = 10_000, quietMs = 0 } = {}) {
+      const until = Date.now() + timeoutMs;
+      while (requests(filter).length < count && Date.now() < until) await sleep(POLL_MS);
+      if (quietMs > 0) await sleep(quietMs);
+      return requests(filter);
+    },
     clearRequests: () => server.control.clearRequests(),
     fault: (target, fault) => server.control.setFault(target, fault),
     reply: (target, body, times) => server.control.setFault(target, { status: 200, body, times }),

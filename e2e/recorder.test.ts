@@ -33,7 +33,10 @@ type RecorderWindow = Window & {
 
 /** Opens the bare view; counts the intervals the page starts. */
 async function openView(): Promise<Page> {
-  const page = await h.openPage('index.html#/search?keyword=lan', { bridge: { os: 'android' } });
+  const page = await h.openPage('index.html#/search?keyword=lan', {
+    bridge: { os: 'android' },
+    clock: true,
+  });
   await page.waitForFunction(() => '__recorder__' in window);
   await page.evaluate(() => {
     const w = window as unknown as RecorderWindow;
@@ -48,13 +51,13 @@ async function openView(): Promise<Page> {
   return page;
 }
 
-const uploads = () => h.requests({ path: UPLOAD, method: 'POST' });
+const UPLOADS = { path: UPLOAD, method: 'POST' };
+const TICK_MS = 5000;
 
-async function waitForUploads(count: number): Promise<LoggedRequest[]> {
-  for (let i = 0; i < 120 && uploads().length < count; i++) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return uploads();
+/** Moves the page's clock one upload tick on and waits for the uploads sent so far. */
+async function tickAndWait(page: Page, count: number): Promise<LoggedRequest[]> {
+  await page.clock.runFor(TICK_MS);
+  return h.waitForRequests(UPLOADS, count);
 }
 
 const itemsOf = (r: LoggedRequest) => r.body.userLogItems as Item[];
@@ -87,7 +90,7 @@ describe('behaviour upload', () => {
       5000,
     ]);
 
-    const [upload] = await waitForUploads(1);
+    const [upload] = await tickAndWait(page, 1);
     const items = itemsOf(upload);
     expect(items).toHaveLength(3);
     for (const item of items) {
@@ -106,13 +109,13 @@ describe('behaviour upload', () => {
     h.fault(UPLOAD, { delayMs: 1500, times: 1 });
     const page = await openView();
     await page.getByText('Lanting Trading').click();
-    await waitForUploads(1);
+    await tickAndWait(page, 1);
     await appendElsewhere(page, LOAD_RECORD);
     await page.waitForFunction(() => localStorage.getItem('ORV-RECORDS-SENDING') === null);
     expect(await queue(page)).toEqual([LOAD_RECORD]);
 
     // The next tick sends it.
-    const sent = await waitForUploads(2);
+    const sent = await tickAndWait(page, 2);
     expect(itemsOf(sent[1]).map((i) => i.action)).toEqual(['922602100723']);
   });
 
@@ -120,11 +123,11 @@ describe('behaviour upload', () => {
     h.fault(UPLOAD, { status: 502, times: 1 });
     const page = await openView();
     await page.getByText('Lanting Trading').click();
-    const [failed] = await waitForUploads(1);
+    const [failed] = await tickAndWait(page, 1);
     await page.waitForFunction(() => localStorage.getItem('ORV-RECORDS-SENDING') === null);
     expect((await queue(page)).map((r: { a: string }) => r.a)).toEqual(['922602100671']);
 
-    const sent = await waitForUploads(2);
+    const sent = await tickAndWait(page, 2);
     expect(itemsOf(sent[1])).toEqual(itemsOf(failed));
     await page.waitForFunction(() => localStorage.getItem('ORV-RECORDS-SENDING') === null);
     expect(await queue(page)).toEqual([]);
@@ -136,7 +139,7 @@ describe('behaviour upload', () => {
     await page.evaluate(() =>
       (window as unknown as RecorderWindow).__recorder__.pointBuriedNew(922602100964),
     );
-    const [sent] = await waitForUploads(1);
+    const [sent] = await h.waitForRequests(UPLOADS, 1);
     expect(itemsOf(sent)).toEqual([
       {
         action: '922602100964',

@@ -33,13 +33,24 @@ async function openSearch(keyword: string): Promise<Page> {
   return page;
 }
 
-const searches = (): LoggedRequest[] => h.requests({ path: SEARCH, method: 'POST' });
+const SEARCHES = { path: SEARCH, method: 'POST' };
+const searches = (): LoggedRequest[] => h.requests(SEARCHES);
+const waitForSearches = (count: number) => h.waitForRequests(SEARCHES, count);
 
-async function waitForSearches(count: number): Promise<LoggedRequest[]> {
-  for (let i = 0; i < 100 && searches().length < count; i++) {
-    await new Promise((done) => setTimeout(done, 100));
+/** Scrolls the list to its end until the `count`-th page has been asked for. */
+async function scrollForPage(page: Page, count: number) {
+  for (let tries = 0; tries < 5 && searches().length < count; tries++) {
+    await scrollListToEnd(page);
+    await h.waitForRequests(SEARCHES, count, { timeoutMs: 1000 });
   }
-  return searches();
+}
+
+/** The pages the page asked the shell to open, once it asked for one. */
+async function openedViews(page: Page): Promise<string[]> {
+  const read = async () =>
+    (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
+  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
+  return read();
 }
 
 const rows = (page: Page) => page.locator('.corp-list-item');
@@ -63,10 +74,7 @@ describe('company result list', () => {
     expect(await page.locator('.relativeTitle').textContent()).toBe('27');
     // The list asks for the next page while its end is within reach.
     await page.waitForFunction(() => document.querySelectorAll('.corp-list-item').length >= 20);
-    for (let i = 0; i < 10 && (await rows(page).count()) < 27; i++) {
-      await scrollListToEnd(page);
-      await page.waitForTimeout(200);
-    }
+    await scrollForPage(page, 3);
     await page.locator('.corp-list-footer', { hasText: '已经到底了' }).waitFor();
     expect(await rows(page).count()).toBe(27);
     const bodies = searches().map((r) => r.body);
@@ -82,10 +90,7 @@ describe('company result list', () => {
     const page = await openSearch(ALL);
     await rows(page).first().waitFor();
     expect(await page.locator('.corp-list-footer').count()).toBe(0);
-    for (let i = 0; i < 20 && (await rows(page).count()) < 20; i++) {
-      await scrollListToEnd(page);
-      await page.waitForTimeout(100);
-    }
+    await scrollForPage(page, 2);
     await page.locator('.corp-list-footer .q-spin').waitFor();
     expect(await page.locator('.relativeTitle').textContent()).toBe('320');
   });
@@ -95,7 +100,8 @@ describe('company result list', () => {
     await rows(page).first().waitFor();
     expect(await rows(page).count()).toBe(1);
     expect(await page.locator('.corp-list-footer').count()).toBe(0);
-    expect(await waitForSearches(1)).toHaveLength(1);
+    // No second page is asked for within a second of the first.
+    expect(await h.waitForRequests(SEARCHES, 1, { quietMs: 1000 })).toHaveLength(1);
   });
 
   it('draws highlighted names, badges, tags and detail lines as text', async () => {
@@ -125,13 +131,7 @@ describe('company result list', () => {
   it('a tap opens the company profile in a new view', async () => {
     const page = await openSearch(ALL);
     await rows(page).nth(3).click();
-    let opened: string[] = [];
-    for (let i = 0; i < 50 && opened.length === 0; i++) {
-      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-        String(c.args[0]),
-      );
-      if (!opened.length) await page.waitForTimeout(100);
-    }
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /#\/companyDetail\?companyId=500003&companyCode=1000000021&buryIndex=3&keyword=%E6%A0%B7%E4%BE%8B&country=hkg$/,
@@ -201,13 +201,7 @@ describe('header search bar', () => {
     const input = page.locator('input[type="search"]');
     await input.fill('  中 A  ');
     await input.press('Enter');
-    let opened: string[] = [];
-    for (let i = 0; i < 50 && opened.length === 0; i++) {
-      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-        String(c.args[0]),
-      );
-      if (!opened.length) await page.waitForTimeout(100);
-    }
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/searchList\?keyword=%u4E2D%20A$/);
     // The page itself stays where it is.
@@ -225,13 +219,7 @@ describe('header search bar as the home screen uses it', () => {
     expect(await input.isDisabled()).toBe(true);
     // A real tap on the middle of the input, not a click dispatched on the box.
     await input.click({ force: true });
-    let opened: string[] = [];
-    for (let i = 0; i < 50 && opened.length === 0; i++) {
-      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-        String(c.args[0]),
-      );
-      if (!opened.length) await page.waitForTimeout(100);
-    }
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/searchCompany$/);
   });
