@@ -219,23 +219,26 @@ export class MenuCustom extends Component<MenuCustomProps, MenuCustomState> {
     );
   }
 
+  private renderButton(text: string, onClick: () => void, sure = false) {
+    return (
+      <button
+        type="button"
+        className={clsx(
+          'foo-menu-button-item menu-custom-button-item',
+          sure && 'foo-menu-button-item-sure menu-custom-button-item-sure',
+        )}
+        onClick={onClick}
+      >
+        {text}
+      </button>
+    );
+  }
+
   private renderButtons() {
     return (
       <div className="foo-menu-button menu-custom-button">
-        <button
-          type="button"
-          className="foo-menu-button-item menu-custom-button-item"
-          onClick={this._onCancel}
-        >
-          {intl(67839, '重置')}
-        </button>
-        <button
-          type="button"
-          className="foo-menu-button-item foo-menu-button-item-sure menu-custom-button-item menu-custom-button-item-sure"
-          onClick={this._onOk}
-        >
-          {intl(138836, '确定')}
-        </button>
+        {this.renderButton(intl(67839, '重置'), this._onCancel)}
+        {this.renderButton(intl(138836, '确定'), this._onOk, true)}
       </div>
     );
   }
