@@ -1,4 +1,2 @@
-/** A value as display text: null and undefined give '', anything else its string form. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
+// One reading of values as display text for the app and the kit alike.
+export { textOf } from '@/kit/_util/text';

@@ -1,3 +1,5 @@
+import { textOf } from '../_util/text';
+
 /** What the widget reads from the page address. */
 export interface PageAddress {
   /** Scheme without the colon, e.g. "https". */
@@ -70,11 +72,6 @@ export interface WhitelistData {
   userId: string;
   secret: string;
   whiteList: string;
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
 }
 
 /**
