@@ -1,0 +1,8 @@
+export {
+  isAwardSearch,
+  ScreenList,
+  ScreenList as default,
+  type ScreenListProps,
+  type ScreenListQuery,
+  ScreenListView,
+} from './ScreenList';

@@ -1,0 +1,332 @@
+import { describe, expect, it } from 'vitest';
+import { cityWithCode } from './citys';
+import type { CodeTreeNode } from './codeTreeNode';
+import { FilterItems } from './FilterItems';
+import { globalIndustryOfNationalEconomy } from './industryOfNationalEconomyTree';
+import { industryWithCode } from './industrys';
+import { globalStrategicEmergingIndustry } from './strategicEmergingIndustryTree';
+
+interface Placed {
+  node: CodeTreeNode;
+  parent?: CodeTreeNode;
+}
+
+function all(tree: CodeTreeNode[]): Placed[] {
+  const out: Placed[] = [];
+  const walk = (list: CodeTreeNode[], parent?: CodeTreeNode) => {
+    for (const node of list) {
+      out.push({ node, parent });
+      walk(node.node, node);
+    }
+  };
+  walk(tree);
+  return out;
+}
+
+function perLevel(tree: CodeTreeNode[]): Record<number, number> {
+  const counts: Record<number, number> = {};
+  for (const { node } of all(tree)) counts[node.level] = (counts[node.level] ?? 0) + 1;
+  return counts;
+}
+
+const byName = (list: CodeTreeNode[], name: string) => list.find((n) => n.name === name)!;
+
+const TABLES: Array<[string, CodeTreeNode[], Record<number, number>]> = [
+  ['cityWithCode', cityWithCode, { 3: 34, 4: 333, 5: 2843 }],
+  ['industryWithCode', industryWithCode, { 1: 20, 2: 97 }],
+  [
+    'globalIndustryOfNationalEconomy',
+    globalIndustryOfNationalEconomy,
+    { 1: 20, 2: 97, 3: 473, 4: 1382 },
+  ],
+  ['globalStrategicEmergingIndustry', globalStrategicEmergingIndustry, { 1: 9, 2: 40 }],
+];
+
+describe('classification tables: rules shared by every table', () => {
+  it.each(TABLES)('%s has the counts per level', (_name, tree, counts) => {
+    expect(perLevel(tree)).toEqual(counts);
+  });
+
+  it.each(TABLES)('%s: digit codes, child lists, levels and sibling names', (_name, tree) => {
+    for (const { node, parent } of all(tree)) {
+      expect(node.code).toMatch(/^\d+$/);
+      expect(Array.isArray(node.node)).toBe(true);
+      if (parent && !(parent.level === 3 && node.level === 5)) {
+        expect(node.level).toBe(parent.level + 1);
+      }
+    }
+    const lists = [tree, ...all(tree).map(({ node }) => node.node)];
+    for (const list of lists) expect(new Set(list.map((n) => n.name)).size).toBe(list.length);
+  });
+
+  it('no code repeats across the tables, and none is "0000" or begins with six zeros', () => {
+    const codes = TABLES.flatMap(([, tree]) => all(tree).map(({ node }) => node.code));
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.filter((c) => c === '0000' || c.startsWith('000000'))).toEqual([]);
+  });
+});
+
+describe('cityWithCode', () => {
+  const placed = all(cityWithCode);
+
+  it('has only code, level, name and node, every code beginning "03"', () => {
+    for (const { node } of placed) {
+      expect(Object.keys(node).sort()).toEqual(['code', 'level', 'name', 'node']);
+      expect(node.code.startsWith('03')).toBe(true);
+    }
+  });
+
+  it('lists the municipalities first and Hong Kong, Macau and Taiwan last', () => {
+    const names = cityWithCode.map((n) => n.name);
+    expect(names.slice(0, 4)).toEqual(['北京市', '上海市', '天津市', '重庆市']);
+    expect(names.slice(-3)).toEqual(['中国香港特别行政区', '中国澳门特别行政区', '中国台湾省']);
+    expect(names[4]).toBe('安徽省');
+    expect(names[30]).toBe('浙江省');
+  });
+
+  it.each([
+    ['北京市', '03030101', 16],
+    ['上海市', '03010101', 16],
+    ['天津市', '03030201', 16],
+    ['重庆市', '03020101', 38],
+    ['中国香港特别行政区', '03040801', 18],
+    ['中国澳门特别行政区', '03040901', 6],
+    ['中国台湾省', '030407', 20],
+  ])('%s (%s) holds %i county-level entries directly', (name, code, count) => {
+    const entry = byName(cityWithCode, name);
+    expect(entry.code).toBe(code);
+    expect(entry.node).toHaveLength(count);
+    for (const child of entry.node) {
+      expect(child.level).toBe(5);
+      expect(child.code).toHaveLength(code.length + (name === '中国台湾省' ? 4 : 2));
+      expect(child.code.startsWith(code)).toBe(true);
+      expect(child.node).toEqual([]);
+    }
+  });
+
+  it('codes: six digits for provinces, eight for cities, ten for counties, each extending its parent', () => {
+    for (const { node, parent } of placed) {
+      if (node.level === 3) expect([6, 8]).toContain(node.code.length);
+      if (node.level === 4) expect(node.code).toHaveLength(8);
+      if (node.level === 5) expect(node.code).toHaveLength(10);
+      if (parent) expect(node.code.startsWith(parent.code)).toBe(true);
+    }
+    expect(byName(cityWithCode, '广东省').code).toBe('030405');
+    expect(byName(byName(cityWithCode, '甘肃省').node, '白银市').code).toBe('03050204');
+    expect(byName(byName(byName(cityWithCode, '甘肃省').node, '白银市').node, '白银区').code).toBe(
+      '0305020401',
+    );
+    expect(byName(byName(cityWithCode, '北京市').node, '昌平区').code).toBe('0303010111');
+    const taiwan = byName(cityWithCode, '中国台湾省').node;
+    expect(byName(taiwan, '台北市').code).toBe('0304070200');
+    expect(byName(taiwan, '高雄市').code).toBe('0304070700');
+    expect(byName(taiwan, '基隆市').code).toBe('0304070101');
+    expect(
+      byName(cityWithCode, '福建省')
+        .node.map((n) => n.code.slice(-2))
+        .sort()[0],
+    ).toBe('03');
+  });
+
+  it('five prefecture-level cities are leaves and Hainan holds four cities with eight districts', () => {
+    const leaves = placed.filter(({ node }) => node.level === 4 && node.node.length === 0);
+    expect(leaves.map(({ node }) => node.name).sort()).toEqual(
+      ['东莞市', '中山市', '嘉峪关市', '儋州市', '三沙市'].sort(),
+    );
+    const hainan = byName(cityWithCode, '海南省');
+    expect(hainan.node).toHaveLength(4);
+    expect(hainan.node.reduce((n, city) => n + city.node.length, 0)).toBe(8);
+  });
+
+  it('has no placeholder entries', () => {
+    const names = placed.map(({ node }) => node.name);
+    expect(names.filter((n) => /市辖区|^县$|直辖/.test(n))).toEqual([]);
+  });
+
+  it('orders lower lists by pinyin initial with 长 under Z, last', () => {
+    const hunan = byName(cityWithCode, '湖南省').node.map((n) => n.name);
+    expect(hunan.at(-1)).toBe('长沙市');
+    expect(byName(cityWithCode, '上海市').node.at(-1)?.name).toBe('长宁区');
+  });
+
+  it('finds each of the four 鼓楼区 by its own code', () => {
+    const gulou = placed.filter(({ node }) => node.name === '鼓楼区');
+    expect(gulou.map(({ parent }) => parent?.name).sort()).toEqual(
+      ['南京市', '开封市', '徐州市', '福州市'].sort(),
+    );
+    for (const { node } of gulou) {
+      expect(placed.filter((p) => p.node.code === node.code)).toHaveLength(1);
+    }
+    expect(placed.filter(({ node }) => node.name === '市中区')).toHaveLength(4);
+  });
+});
+
+describe('industryWithCode', () => {
+  const divisions = industryWithCode.flatMap((s) => s.node);
+
+  it('keeps the field order and the section codes 7401 to 7420 with letters A to T', () => {
+    expect(Object.keys(industryWithCode[0])).toEqual([
+      'code',
+      'alias',
+      'name',
+      'nameEn',
+      'level',
+      'node',
+    ]);
+    expect(industryWithCode.map((s) => s.code)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `74${String(i + 1).padStart(2, '0')}`),
+    );
+    expect(industryWithCode.map((s) => s.alias).join('')).toBe('ABCDEFGHIJKLMNOPQRST');
+  });
+
+  it.each([
+    ['740101', 'A01', '农业'],
+    ['740301', 'C13', '农副食品加工业'],
+    ['742001', 'T97', '国际组织'],
+    ['740902', 'I64', '互联网和相关服务'],
+    ['740328', 'C40', '仪器仪表制造业'],
+    ['740327', 'C39', '计算机、通信和其他电子设备制造业'],
+    ['740206', 'B11', '开采辅助活动'],
+  ])('division %s is %s %s', (code, alias, name) => {
+    expect(divisions.find((d) => d.code === code)).toMatchObject({ alias, name, node: [] });
+  });
+
+  it('numbers 79 twice, skips 90, and puts C39 after C43', () => {
+    const numbers = divisions.map((d) => d.alias!.slice(1));
+    expect(numbers.filter((n) => n === '79')).toHaveLength(2);
+    expect(numbers).not.toContain('90');
+    const c = byName(industryWithCode, '制造业').node.map((d) => d.code);
+    expect(c.indexOf('740327')).toBeGreaterThan(c.indexOf('740331'));
+  });
+
+  it('English names: one blank on 106, null on 10, text on C39 alone', () => {
+    const nodes = all(industryWithCode).map(({ node }) => node);
+    expect(nodes.filter((n) => n.nameEn === ' ')).toHaveLength(106);
+    expect(nodes.filter((n) => n.nameEn === null)).toHaveLength(10);
+    expect(nodes.filter((n) => n.nameEn?.trim()).map((n) => n.alias)).toEqual(['C39']);
+  });
+});
+
+describe('globalIndustryOfNationalEconomy', () => {
+  const placed = all(globalIndustryOfNationalEconomy);
+
+  it('runs its sections in the data order with the server codes', () => {
+    expect(globalIndustryOfNationalEconomy.map((s) => s.code)).toEqual([
+      '27934',
+      '26560',
+      '27872',
+      '27825',
+      '28330',
+      '27479',
+      '28013',
+      '26713',
+      '28073',
+      '27503',
+      '26659',
+      '27941',
+      '27562',
+      '28180',
+      '28157',
+      '28114',
+      '28281',
+      '27802',
+      '27711',
+      '28219',
+    ]);
+  });
+
+  it('codes: five digits, eleven for the 199 same-name classes, every one above its parent', () => {
+    const long = placed.filter(({ node }) => node.code.length === 11);
+    expect(long).toHaveLength(199);
+    for (const { node, parent } of long) {
+      expect(node.level).toBe(4);
+      expect(node.code.startsWith('24893')).toBe(true);
+      expect(parent?.node).toHaveLength(1);
+      expect(node.name).toBe(parent?.name);
+    }
+    const codes = long.map(({ node }) => node.code).sort();
+    expect([codes[0], codes.at(-1)]).toEqual(['24893126935', '24893127233']);
+    for (const { node, parent } of placed) {
+      if (node.code.length === 5) {
+        expect(Number(node.code)).toBeGreaterThanOrEqual(26560);
+        expect(Number(node.code)).toBeLessThanOrEqual(28332);
+      }
+      if (parent) expect(Number(node.code)).toBeGreaterThan(Number(parent.code));
+    }
+  });
+
+  it('holds 电力供应 with its single same-name class, and names B11 as the classification does', () => {
+    const supply = placed.find(({ node }) => node.code === '27480')!.node;
+    expect(supply.name).toBe('电力、热力生产和供应业');
+    const production = byName(supply.node, '电力生产');
+    expect(production.code).toBe('27481');
+    expect(production.node.map((n) => n.code)).toEqual(
+      Array.from({ length: 8 }, (_, i) => String(27482 + i)),
+    );
+    expect([production.node[0].name, production.node[7].name]).toEqual([
+      '火力发电',
+      '其他电力生产',
+    ]);
+    const power = byName(supply.node, '电力供应');
+    expect(power.code).toBe('27490');
+    expect(power.node).toEqual([
+      { code: '24893126941', level: 4, name: '电力供应', nameEn: expect.any(String), node: [] },
+    ]);
+    const mining = byName(globalIndustryOfNationalEconomy, '采矿业');
+    expect(mining.node.map((n) => n.name)).toContain('开采专业及辅助性活动');
+  });
+});
+
+describe('globalStrategicEmergingIndustry', () => {
+  it('has nine industries in the data order with their sub-industry counts', () => {
+    expect(globalStrategicEmergingIndustry.map((n) => [n.code, n.node.length])).toEqual([
+      ['142614869', 5],
+      ['142614862', 4],
+      ['142614662', 2],
+      ['142614898', 4],
+      ['142614451', 5],
+      ['142614604', 5],
+      ['142614642', 3],
+      ['142614478', 7],
+      ['142609966', 5],
+    ]);
+  });
+
+  it('carries an English name and a nine-digit code on every entry', () => {
+    for (const { node } of all(globalStrategicEmergingIndustry)) {
+      expect(node.code).toMatch(/^\d{9}$/);
+      expect(node.nameEn?.trim()).toBeTruthy();
+    }
+    const energy = globalStrategicEmergingIndustry[0];
+    expect([energy.name, energy.nameEn]).toEqual(['新能源产业', 'New Energy Industry']);
+    expect(energy.node[0]).toMatchObject({ code: '142614627', name: '核电产业' });
+    expect(globalStrategicEmergingIndustry[4].node.at(-1)).toMatchObject({
+      code: '142609964',
+      name: '人工智能',
+    });
+  });
+});
+
+describe('FilterItems', () => {
+  const item = (id: number) => FilterItems.data.find((i) => i.id === id);
+
+  it('refers to the tables themselves and finds nothing under another id', () => {
+    expect(item(4)?.filterOptions).toBe(cityWithCode);
+    expect(item(5)?.filterOptions).toBe(industryWithCode);
+    expect(item(6)).toBeUndefined();
+  });
+
+  it('item 7 parses to three stages of 1, 8 and 6 notice types ending in 公告', () => {
+    const stages = JSON.parse(item(7)?.itemEnums ?? '[]');
+    expect(stages.map((s: { name: string }) => s.name)).toEqual([
+      '预审阶段',
+      '招标阶段',
+      '结果阶段',
+    ]);
+    expect(stages.map((s: { extraConfig: unknown[] }) => s.extraConfig.length)).toEqual([1, 8, 6]);
+    for (const stage of stages) {
+      expect(stage).toMatchObject({ value: stage.name, cascade: true });
+      for (const t of stage.extraConfig) expect(t.value).toBe(`${t.name}公告`);
+    }
+  });
+});
