@@ -399,6 +399,18 @@ try {
     'globalIndustryOfNationalEconomy',
     industries(tsv, readEnglish()),
   );
+  // The project's formatter has the last word on the layout of the written files.
+  execFileSync(
+    'npx',
+    [
+      'biome',
+      'format',
+      '--write',
+      'src/routes/V3/comps/citys.ts',
+      'src/routes/V3/comps/industryOfNationalEconomyTree.ts',
+    ],
+    { cwd: root, stdio: 'ignore' },
+  );
   console.log(`regions: left out ${notes.join(', ')}`);
 } finally {
   rmSync(temp, { recursive: true, force: true });
