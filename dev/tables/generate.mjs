@@ -345,13 +345,19 @@ function industries(tsvPath, english) {
   });
   const tree = [...SECTION_ORDER].map((letter) => shape(tops.find((t) => t.code === letter)));
   const levels = { 1: 0, 2: 0, 3: 0, 4: 0 };
+  const named = { 1: 0, 2: 0, 3: 0, 4: 0 };
   const count = (list) => {
     for (const n of list) {
       levels[n.level]++;
+      if (n.nameEn) named[n.level]++;
       count(n.node);
     }
   };
   count(tree);
+  expectCount('English section names', named[1], 3);
+  expectCount('English division names', named[2], 23);
+  expectCount('English group names', named[3], 313);
+  expectCount('English class names', named[4], 949);
   expectCount('sections', levels[1], 20);
   expectCount('divisions', levels[2], 97);
   expectCount('groups', levels[3], 473);
@@ -359,6 +365,8 @@ function industries(tsvPath, english) {
   return tree;
 }
 
+// English names of the first 23 divisions, 313 groups and 949 classes in the classification's
+// order and of three sections, by the classification's code; the other entries carry "".
 function readEnglish() {
   const file = join(import.meta.dirname, 'industry-en.tsv');
   const map = new Map();

@@ -255,6 +255,21 @@ describe('globalIndustryOfNationalEconomy', () => {
     }
   });
 
+  it('carries English names on 3 sections, 23 divisions, 313 groups and 949 classes', () => {
+    const named: Record<number, number> = {};
+    for (const { node } of placed) {
+      expect(typeof node.nameEn).toBe('string');
+      if (node.nameEn) named[node.level] = (named[node.level] ?? 0) + 1;
+    }
+    expect(named).toEqual({ 1: 3, 2: 23, 3: 313, 4: 949 });
+    const sections = globalIndustryOfNationalEconomy.filter((s) => s.nameEn);
+    expect(sections.map((s) => [s.name, s.nameEn])).toEqual([
+      ['制造业', 'Manufacturing industry'],
+      ['采矿业', 'Mining industry'],
+      ['批发和零售业', 'Wholesale and retail industry'],
+    ]);
+  });
+
   it('holds 电力供应 with its single same-name class, and names B11 as the classification does', () => {
     const supply = placed.find(({ node }) => node.code === '27480')!.node;
     expect(supply.name).toBe('电力、热力生产和供应业');
