@@ -188,11 +188,16 @@ describe('FilterTrees', () => {
     expect(columns(container)[1]).toEqual(['全部', '丁一']);
   });
 
-  it('shows no columns and reports nothing for an empty tree', () => {
+  it('shows no columns and reports nothing for an empty tree, also when a tree is emptied', () => {
     const setSelectedKeys = vi.fn();
-    const { container } = render(<FilterTrees setSelectedKeys={setSelectedKeys} />);
+    const { container, rerender } = render(<FilterTrees setSelectedKeys={setSelectedKeys} />);
     expect(container.querySelector('.filter-trees-columns')).toBeNull();
     expect(setSelectedKeys).not.toHaveBeenCalled();
+    rerender(<FilterTrees nodeData={TREE} setSelectedKeys={setSelectedKeys} />);
+    expect(setSelectedKeys).toHaveBeenCalledTimes(1);
+    rerender(<FilterTrees nodeData={[]} setSelectedKeys={setSelectedKeys} />);
+    expect(container.querySelector('.filter-trees-columns')).toBeNull();
+    expect(setSelectedKeys).toHaveBeenCalledTimes(1);
   });
 
   it('takes its all labels per level, its height and its style', () => {

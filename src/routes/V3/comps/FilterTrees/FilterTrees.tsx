@@ -66,7 +66,15 @@ export class FilterTrees extends Component<FilterTreesProps, State> {
   componentDidUpdate(prev: FilterTreesProps): void {
     const { nodeData, defaultKeys } = this.props;
     const replaced = nodeData !== prev.nodeData || defaultKeys !== prev.defaultKeys;
-    if (!replaced || !nodeData?.length) return;
+    if (!replaced) return;
+    if (!nodeData?.length) {
+      // An emptied tree shows no columns and reports nothing.
+      if (nodeData !== prev.nodeData && this.tree) {
+        this.tree = undefined;
+        this.setState((s) => ({ version: s.version + 1 }));
+      }
+      return;
+    }
     this.build();
     this.clampActive();
     this.props.setSelectedKeys?.(this.result());

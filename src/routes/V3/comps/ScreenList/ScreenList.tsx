@@ -2,7 +2,7 @@ import { type CSSProperties, createRef, PureComponent, type ReactNode } from 're
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { intl } from '@/core/intl';
 import type { CodeTreeNode } from '../codeTreeNode';
-import { FilterItems, type StageOption } from '../FilterItems';
+import { filterItem, type StageOption } from '../FilterItems';
 import { ALL_KEY, FilterTrees, type ResultEntry, type TreeFields } from '../FilterTrees';
 import arrowDown from './images/arrow-down.svg';
 import arrowUp from './images/arrow-up.svg';
@@ -35,10 +35,6 @@ interface State {
 const NOTICE_FIELDS: TreeFields = { key: 'value', label: 'name', children: 'extraConfig' };
 const CODE_FIELDS: TreeFields = { key: 'code', label: 'name', children: 'node' };
 const PICKER_HEIGHT = '45vh';
-
-function itemById(id: number) {
-  return FilterItems.data.find((item) => item.id === id);
-}
 
 /** A number other than 0 asks for award notices; "0", empty and other texts for bidding. */
 export function isAwardSearch(biddingType: string | undefined): boolean {
@@ -76,9 +72,9 @@ class ScreenListView extends PureComponent<ScreenListProps, State> {
 
   constructor(props: ScreenListProps) {
     super(props);
-    this.noticeTree = JSON.parse(itemById(7)?.itemEnums ?? '[]') as StageOption[];
-    this.regionTree = [...(itemById(4)?.filterOptions ?? [])];
-    this.industryTree = itemById(5)?.filterOptions ?? [];
+    this.noticeTree = JSON.parse(filterItem(7)?.itemEnums ?? '[]') as StageOption[];
+    this.regionTree = [...(filterItem(4)?.filterOptions ?? [])];
+    this.industryTree = filterItem(5)?.filterOptions ?? [];
     const values = (stages: StageOption[]) =>
       stages.flatMap((s) => s.extraConfig.map((t) => t.value));
     this.biddingKinds = new Set(values(this.noticeTree.slice(0, 2)));
