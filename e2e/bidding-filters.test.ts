@@ -98,8 +98,10 @@ describe.each([
     expect(await page.locator(`${picker} >> .active_1`).textContent()).toBe('深圳市');
 
     await row(page, 1, 2, '南山区').locator('.filter-trees-tick').click();
-    await page.locator('.screen-list').screenshot({
+    // The bar with its open panel, which hangs below the bar's own box.
+    await page.screenshot({
       path: join(shots, `bidding-filter-region-${lang}.png`),
+      clip: { x: 0, y: 0, width: VIEWPORT.width, height: 360 },
     });
     await page.screenshot({ path: join(shots, `bidding-filter-bar-${lang}.png`) });
 
