@@ -118,6 +118,7 @@ export {
   formatLogo,
   formatLogoWeb,
   formatPersonImg,
+  sessionPicture,
 } from './logo';
 export type { ShareRoute, ShareRouteNode } from './markup';
 export { escapeHtml, linkMarker, MASKED_CODE, showShareRoute } from './markup';

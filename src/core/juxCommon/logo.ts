@@ -81,6 +81,16 @@ function imageBasePath(reference: string): string {
   return `${LOGO_GROUP}/${segment(reference)}`;
 }
 
+/**
+ * A picture address from server data, over https, with the session appended when the
+ * host is one of ours; null for anything that is not an http(s) or "www." address.
+ */
+export function sessionPicture(reference: unknown, session: string): string | null {
+  const ref = text(reference).trim();
+  if (!isAddress(ref)) return null;
+  return session ? sessionAddress(ref, session, true) : secure(ref);
+}
+
 /** A company logo (or, with the person flag, a person picture) with the user's session. */
 export function formatLogo(reference: unknown, person?: unknown): string {
   const placeholder = person ? noPhoto : corplist;
