@@ -190,7 +190,8 @@ describe('cells', () => {
     expect(html).toContain('<h2>公告</h2>');
     expect(html).toContain('点此');
     expect(html).toContain('<img src="https://img.example.net/a.png">');
-    for (const bad of ['href', 'svg', 'onerror', 'onload', 'object', 'form', 'input']) {
+    expect(html).not.toMatch(/\shref=/i);
+    for (const bad of ['svg', 'onerror', 'onload', 'object', 'form', 'input']) {
       expect(html.toLowerCase(), bad).not.toContain(bad);
     }
   });

@@ -2,7 +2,6 @@
 // and the cell builders several entries share. Builders return markup that the
 // renderer inserts as rich text; every server value in it is escaped here.
 
-import DOMPurify from 'dompurify';
 import { queryParams } from '@/components/listRow/model';
 import type { Markup, Row, RowConfig, RowItem, TableContext } from '@/components/listRow/types';
 import { intl } from '@/core/intl';
@@ -15,6 +14,7 @@ import {
   linkMarker,
   sessionPicture,
 } from '@/core/juxCommon';
+import { sanitizeHtml } from '@/core/sanitize';
 import type { DetailConfig, DetailTable } from './types';
 
 const EMPTY = '--';
@@ -223,57 +223,11 @@ export function pictureCell(
 
 // ---- Server markup ----
 
-// Formatting markup only: no links, forms, frames, scripts, styles or event attributes.
-const NOTICE_TAGS = [
-  'p',
-  'br',
-  'div',
-  'span',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'sub',
-  'sup',
-  'font',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'pre',
-  'blockquote',
-  'hr',
-  'table',
-  'caption',
-  'colgroup',
-  'col',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'img',
-];
-const NOTICE_ATTRS = ['colspan', 'rowspan', 'align', 'valign', 'width', 'height', 'src', 'alt'];
-
 /**
  * A bidding notice's content as inert formatting markup: every "href=" is turned into
  * "nohref=" first, then anything that is not formatting is removed.
  */
 export function sanitizeNotice(content: unknown): Markup {
   if (isEmpty(content)) return EMPTY;
-  const inert = String(content).replace(/href=/gi, 'nohref=');
-  return DOMPurify.sanitize(inert, {
-    ALLOWED_TAGS: NOTICE_TAGS,
-    ALLOWED_ATTR: NOTICE_ATTRS,
-    ALLOWED_URI_REGEXP: /^https?:\/\//i,
-  });
+  return sanitizeHtml(content, { inertLinks: true });
 }

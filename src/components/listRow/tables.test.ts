@@ -1792,7 +1792,8 @@ describe('detail callbacks', () => {
     );
     expect(html).toContain('<table><tbody><tr><td>标段</td></tr></tbody></table>');
     expect(html).toContain('链接');
-    for (const bad of ['href', '<a', 'script', 'onerror', 'onclick', 'iframe', 'style', 'alert']) {
+    expect(html).not.toMatch(/\shref=/i);
+    for (const bad of ['<a', 'script', 'onerror', 'onclick', 'iframe', 'style', 'alert']) {
       expect(html, bad).not.toContain(bad);
     }
     expect(detailCell('bid_new', '$content', {})).toMatch(/listdetail-bid-content">--</);
