@@ -4,6 +4,7 @@ import { intl } from '@/core/intl';
 import {
   chooseDetailConfig,
   detailParams,
+  detailValue,
   handsOverRow,
   isPlaceholderKey,
   labelValueBlock,
@@ -96,6 +97,28 @@ describe('detail parameters', () => {
     ['cm_reg_no', false],
   ])('key %j names no field: %s', (key, expected) => {
     expect(isPlaceholderKey(key)).toBe(expected);
+  });
+});
+
+describe('item values', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | number]>([
+    [
+      'money in 万元 without a unit field',
+      { key: 'amt', type: 'money' },
+      { amt: 12, cur: '万美元' },
+      '12万元',
+    ],
+    [
+      'money in the record currency with one',
+      { key: 'amt', type: 'money', unit: 'cur' },
+      { amt: 12, cur: '万美元' },
+      '12万美元',
+    ],
+    ['a date', { key: 'd', type: 'date' }, { d: '20200101' }, '2020-01-01'],
+    ['a placeholder key', { key: '$1' }, { $1: 'x' }, '--'],
+    ['an empty value', { key: 'v' }, {}, '--'],
+  ])('%s', (_name, item, record, expected) => {
+    expect(detailValue(item as never, record)).toBe(expected);
   });
 });
 

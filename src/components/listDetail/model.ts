@@ -2,6 +2,7 @@
 // and the cell builders several entries share. Builders return markup that the
 // renderer inserts as rich text; every server value in it is escaped here.
 
+import { convertVal } from '@/components/listRow/convertVal';
 import { queryParams } from '@/components/listRow/model';
 import type { Markup, Row, RowConfig, RowItem, TableContext } from '@/components/listRow/types';
 import { intl } from '@/core/intl';
@@ -70,6 +71,16 @@ export function detailParams(
 /** Whether an item names no record field ("", "$1", "$title"). */
 export function isPlaceholderKey(key: string | undefined): boolean {
   return !key || key.startsWith('$');
+}
+
+/**
+ * The value an item shows for a record, before any callback: its type applied to the
+ * field. An item that names a unit field shows money in the record's own currency;
+ * without one, money is in 万元.
+ */
+export function detailValue(item: RowItem, record: Row): string | number {
+  if (isPlaceholderKey(item.key)) return EMPTY;
+  return convertVal(item.type, record[item.key], item.unit, record);
 }
 
 // ---- Shared cells ----
