@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { mapInputs, mapPagesPlugin } from './credit/build.ts';
 
 const here = import.meta.dirname;
 
@@ -9,7 +10,7 @@ const here = import.meta.dirname;
 // served from any folder or loaded from the device.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), mapPagesPlugin(here)],
   resolve: { alias: { '@': resolve(here, 'src') } },
   build: {
     outDir: 'dist',
@@ -21,6 +22,7 @@ export default defineConfig({
         webErrorPage_en: resolve(here, 'webErrorPage_en.html'),
         quor_default: resolve(here, 'quor_default.html'),
         quor_default_black: resolve(here, 'quor_default_black.html'),
+        ...mapInputs(here),
       },
     },
   },

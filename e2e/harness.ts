@@ -28,6 +28,11 @@
  *   unless `times` is given.
  * - The shell's eventCenter entry points are called from the test with
  *   `page.evaluate(() => window.eventCenter.tapTwoCallBack())`.
+ * - `openMap('gqct', { query })` opens a graph page of app/map/. Requests to the
+ *   graph pages' configured hosts and to https://<own host> are forwarded to the
+ *   sample server; each logged request names the origin the page used in
+ *   `forwardedFrom`. `stand-ins` puts the desktop host `qdobject` and the
+ *   mini-program bridge `wx` in before load; their calls join the shell calls.
  * - Env: ORV_DIST points at another build folder (default dist/);
  *   CHROMIUM_PATH at the browser (default: `chromium` on PATH). Chromium runs
  *   without its sandbox only as root.
@@ -42,8 +47,10 @@ import {
   type Frame,
   type Page,
 } from 'playwright-core';
+import { mapSettings, withScheme } from '../credit/map/common/settings';
 import {
   type Fault,
+  FORWARDED_HEADER,
   type LoggedRequest,
   type SampleServer,
   startSampleServer,
@@ -76,6 +83,10 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Start the page on Playwright's fake clock; the test moves time with `page.clock`. */
   clock?: boolean;
+  /** The browser's preferred language (navigator.language), e.g. "zh-CN". */
+  locale?: string;
+  /** Host objects besides the shell: `qdobject` answering this language, `wx.miniProgram`. */
+  standIns?: { qdobject?: string; wx?: boolean };
 }
 
 export interface WaitOptions {
@@ -107,6 +118,8 @@ export interface Harness {
   openRoute(route: string, opts?: OpenOptions): Promise<Page>;
   /** Opens any page of the package by its path, e.g. "webErrorPage.html?errorUrl=…". */
   openPage(path: string, opts?: OpenOptions): Promise<Page>;
+  /** Opens the graph page app/map/<name>.html, its server hosts forwarded to the sample server. */
+  openMap(name: string, opts?: OpenOptions): Promise<Page>;
   /** Opens the visual stand-in shell with `route` as a view over the home tab. */
   openInShell(route?: string, opts?: ShellOptions): Promise<Page>;
   /** The frame of the shell's top view (the last opened view, else the shown tab). */
@@ -175,6 +188,21 @@ function queryText(query: OpenOptions['query']): string {
 const POLL_MS = 50;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** The desktop host and mini-program bridge stand-ins; calls go to the shell call record. */
+function standInScript(standIns: NonNullable<OpenOptions['standIns']>): string {
+  return `(() => {
+    const calls = (window.__shellCalls__ = window.__shellCalls__ || []);
+    const record = (op) => calls.push({ op, args: [], view: 'host' });
+    const lang = ${JSON.stringify(standIns.qdobject ?? null)};
+    if (lang !== null) {
+      window.qdobject = { localLanguage: () => (record('qdobject.localLanguage'), lang) };
+    }
+    if (${standIns.wx === true}) {
+      window.wx = { miniProgram: { navigateBack: () => record('wx.miniProgram.navigateBack') } };
+    }
+  })();`;
+}
+
 function matches(r: LoggedRequest, filter?: RequestFilter): boolean {
   if (!filter) return r.kind !== 'static';
   if (typeof filter === 'function') return filter(r);
@@ -198,9 +226,44 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
   const contexts: BrowserContext[] = [];
   const errors = new WeakMap<Page, string[]>();
 
-  async function newPage(storage?: Record<string, string>): Promise<Page> {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  // Hosts a graph page may choose; their requests go to the sample server.
+  const forwarded = new Set(
+    [mapSettings.webHost, mapSettings.testHost, `https://${new URL(server.url).host}`].map(
+      (host) => new URL(withScheme(host)).origin,
+    ),
+  );
+
+  async function forwardHosts(context: BrowserContext) {
+    await context.route(
+      (url) => forwarded.has(url.origin),
+      async (route) => {
+        const request = route.request();
+        const from = new URL(request.url());
+        try {
+          const response = await route.fetch({
+            url: `${server.url}${from.pathname}${from.search}`,
+            headers: { ...request.headers(), [FORWARDED_HEADER]: from.origin },
+          });
+          await route.fulfill({ response });
+        } catch {
+          // The sample server dropped the connection: so does the forwarded one.
+          await route.abort('connectionfailed').catch(() => undefined);
+        }
+      },
+    );
+  }
+
+  async function newPage(
+    storage?: Record<string, string>,
+    extra: { locale?: string; forward?: boolean } = {},
+  ): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      ...(extra.locale && { locale: extra.locale }),
+    });
     contexts.push(context);
+    if (extra.forward) await forwardHosts(context);
     const page = await context.newPage();
     const list: string[] = [];
     errors.set(page, list);
@@ -215,8 +278,9 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
     return page;
   }
 
-  async function open(address: string, o: OpenOptions = {}): Promise<Page> {
-    const page = await newPage(o.storage);
+  async function open(address: string, o: OpenOptions = {}, forward = false): Promise<Page> {
+    const page = await newPage(o.storage, { locale: o.locale, forward });
+    if (o.standIns) await page.addInitScript({ content: standInScript(o.standIns) });
     if (o.bridge !== false) {
       const config = JSON.stringify(o.bridge ?? {});
       await page.addInitScript({ content: `window.__shellConfig__ = ${config};\n${bridgeJs}` });
@@ -240,6 +304,10 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
     },
     openPage(path, o = {}) {
       return open(`${server.url}/${path.replace(/^\//, '')}`, o);
+    },
+    openMap(name, o = {}) {
+      const q = queryText(o.query);
+      return open(`${server.url}/app/map/${name}.html${q ? `?${q}` : ''}`, o, true);
     },
     async openInShell(route = '', o = {}) {
       const page = await newPage(o.storage);

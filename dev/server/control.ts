@@ -38,6 +38,10 @@ export interface LoggedRequest {
   kind: string;
   /** The `cmd` query value of a command request. */
   cmd?: string;
+  /** The handler page a command was sent to, e.g. "QuorAppSecureApi.aspx". */
+  handler?: string;
+  /** The origin the page named, when a browser test forwarded the request here. */
+  forwardedFrom?: string;
   /** Query keys in the order the client sent them (duplicates kept). */
   queryKeys: string[];
   /** First value of each query key, decoded. */

@@ -24,6 +24,10 @@ const root = resolve(here, '../..');
 
 export const ENT_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/';
 export const COMMAND_PATH = `${ENT_PATH}QuorSecureApi.aspx`;
+/** Handler pages that take commands: the app's, the app-module's and the mini-program's. */
+export const HANDLER_PAGES = ['QuorSecureApi.aspx', 'QuorAppSecureApi.aspx', 'WebApi.aspx'];
+/** Header by which the browser tests name the host a forwarded request was sent to. */
+export const FORWARDED_HEADER = 'x-orv-forwarded-from';
 export const REST_PATH = `${ENT_PATH}orv`;
 export const WEB_PATH = '/quor.ent.web/';
 export const RISK_PATH = '/quor.risk.relay/api/';
@@ -123,9 +127,15 @@ function pathMatches(pattern: string | RegExp, path: string) {
   return pattern.endsWith('/') ? path.startsWith(pattern) : path === pattern;
 }
 
+/** The handler page of a command address, or undefined. */
+function handlerOf(path: string): string | undefined {
+  const lower = path.toLowerCase();
+  return HANDLER_PAGES.find((page) => lower === `${ENT_PATH}${page}`.toLowerCase());
+}
+
 function kindOf(path: string): string {
   const lower = path.toLowerCase();
-  if (lower === COMMAND_PATH.toLowerCase()) return 'command';
+  if (handlerOf(path)) return 'command';
   if (lower.startsWith(REST_PATH.toLowerCase())) return 'rest';
   if (lower.startsWith(WEB_PATH)) return 'web';
   if (lower.startsWith(RISK_PATH)) return 'risk';
@@ -396,7 +406,21 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       (method === 'GET' || method === 'HEAD') &&
       !fixtures.routes.some((r) => pathMatches(r.path, path));
     if (isStatic) kind = 'static';
-    control.record({ method, path, kind, cmd, queryKeys, query, headers, rawBody, body });
+    const handler = kind === 'command' ? handlerOf(path) : undefined;
+    const forwardedFrom = headers[FORWARDED_HEADER];
+    control.record({
+      method,
+      path,
+      kind,
+      cmd,
+      ...(handler && { handler }),
+      ...(forwardedFrom && { forwardedFrom }),
+      queryKeys,
+      query,
+      headers,
+      rawBody,
+      body,
+    });
 
     if (method === 'OPTIONS') {
       send(req, res, 204, '', { 'Access-Control-Max-Age': '0' });

@@ -234,6 +234,7 @@ export function createShellObj(win: ShellWindow, config: ShellConfig, host?: She
     getAuthorizedPermissionsopenSetting: (name) => {
       later(() => entry(name)?.(permissionsText()));
     },
+    ORVSaveIMg: () => undefined,
     OpenPdfWithURL: () => undefined,
     OpenFileWithBrowser: () => undefined,
     downOrvFile: () => undefined,

@@ -1,0 +1,33 @@
+// Equity structure page: the company's shareholders as an indented list.
+
+import {
+  DEFAULT_COMPANY_NAME,
+  installChartCommon,
+  PAGES,
+  pathAddress,
+  setCompanyChart,
+  startFrame,
+} from '../common';
+import { drawEquityStructure, type StructureState } from './draw';
+
+installChartCommon();
+
+const frame = startFrame(PAGES.gqjg);
+document.getElementById('nav-back')?.addEventListener('click', () => frame.closeView());
+
+const state = setCompanyChart<StructureState>({
+  companyName: frame.name || DEFAULT_COMPANY_NAME,
+  companyCode: frame.code,
+});
+
+void frame.send(
+  pathAddress(frame.host, 'tracingstocklevel', frame.code),
+  [
+    ['dimension', '全部'],
+    ['status', '全部'],
+    ['type', 'root'],
+    ['currentCorpId', frame.code],
+    ['companyCode', frame.code],
+  ],
+  (reply) => drawEquityStructure(frame, state, reply),
+);
