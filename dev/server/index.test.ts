@@ -89,6 +89,27 @@ describe('command protocol', () => {
   });
 });
 
+describe('handler pages', () => {
+  it.each(['QuorSecureApi.aspx', 'QuorAppSecureApi.aspx', 'WebApi.aspx', 'quorsecureapi.aspx'])(
+    'takes commands at %s and logs the page',
+    async (page) => {
+      const res = await fetch(`${server.url}/Quor.YOP.Durudirize.Web/Durudirize/${page}?cmd=echo`, {
+        method: 'POST',
+      });
+      expect((await res.json()).ErrorCode).toBe('0');
+      expect(server.control.requests()[0]).toMatchObject({ kind: 'command', cmd: 'echo' });
+      expect(server.control.requests()[0].handler?.toLowerCase()).toBe(page.toLowerCase());
+    },
+  );
+
+  it('takes no command at another page', async () => {
+    await fetch(`${server.url}/Quor.YOP.Durudirize.Web/Durudirize/Other.aspx?cmd=echo`, {
+      method: 'POST',
+    });
+    expect(server.control.requests()[0]).toMatchObject({ kind: 'route', cmd: undefined });
+  });
+});
+
 describe('paths', () => {
   it.each([
     ['POST', '/quor.ent.web/user/account-info', 200, 'web'],

@@ -31,6 +31,17 @@ describe('bridge object', () => {
     ]);
   });
 
+  it('records an image handed over for saving and answers nothing', () => {
+    const { obj, win } = shell();
+    expect(
+      obj.ORVSaveIMg('data:image/png;base64,AAAA', '甲_股权穿透_20261230.jpeg'),
+    ).toBeUndefined();
+    expect(win.__shellCalls__?.at(-1)).toMatchObject({
+      op: 'ORVSaveIMg',
+      args: ['data:image/png;base64,AAAA', '甲_股权穿透_20261230.jpeg'],
+    });
+  });
+
   it('knows the four tab views, views it opened, and nothing else', () => {
     const { obj } = shell({ views: ['extra'] });
     expect(['Home', 'Customer', 'Biz', 'My', 'extra'].map((k) => obj.HasWebview(k))).toEqual([

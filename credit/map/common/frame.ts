@@ -189,6 +189,7 @@ export function startFrame(page: PageSpec): Frame {
 
   // 8. Buttons by mode.
   const detailLinks = applyModes(page, modes, els);
+  if (detailLinks) document.body.dataset.detailLinks = 'shown';
 
   const osName = getOSType();
   frame = {
