@@ -15,6 +15,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The graph pages' pictures stay files, out of their pages' size.
+    assetsInlineLimit: (file) => (file.includes('/credit/map/') ? false : undefined),
     rollupOptions: {
       input: {
         app: resolve(here, 'app/index.html'),

@@ -1,7 +1,29 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QUEUE_KEY } from '@/components/userClickListener/queue';
+import * as recorder from '@/components/userClickListener/record';
+import { FUNCTION_CODES } from '@/components/userClickListener/tables';
 import { installBury, recordCollecter } from './bury';
-import { clickRecord, loadRecord, pageNameOf, queryKind, queryRecord } from './records';
+import {
+  clickRecord,
+  functionCodeDic,
+  loadRecord,
+  makeFromAppParam,
+  pageNameOf,
+  queryKind,
+  queryRecord,
+} from './records';
+
+describe('the recorder format', () => {
+  it('uses the recorder codes and field order', () => {
+    for (const [key, code] of Object.entries(functionCodeDic)) {
+      expect([key, code]).toEqual([key, FUNCTION_CODES[key]]);
+    }
+    const fields = { k: 'x', mm: 'ios' };
+    expect(JSON.stringify(makeFromAppParam(fields))).toBe(
+      JSON.stringify(recorder.makeFromAppParam(fields)),
+    );
+  });
+});
 
 describe('pageNameOf', () => {
   it.each([
@@ -68,26 +90,9 @@ describe('click records', () => {
       c: '图谱',
       fromAppParam: expect.objectContaining({ d: 'realtion', f: '股权穿透', k: '保存', mm: 'ios' }),
     });
-    expect(Object.keys(record?.fromAppParam ?? {})).toEqual([
-      'd',
-      'ee',
-      'f',
-      'g',
-      'h',
-      'i',
-      'j',
-      'k',
-      'l',
-      'mm',
-      'n',
-      'oo',
-      'p',
-      'q',
-      'r',
-      's',
-      't',
-      'u',
-    ]);
+    expect(Object.keys(record?.fromAppParam ?? {})).toEqual(
+      Object.keys(recorder.makeFromAppParam()),
+    );
   });
 
   it('leaves the page out under a longer path, and takes the device system', () => {

@@ -1,21 +1,56 @@
 // Behaviour records of the graph pages, in the format the application uploads.
 // Pure: the page passes its address and device facts in.
+//
+// The record type is the recorder's; its builders and code table are not
+// imported, since they would bring the recorder's whole tables into every
+// graph page. The tests hold the codes and field order to the recorder's.
 
-import {
-  type BuryRecord,
-  type FromAppParam,
-  makeFromAppParam,
-  makeRecord,
-} from '@/components/userClickListener/record';
-import { FUNCTION_CODES, lookup } from '@/components/userClickListener/tables';
+import type { BuryRecord, FromAppParam } from '@/components/userClickListener/record';
 
-/** Function codes of the graph pages' click and query records. */
+/** Function codes of the graph pages' click and query records (the recorder's codes). */
 export const functionCodeDic: Readonly<Record<string, string>> = {
-  picEx: FUNCTION_CODES.picEx,
-  querycComPon: FUNCTION_CODES.querycComPon,
-  queryComCom: FUNCTION_CODES.queryComCom,
-  queryPonPon: FUNCTION_CODES.queryPonPon,
+  picEx: '922602100690',
+  querycComPon: '922602100700',
+  queryComCom: '922602100701',
+  queryPonPon: '922602100702',
 };
+
+const PARAM_KEYS = [
+  'd',
+  'ee',
+  'f',
+  'g',
+  'h',
+  'i',
+  'j',
+  'k',
+  'l',
+  'mm',
+  'n',
+  'oo',
+  'p',
+  'q',
+  'r',
+  's',
+  't',
+  'u',
+] as const satisfies readonly (keyof FromAppParam)[];
+
+/** A context with every field present, in the recorder's order; unnamed fields are null. */
+export function makeFromAppParam(fields: Partial<FromAppParam> = {}): FromAppParam {
+  const out = {} as FromAppParam;
+  for (const key of PARAM_KEYS) out[key] = fields[key] ?? null;
+  return out;
+}
+
+function makeRecord(a: string, b: string, c: string, fromAppParam: FromAppParam) {
+  return { a, b, c, fromAppParam } satisfies BuryRecord;
+}
+
+/** Own-key lookup, so names such as "constructor" find nothing. */
+function lookup<T>(table: Readonly<Record<string, T>>, key: string | null | undefined) {
+  return key != null && Object.hasOwn(table, key) ? table[key] : undefined;
+}
 
 /** Page label of a click record, by path name. */
 export const pageDic: Readonly<Record<string, string>> = {
