@@ -281,6 +281,18 @@ describe('token and handler', () => {
     expect(h.pageErrors(page)).toEqual([]);
   });
 
+  it('a shell whose calls throw still lets the page ask and draw', async () => {
+    const page = await open(
+      'gqct',
+      { companycode: GRAPH_CODE, token: TOKEN, fromModule: 'AD' },
+      { bridge: { throws: ['ReadUserData', 'GetIp', 'GetStationType'] } },
+    );
+    const r = await mainRequest(h, 'gqct');
+    expect([r.headers['quor.sessionid'], r.forwardedFrom]).toEqual([TOKEN, WEB_HOST]);
+    expect(await settled(page)).toMatchObject(DRAWN);
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+
   it.each([
     '..%2F..%2Fadmin.aspx',
     'https:%2F%2Fevil.example%2Fx.aspx',
