@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as api from './api';
-import { request } from './request';
+import { request, requestWeb2, sessionValue } from './request';
 
-vi.mock('./request', () => ({ request: vi.fn(() => Promise.resolve({ ErrorCode: '0' })) }));
+vi.mock('./request', () => ({
+  request: vi.fn(() => Promise.resolve({ ErrorCode: '0' })),
+  requestWeb2: vi.fn(() => Promise.resolve({ errorCode: 0 })),
+  sessionValue: vi.fn(() => ''),
+}));
 
 const sent = vi.mocked(request);
 
@@ -117,6 +121,7 @@ describe('command wrappers', () => {
       'IComCorpDetail',
       'IComCorpRow',
       'ICustomService',
+      'LegalRiskSearch',
     ];
     expect(names).toEqual(expected.sort());
   });
@@ -176,5 +181,17 @@ describe('command wrappers', () => {
     expect(sent.mock.calls[0][0].params.restfulApi).toBe('/operation/get/getactivityinfo');
     api.GetActivityInfo(undefined, { restfulApi: '/operation/get/other' });
     expect(sent.mock.calls[1][0].params.restfulApi).toBe('/operation/get/other');
+  });
+
+  it('LegalRiskSearch posts its body as JSON with the session of the moment, encoded', async () => {
+    vi.mocked(sessionValue).mockReturnValueOnce('s1').mockReturnValueOnce('a b&c=d');
+    await api.LegalRiskSearch({ pageNo: 1 });
+    await api.LegalRiskSearch({ pageNo: 2 });
+    const [first, second] = vi.mocked(requestWeb2).mock.calls;
+    expect(first[0]).toMatch(
+      /\/quor\.risk\.relay\/api\/risk\/LegalBigData\/search\?quor\.sessionid=s1$/,
+    );
+    expect(first.slice(1)).toEqual([{ pageNo: 1 }, 'POST']);
+    expect(second[0]).toMatch(/\?quor\.sessionid=a%20b%26c%3Dd$/);
   });
 });

@@ -2,8 +2,9 @@
 // takes (command, parameters, API version), works on a copy of the parameters
 // and hands the command to `request`.
 
-import { request } from './request';
-import type { CommandReply, RequestParams } from './types';
+import { request, requestWeb2, sessionValue } from './request';
+import { serverHost } from './settings';
+import type { CommandReply, RequestParams, RiskReply } from './types';
 
 export type Params = RequestParams | null | undefined;
 
@@ -166,3 +167,15 @@ export const ISpecialCorp = wrap('appgetsearchfeature');
 export const ISpecialCorpNums = wrap('GetNumberOfCompanyByTags');
 export const IVip = wrap('createpayorder2');
 export const getPayGoods = wrap('listPayGoods');
+
+export const LEGAL_RISK_SEARCH_PATH = '/quor.risk.relay/api/risk/LegalBigData/search';
+
+/** The relay's legal-risk keyword search; the address carries the session live at the call. */
+export function LegalRiskSearch<T = RiskReply>(body: unknown): Promise<T> {
+  const session = encodeURIComponent(sessionValue());
+  return requestWeb2<T>(
+    `${serverHost}${LEGAL_RISK_SEARCH_PATH}?quor.sessionid=${session}`,
+    body,
+    'POST',
+  );
+}

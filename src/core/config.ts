@@ -42,3 +42,10 @@ export const config: CoreConfig = {
 
 /** Host of the image server that holds company logos and brand pictures. */
 export const IMAGE_HOST = fromEnv('VITE_IMAGE_HOST') ?? 'img.orvcredit.example';
+
+/** The product's download pages, where shared links send browsers. */
+export const STORE_ADDRESSES = {
+  appStore: fromEnv('VITE_APP_STORE_URL') ?? 'https://apps.apple.com/app/id0000000000',
+  androidMarket:
+    fromEnv('VITE_ANDROID_MARKET_URL') ?? 'https://market.orvcredit.example/app/orv-credit',
+};

@@ -1,0 +1,4 @@
+// Texts of the legal-risk keyword search.
+export default {
+  '294518': 'Recent Searched',
+};

@@ -1,0 +1,271 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { renderHighlight } from '@/components/corpList/highlight';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { Loading } from '@/components/loading';
+import { LegalRiskSearch } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { getQueryString } from '@/core/juxCommon/query';
+import { trim } from '@/core/juxCommon/utils';
+import { Modal } from '@/kit/modal';
+import { InfiniteList } from '../comps/InfiniteList';
+import { NavBarComp } from '../comps/NavBarComp';
+import { OrvSearchBar } from '../comps/OrvSearchBar';
+import {
+  RiskFilter,
+  type RiskMenuKind,
+  type RiskMenuOption,
+  riskDateOptions,
+  riskDetailLink,
+  riskSearchBody,
+  riskTypeOptions,
+} from '../comps/RiskSearch';
+import { msg } from '../comps/utils';
+import { clearHistory, readHistory, saveLastSeeRiskList } from './history';
+import icoDelete from './ico-delete.svg';
+import { readRiskPage } from './readers';
+import { getInfos, type RiskRecord } from './rows';
+import './searchRisk.css';
+
+// The periods count back from the day this view loaded its code.
+const DATE_OPTIONS = riskDateOptions(dayjs());
+
+export const HISTORY_HIDE_MS = 200;
+export const MIN_KEYWORD = 2;
+// Nav bar, search box and menu bar above the list.
+const LIST_OFFSET = 164;
+
+interface State {
+  keyword: string;
+  list: RiskRecord[];
+  pageNo: number;
+  loading: boolean;
+  currentBusinessType: RiskMenuOption;
+  currentDate: RiskMenuOption;
+  showHistory: boolean;
+  history: string[];
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+export class SearchRisk extends Component<Props, State> {
+  /** Raised by each new search; replies to an older one are dropped. */
+  private generation = 0;
+  private blurTimer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      keyword: getQueryString('keyword') || '',
+      list: [],
+      pageNo: 1,
+      loading: false,
+      currentBusinessType: riskTypeOptions[0],
+      currentDate: DATE_OPTIONS[0],
+      showHistory: false,
+      history: readHistory(),
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getList(1);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.blurTimer);
+  }
+
+  private getList(
+    pageNo: number,
+    state: Pick<State, 'keyword' | 'currentBusinessType' | 'currentDate'> = this.state,
+  ) {
+    const generation = this.generation;
+    const body = riskSearchBody(
+      {
+        pageNo,
+        keyword: state.keyword,
+        type: state.currentBusinessType,
+        date: state.currentDate,
+      },
+      dayjs(),
+    );
+    const first = pageNo === 1;
+    if (first) this.setState({ loading: true });
+    const current = () => this.mounted && generation === this.generation;
+    // A failed next page steps back, so that page is asked for again.
+    const stepBack = () => {
+      if (!first) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
+    };
+    LegalRiskSearch(body).then(
+      (reply) => {
+        if (!current()) return;
+        if (first) this.setState({ loading: false });
+        const page = readRiskPage(reply);
+        if (page.ok) {
+          if (page.items.length) this.setState((s) => ({ list: [...s.list, ...page.items] }));
+          return;
+        }
+        stepBack();
+        msg(page.message || intl(227722, '服务异常'));
+      },
+      () => {
+        if (!current()) return;
+        if (first) this.setState({ loading: false });
+        stepBack();
+      },
+    );
+  }
+
+  onRefresh(next: Partial<State> = {}) {
+    this.generation += 1;
+    const state = { ...this.state, ...next };
+    this.setState({ ...next, list: [], pageNo: 1 } as State);
+    this.getList(1, state);
+  }
+
+  loadMore = () => {
+    const pageNo = this.state.pageNo + 1;
+    this.setState({ pageNo });
+    this.getList(pageNo);
+  };
+
+  onInputItemChange = (text: string) => {
+    const keyword = String(trim(text ?? ''));
+    if ([...keyword].length < MIN_KEYWORD) return;
+    const history = saveLastSeeRiskList(keyword);
+    this.onRefresh({ keyword, showHistory: false, history });
+  };
+
+  onClear = () => {
+    this.onRefresh({ keyword: '', showHistory: false });
+  };
+
+  private onFocus = () => {
+    clearTimeout(this.blurTimer);
+    this.setState({ showHistory: true, history: readHistory() });
+  };
+
+  private onBlur = () => {
+    clearTimeout(this.blurTimer);
+    this.blurTimer = setTimeout(() => this.setState({ showHistory: false }), HISTORY_HIDE_MS);
+  };
+
+  deletelastSeeList = () => {
+    Modal.alert('是否清除全部搜索记录？', '', [
+      { text: '取消' },
+      {
+        text: '确认',
+        onPress: () => {
+          clearHistory();
+          this.setState({ history: [], showHistory: false });
+        },
+      },
+    ]);
+  };
+
+  onMenuChange = (kind: RiskMenuKind, option: RiskMenuOption) => {
+    this.onRefresh(
+      kind === 'businessType' ? { currentBusinessType: option } : { currentDate: option },
+    );
+  };
+
+  gotoRiskDetail(record: RiskRecord) {
+    const link = riskDetailLink(record);
+    if (link) this.props.history.push(link);
+  }
+
+  private renderRecord = (record: RiskRecord) => {
+    const info = getInfos(record);
+    if (!info) return <div className="risk-item risk-item-empty" />;
+    return (
+      <div className="risk-item" onClick={() => this.gotoRiskDetail(record)}>
+        <div className="risk-item-title">{renderHighlight(info.title, 'risk-em')}</div>
+        <span className="risk-item-tag">{info.tag}</span>
+        {info.lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed record
+          <div key={i} className="risk-item-line">
+            <span className="risk-line-label">{line.label}</span>
+            <span className="risk-line-value">
+              {line.rich ? renderHighlight(line.value, 'risk-em') : line.value}
+            </span>
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  private renderHistory() {
+    return (
+      <div className="risk-history">
+        <div className="risk-history-head">
+          <span>{intl(294518, '最近搜索')}</span>
+          <img
+            className="risk-history-delete"
+            src={icoDelete}
+            alt=""
+            onClick={this.deletelastSeeList}
+          />
+        </div>
+        <div className="risk-history-list">
+          {this.state.history.map((keyword) => (
+            <span
+              key={keyword}
+              className="risk-history-item"
+              onClick={() => this.onInputItemChange(keyword)}
+            >
+              {keyword}
+            </span>
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  private renderResults() {
+    const height = window.innerHeight - LIST_OFFSET;
+    return (
+      <RiskFilter
+        type={this.state.currentBusinessType}
+        date={this.state.currentDate}
+        dateOptions={DATE_OPTIONS}
+        onChange={this.onMenuChange}
+      >
+        {this.state.loading ? (
+          <Loading style={{ height }} />
+        ) : (
+          <div className="risk-list" style={{ height }}>
+            <InfiniteList
+              data={this.state.list}
+              renderItem={this.renderRecord}
+              loadMore={this.loadMore}
+            />
+          </div>
+        )}
+      </RiskFilter>
+    );
+  }
+
+  render() {
+    const panel = this.state.showHistory && this.state.history.length > 0;
+    return (
+      <div className="search-risk">
+        <NavBarComp title="查风险" back={() => this.props.history.go(-1)} />
+        <div className="search-risk-body">
+          <OrvSearchBar
+            onSearch={this.onInputItemChange}
+            onClear={this.onClear}
+            onFocus={this.onFocus}
+            onBlur={this.onBlur}
+          />
+          {panel ? this.renderHistory() : this.renderResults()}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default hocView(SearchRisk);

@@ -1,0 +1,2 @@
+export { RiskFilter, type RiskFilterProps, type RiskMenuKind } from './RiskFilter';
+export * from './riskTypes';
