@@ -130,7 +130,10 @@ describe('featured lists directory', () => {
     await page.waitForFunction(() => document.querySelectorAll('.featured-card').length === 2);
     // The two green lists have no description of their own: the built-in ones stand in.
     const descriptions = await page.locator('.featured-card-desc').allTextContents();
-    expect(descriptions.map((d) => d.slice(0, 8))).toEqual(['绿色工厂是指实现', '绿色供应链管理是']);
+    expect(descriptions.map((d) => d.slice(0, 8))).toEqual([
+      '绿色工厂是指实现',
+      '绿色供应链管理是',
+    ]);
     await input(page).focus();
     await page.locator('.featured-list .qm-search-clear').click();
     const bodies = await waitForSearches(3);
