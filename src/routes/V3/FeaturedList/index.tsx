@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { Component } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
@@ -5,7 +6,6 @@ import { GetFeaturedList } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatMoney } from '@/core/juxCommon/format';
-import { cx } from '@/kit/_util/classNames';
 import { InfiniteScroll } from '../comps/InfiniteList/InfiniteScroll';
 import { NavBarComp } from '../comps/NavBarComp';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
@@ -142,7 +142,7 @@ export class FeaturedList extends Component<Props, State> {
     return (
       <div
         key={node.currentCode || node.objectName}
-        className={cx('featured-category', marked && 'featured-category-active')}
+        className={clsx('featured-category', marked && 'featured-category-active')}
         onClick={() => this.onItemClick(node)}
       >
         {`${node.objectName} (${count})`}

@@ -1,4 +1,4 @@
-import { storage } from '@/core/juxCommon/storage';
+import { readJSON, writeJSON, writeText } from '@/core/storage';
 
 export const HISTORY_KEY = 'lastSeeRiskList';
 export const HISTORY_SIZE = 5;
@@ -8,16 +8,16 @@ const isTextList = (v: unknown): v is string[] =>
 
 /** The stored keywords, newest first; anything but a list of texts counts as none. */
 export function readHistory(): string[] {
-  return storage.getItem(HISTORY_KEY, isTextList) ?? [];
+  return readJSON(HISTORY_KEY, isTextList) ?? [];
 }
 
 /** Puts the keyword first, without a second copy, and keeps the newest five. */
 export function saveLastSeeRiskList(keyword: string): string[] {
   const list = [keyword, ...readHistory().filter((k) => k !== keyword)].slice(0, HISTORY_SIZE);
-  storage.setItem(HISTORY_KEY, list);
+  writeJSON(HISTORY_KEY, list);
   return list;
 }
 
 export function clearHistory(): void {
-  storage.removeItem(HISTORY_KEY);
+  writeText(HISTORY_KEY, null);
 }

@@ -1,6 +1,6 @@
+import clsx from 'clsx';
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
-import { cx } from '@/kit/_util/classNames';
 import arrowClosed from './arrow-closed.svg';
 import arrowOpen from './arrow-open.svg';
 import { optionOf, type RiskMenuOption, riskTypeOptions } from './riskTypes';
@@ -66,7 +66,7 @@ export class RiskFilter extends Component<RiskFilterProps, RiskFilterState> {
     const open = optionShow && selectType === kind;
     return (
       <div
-        className={cx('risk-filter-tab', selectType === kind && 'risk-filter-tab-active')}
+        className={clsx('risk-filter-tab', selectType === kind && 'risk-filter-tab-active')}
         data-kind={kind}
         onClick={() => this.setMenu(kind)}
       >
