@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_ADDRESSES } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
-import { Share, storeFor } from './index';
+import { Share, storeFor } from './Share';
 
 describe('share redirect', () => {
   it.each([
