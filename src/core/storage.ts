@@ -32,6 +32,7 @@ export const storageKeys = {
   debugMode: 'orv-release-debugger-mode',
   diagnostics: 'ngdev',
   companyAccount: 'ORV-hasCompOrvAcc',
+  riskSearchHistory: 'lastSeeRiskList',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -1,6 +1,6 @@
-import { readJSON, writeJSON, writeText } from '@/core/storage';
+import { readJSON, storageKeys, writeJSON, writeText } from '@/core/storage';
 
-export const HISTORY_KEY = 'lastSeeRiskList';
+export const HISTORY_KEY = storageKeys.riskSearchHistory;
 export const HISTORY_SIZE = 5;
 
 const isTextList = (v: unknown): v is string[] =>
