@@ -5,13 +5,24 @@ import { mapInputs, mapPagesPlugin } from './credit/build.ts';
 
 const here = import.meta.dirname;
 
+// Preact's compatibility layer stands in for React everywhere the app is built or
+// tested: a tenth of the start-up code for the same component API.
+const compat = resolve(here, 'src/core/vendor/renderer.ts');
+export const renderer = [
+  { find: /^react(-dom|-dom\/client)?$/, replacement: compat },
+  { find: /^react(-dom)?\//, replacement: 'preact/compat/' },
+  // qs without the intrinsic-lookup chain behind `side-channel`.
+  { find: /^side-channel$/, replacement: resolve(here, 'src/core/vendor/side-channel.cjs') },
+];
+export const aliases = [{ find: '@', replacement: resolve(here, 'src') }, ...renderer];
+
 // The application lives in its own folder; the shell's own pages sit at the
 // top of the package beside it. Addresses are relative so the package can be
 // served from any folder or loaded from the device.
 export default defineConfig({
   base: './',
   plugins: [react(), mapPagesPlugin(here)],
-  resolve: { alias: { '@': resolve(here, 'src') } },
+  resolve: { alias: aliases },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { aliases } from './vite.config.ts';
 
 const here = import.meta.dirname;
 
@@ -9,7 +10,7 @@ export default defineConfig({
   root: resolve(here, 'dev/gallery'),
   base: './',
   plugins: [react()],
-  resolve: { alias: { '@': resolve(here, 'src') } },
+  resolve: { alias: aliases },
   build: {
     outDir: resolve(here, 'dist-gallery'),
     emptyOutDir: true,

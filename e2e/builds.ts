@@ -25,6 +25,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import reactPlugin from '@vitejs/plugin-react';
 import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
+import { aliases } from '../vite.config.ts';
 
 const root = join(import.meta.dirname, '..');
 const made = new Set<string>();
@@ -65,7 +66,7 @@ export async function buildTestPage(
     base: './',
     logLevel: 'warn',
     plugins: react ? [reactPlugin()] : [],
-    resolve: { alias: { '@': resolve(root, 'src') } },
+    resolve: { alias: aliases },
     build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(here, entry) } },
   });
   return outDir;

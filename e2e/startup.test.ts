@@ -81,6 +81,36 @@ describe('language choice', () => {
     expect(h.pageErrors(page)).toEqual([]);
   });
 
+  it.each([
+    ['zh', 'zh-CN'],
+    ['en', 'en'],
+  ] as const)(
+    'a %s view names its language on the page and draws Latin text sans-serif',
+    async (lang, tag) => {
+      const page = await h.openRoute('/noSuchRoute', { bridge: { lang } });
+      await page.locator('.not-found-code').waitFor();
+      const facts = await page.evaluate(() => {
+        const font = (el: Element) => getComputedStyle(el).fontFamily;
+        // The face the browser falls back to for a bare serif request, to compare against.
+        const probe = document.createElement('span');
+        probe.style.fontFamily = 'serif';
+        document.body.append(probe);
+        const serif = font(probe);
+        probe.remove();
+        return {
+          lang: document.documentElement.lang,
+          code: font(document.querySelector('.not-found-code')!),
+          serif,
+          touch: getComputedStyle(document.documentElement).touchAction,
+        };
+      });
+      expect(facts.lang).toBe(tag);
+      expect(facts.code).toMatch(/sans-serif$/);
+      expect(facts.code).not.toBe(facts.serif);
+      expect(facts.touch).toBe('manipulation');
+    },
+  );
+
   it('a table that fails to load shows the load error, and reload retries', async () => {
     const { zh } = tableChunks();
     h.fault(zh, { status: 500 });

@@ -154,12 +154,17 @@ export class App extends Component<object, AppState> {
     return history;
   }
 
-  // The start-up requests load beside the first screen, not before it.
+  // The start-up requests and their code follow the first screen's code, so they never
+  // hold up its first showing; nothing waits for them.
   getVipAuth(): Promise<void> {
-    return import('./appStart').then(
-      (start) => start.refreshMembership(),
-      () => {},
-    );
+    const settled = () => undefined;
+    return loadScreen(matchRoute(this.history.location.pathname).entry)
+      .then(settled, settled)
+      .then(() => import('./appStart'))
+      .then(
+        (start) => start.refreshMembership(),
+        () => {},
+      );
   }
 
   showChangePwdModal = (): void => {

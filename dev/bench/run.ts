@@ -1,11 +1,12 @@
-// `npm run bench`: sizes of the built pages, the application's cold start in
-// headless Chromium with 4× CPU throttling beside a static page holding the
-// same content (same server, same run; the ratio is the figure), the JS heap
-// after start, and the rows of every case in ./cases. Prints tables, asserts
-// nothing.
+// `npm run bench`: sizes of the built pages, then the rows of every case in
+// ./cases: the application's cold start in headless Chromium with 4× CPU
+// throttling beside a static page holding the same content (same server, same
+// run; the ratio is the figure), the JS heap after start, start-up JavaScript,
+// long-list scrolling. Each figure with a target is printed beside it. Prints
+// tables, asserts nothing.
 //
 // Env: ORV_DIST (build folder, default dist/), BENCH_RUNS (default 5),
-// BENCH_ROUTE (default "/").
+// BENCH_ROUTE (one more route for the cold start, in both languages).
 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,15 @@ export interface BenchRow {
   measure: string;
   value: number | string;
   unit?: string;
+  /** The figure's target: the value is at most this. */
+  max?: number;
+}
+
+export interface ColdStartOptions {
+  /** Answers of the stand-in bridge (language, token, …). */
+  bridge?: ShellConfig;
+  /** Label of the rows; default the route. */
+  label?: string;
 }
 
 export interface BenchContext {
@@ -29,6 +39,13 @@ export interface BenchContext {
   browser: Browser;
   /** A fresh throttled page (4× CPU) with the stand-in bridge, not yet navigated. */
   newPage(bridge?: ShellConfig): Promise<{ page: Page; heapMb(): Promise<number> }>;
+  /**
+   * Cold start of the application page at `route` (hash route with its query) beside a
+   * static copy of the content it shows, median of BENCH_RUNS: first content, ratio
+   * (target 2.0), JS heap.
+   */
+  coldStart(route: string, options?: ColdStartOptions): Promise<BenchRow[]>;
+  runs: number;
 }
 
 /** A file in ./cases default-exports one of these; cases run in file-name order. */
@@ -40,8 +57,7 @@ export interface BenchCase {
 const root = join(import.meta.dirname, '../..');
 const dist = process.env.ORV_DIST ?? join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const route = process.env.BENCH_ROUTE ?? '/';
-const STATIC_PATH = '/app/__bench-static.html';
+const COLD_START_RATIO = 2;
 
 // Records when the root element first holds text and no start-up image.
 const FIRST_CONTENT = `(() => {
@@ -72,6 +88,13 @@ function table(rows: Array<Record<string, string | number>>) {
 }
 
 const kb = (n: number) => (n / 1024).toFixed(1);
+const START_UP_JS_KB = 40;
+
+function verdict(value: number | string, max: number | undefined): string {
+  if (max === undefined) return '';
+  const n = Number(value);
+  return Number.isFinite(n) && n <= max ? 'met' : 'NOT MET';
+}
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
@@ -81,12 +104,18 @@ async function main() {
   console.log(`Build folder: ${dist}\n`);
   console.log('Built size of each page (with its stylesheets and static imports)');
   table(
-    entrySizes(dist).map((e) => ({
-      page: e.entry,
-      files: e.files,
-      'raw KB': kb(e.raw),
-      'gzip KB': kb(e.gzip),
-    })),
+    entrySizes(dist).map((e) => {
+      // The application page's start-up code: entry, renderer, core and the kit parts used at start.
+      const max = e.entry === 'app/index.html' ? START_UP_JS_KB : undefined;
+      return {
+        page: e.entry,
+        files: e.files,
+        'raw KB': kb(e.raw),
+        'gzip KB': kb(e.gzip),
+        target: max === undefined ? '' : `≤ ${max}`,
+        '': verdict(kb(e.gzip), max),
+      };
+    }),
   );
 
   const extraFiles: Record<string, string> = {};
@@ -98,6 +127,8 @@ async function main() {
     url: server.url,
     dist,
     browser,
+    runs,
+    coldStart: (route, options) => coldStart(route, options),
     async newPage(config = {}) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
       const page = await context.newPage();
@@ -118,67 +149,64 @@ async function main() {
     },
   };
 
-  async function coldStart(address: string, capture = false) {
-    const { page, heapMb } = await ctx.newPage();
+  async function firstContent(address: string, bridge: ShellConfig, capture = false) {
+    const { page, heapMb } = await ctx.newPage(bridge);
     try {
       await page.goto(address);
       await page.waitForFunction(
         () => (window as { __firstContent?: number }).__firstContent,
         null,
-        {
-          timeout: 30_000,
-        },
+        { timeout: 30_000 },
       );
       const ms = await page.evaluate(() => (window as { __firstContent?: number }).__firstContent!);
+      let copy = '';
       if (capture) {
-        extraFiles[STATIC_PATH] = await page.evaluate(() => {
-          const copy = document.documentElement.cloneNode(true) as HTMLElement;
-          for (const el of copy.querySelectorAll('script, link[rel=modulepreload]')) el.remove();
-          return `<!doctype html>${copy.outerHTML}`;
+        copy = await page.evaluate(() => {
+          const root = document.documentElement.cloneNode(true) as HTMLElement;
+          for (const el of root.querySelectorAll('script, link[rel=modulepreload]')) el.remove();
+          return `<!doctype html>${root.outerHTML}`;
         });
       }
-      return { ms, heap: await heapMb() };
+      return { ms, heap: await heapMb(), copy };
     } finally {
       await page.close();
     }
   }
 
-  const app = `${server.url}/app/index.html#${route}`;
-  const startRows: Array<Record<string, string | number>> = [];
-  try {
-    await coldStart(app, true); // warms the server and captures the static copy
+  let copies = 0;
+  async function coldStart(
+    route: string,
+    { bridge = {}, label = route }: ColdStartOptions = {},
+  ): Promise<BenchRow[]> {
+    const app = `${server.url}/app/index.html#${route}`;
+    copies += 1;
+    const staticPath = `/app/__bench-static-${copies}.html`;
+    // The first start warms the server and gives the static copy.
+    extraFiles[staticPath] = (await firstContent(app, bridge, true)).copy;
     const appRuns: Array<{ ms: number; heap: number }> = [];
     const staticRuns: Array<{ ms: number; heap: number }> = [];
     for (let i = 0; i < runs; i += 1) {
-      appRuns.push(await coldStart(app));
-      staticRuns.push(await coldStart(`${server.url}${STATIC_PATH}`));
+      appRuns.push(await firstContent(app, bridge));
+      staticRuns.push(await firstContent(`${server.url}${staticPath}`, bridge));
     }
     const appMs = median(appRuns.map((r) => r.ms));
     const staticMs = median(staticRuns.map((r) => r.ms));
-    startRows.push(
+    return [
+      { measure: `${label}: first content`, value: appMs.toFixed(0), unit: 'ms' },
+      { measure: `${label}: static copy`, value: staticMs.toFixed(0), unit: 'ms' },
       {
-        page: `app ${route}`,
-        'first content ms': appMs.toFixed(0),
-        ratio: (appMs / staticMs).toFixed(2),
-        'JS heap MB': median(appRuns.map((r) => r.heap)).toFixed(2),
+        measure: `${label}: ratio`,
+        value: (appMs / staticMs).toFixed(2),
+        unit: '×',
+        max: COLD_START_RATIO,
       },
       {
-        page: 'static copy',
-        'first content ms': staticMs.toFixed(0),
-        ratio: '1.00',
-        'JS heap MB': median(staticRuns.map((r) => r.heap)).toFixed(2),
+        measure: `${label}: JS heap`,
+        value: median(appRuns.map((r) => r.heap)).toFixed(2),
+        unit: 'MB',
       },
-    );
-  } catch (err) {
-    startRows.push({
-      page: `app ${route}`,
-      'first content ms': `no content (${String(err).split('\n')[0]})`,
-      ratio: '-',
-      'JS heap MB': '-',
-    });
+    ];
   }
-  console.log(`Cold start, 4x CPU throttling, median of ${runs} (navigation to first content)`);
-  table(startRows);
 
   const casesDir = join(import.meta.dirname, 'cases');
   let files: string[] = [];
@@ -196,7 +224,15 @@ async function main() {
     try {
       const rows = await c.run(ctx);
       console.log(c.name);
-      table(rows.map((r) => ({ measure: r.measure, value: r.value, unit: r.unit ?? '' })));
+      table(
+        rows.map((r) => ({
+          measure: r.measure,
+          value: r.value,
+          unit: r.unit ?? '',
+          target: r.max === undefined ? '' : `≤ ${r.max}`,
+          '': verdict(r.value, r.max),
+        })),
+      );
     } catch (err) {
       console.log(`${c.name}: failed (${String(err).split('\n')[0]})\n`);
     }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Component, type ReactElement } from 'react';
 import { intl, isEnglishView, type LocaleTable } from '@/core/intl';
 import { type KitLocale, LocaleProvider } from '@/kit/locale-provider';
@@ -16,23 +15,27 @@ const currentLocale = english ? 'en-US' : 'zh-CN';
 
 function loadLocale(): Promise<LoadedLocale> {
   if (english) {
-    dayjs.locale('en');
     return Promise.all([import('@/locale/en_US'), import('@/kit/locale/en_US')]).then(
       ([table, kit]) => ({ table: table.default, kit: kit.default as KitLocale }),
     );
   }
-  return Promise.all([import('@/locale/zh_CN'), import('dayjs/locale/zh-cn')]).then(([table]) => {
-    dayjs.locale('zh-cn');
-    return { table: table.default, kit: undefined };
-  });
+  return import('@/locale/zh_CN').then((table) => ({ table: table.default, kit: undefined }));
 }
 
-const ready: Promise<KitLocale | undefined> = loadLocale().then(async ({ table, kit }) => {
-  await intl.init({ currentLocale, locales: { [currentLocale]: table } });
-  return kit;
-});
-// Handled by the provider; keeps an unhandled rejection out of the console.
-ready.catch(() => {});
+let ready: Promise<KitLocale | undefined> | undefined;
+
+/** Starts loading the view's language table (once); the entry calls it at start. */
+export function startLocaleTable(): Promise<KitLocale | undefined> {
+  if (!ready) {
+    ready = loadLocale().then(async ({ table, kit }) => {
+      await intl.init({ currentLocale, locales: { [currentLocale]: table } });
+      return kit;
+    });
+    // Handled by the provider; keeps an unhandled rejection out of the console.
+    ready.catch(() => {});
+  }
+  return ready;
+}
 
 interface State {
   status: 'waiting' | 'ready' | 'failed';
@@ -46,7 +49,7 @@ export class AppIntlProvider extends Component<{ children: ReactElement }, State
 
   componentDidMount() {
     this.mounted = true;
-    ready.then(
+    startLocaleTable().then(
       (kit) => this.mounted && this.setState({ status: 'ready', kit }),
       (error: unknown) => {
         console.error('locale table failed to load', error);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 import { intl } from '@/core/intl';
 
 const EMPTY = '--';

@@ -127,6 +127,26 @@ describe('login check', () => {
     expect(request.orvRequest).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no reply at all', undefined],
+    ['a reply without a code', { Data: {} }],
+    ['a null code', { ErrorCode: null }],
+    ['an object for a code', { ErrorCode: { code: 1 } }],
+    ['an empty code', { ErrorCode: '' }],
+  ])('names no code after %s', async (_name, reply) => {
+    api.IVip.mockResolvedValue(reply);
+    mount();
+    await flush();
+    expect(message()).toBe('自动登录失败，请退出重试');
+  });
+
+  it('names no code when the request fails without a status', async () => {
+    api.IVip.mockRejectedValue(new TypeError('Failed to fetch'));
+    mount();
+    await flush();
+    expect(message()).toBe('自动登录失败，请退出重试');
+  });
+
   it('shows a failed package request', async () => {
     api.IVip.mockRejectedValue(504);
     mount();

@@ -36,6 +36,14 @@ function isSuccess(code: unknown): boolean {
   return code === 0 || code === '0';
 }
 
+// A reply code in brackets, only when there is one: a malformed reply or a failure
+// without a status shows no "(undefined)" or "([object Object])".
+function codeNote(code: unknown): string {
+  if (typeof code === 'number' && Number.isFinite(code)) return `(${code})`;
+  if (typeof code === 'string' && code.trim() !== '') return `(${code})`;
+  return '';
+}
+
 function asJson(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
@@ -104,7 +112,7 @@ export default class AuthCheck extends Component<ScreenProps, State> {
       this.setState({
         message: this.state.diagnostics
           ? `${START_TEXT}\nfetch err...${asJson(failure)}`
-          : `自动登录失败，请退出重试(${String(failure)})`,
+          : `自动登录失败，请退出重试${codeNote(failure)}`,
       });
       return;
     }
@@ -117,9 +125,9 @@ export default class AuthCheck extends Component<ScreenProps, State> {
       this.setState({ countdown: STEPS });
     } else if (read(SESSION_KEY) !== null) {
       write(SESSION_KEY, null);
-      this.setState({ message: `登录已过期，正在为您重新登录...(${String(reply?.ErrorCode)})` });
+      this.setState({ message: `登录已过期，正在为您重新登录...${codeNote(reply?.ErrorCode)}` });
     } else {
-      this.setState({ message: `自动登录失败，请退出重试(${String(reply?.ErrorCode)})` });
+      this.setState({ message: `自动登录失败，请退出重试${codeNote(reply?.ErrorCode)}` });
     }
   }
 

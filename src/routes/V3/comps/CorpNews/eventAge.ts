@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/core/dates';
 
 const HOUR = 3_600;
 const DAY = 86_400;
