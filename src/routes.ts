@@ -39,7 +39,7 @@ export const routes: readonly RouteEntry[] = [
   row('/v3/search', 'V3/Search'),
   row('/v3/featuredDetail', 'V3/FeaturedDetail'),
   row('/v3/featuredList', 'V3/FeaturedList', () => import('./routes/V3/FeaturedList')),
-  row('/v3/biddingDetail', 'V3/BiddingDetail'),
+  row('/v3/biddingDetail', 'V3/BiddingDetail', () => import('./routes/V3/BiddingDetail')),
   row('/v3/biddingList', 'V3/BiddingList'),
   row('/v3/biddingSearch', 'V3/BiddingSearch'),
   row('/v3/patentResult', 'V3/PatentResult'),

@@ -26,6 +26,9 @@ export interface CoreConfig {
   testProductWebHost: string;
   /** Origins of pages allowed to embed the app and hand it a session. */
   trustedParentOrigins: string[];
+  /** Host name of the notice-text service (bidding notices), and its fallback host. */
+  noticeTextHost: string;
+  noticeTextFallbackHost: string;
 }
 
 export const config: CoreConfig = {
@@ -38,6 +41,8 @@ export const config: CoreConfig = {
     'https://www.orvcredit.example',
     'https://portal.orvcredit.example',
   ],
+  noticeTextHost: fromEnv('VITE_NOTICE_TEXT_HOST') ?? 'notice.orvcredit.example',
+  noticeTextFallbackHost: fromEnv('VITE_NOTICE_TEXT_FALLBACK_HOST') ?? 'notice2.orvcredit.example',
 };
 
 /** Host of the image server that holds company logos and brand pictures. */

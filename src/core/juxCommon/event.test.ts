@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type EventItem, formatEventItem } from './event';
+import { biddingLink, type EventItem, formatEventItem } from './event';
 
 function titleOf(event: EventItem): { text: string; className: string | null } {
   const title = event.titleStr;
@@ -298,5 +298,30 @@ describe('formatEventItem with hostile or missing data', () => {
   it('gives a React element as title', () => {
     const event = formatEventItem({ event_type: '上榜信息', event_abstract: { rank_name: 'x' } });
     expect(isValidElement(event.titleStr as ReactElement)).toBe(true);
+  });
+});
+
+describe('biddingLink', () => {
+  const queryValue = (link: string) => link.slice('/v3/biddingDetail?data='.length);
+
+  it.each([
+    ['A&B 工程', 'N-1'],
+    ['#2 标段', 'N-2'],
+    ['完成 100% ?', 'N-3'],
+    ['a=b/c', 'N-4'],
+  ])('keeps the title %s inside the one query value', (title, detailId) => {
+    const link = biddingLink({ detailId, title, types: ['中标公告'] });
+    const value = queryValue(link);
+    expect(value).not.toMatch(/[&#?=/]/);
+    expect(JSON.parse(decodeURIComponent(value))).toEqual({ detailId, title, types: ['中标公告'] });
+  });
+
+  it('writes the fields in the order detailId, title, types, leaving out a missing title', () => {
+    expect(
+      decodeURIComponent(queryValue(biddingLink({ types: ['x'], detailId: 7, title: 't' }))),
+    ).toBe('{"detailId":7,"title":"t","types":["x"]}');
+    expect(decodeURIComponent(queryValue(biddingLink({ detailId: '7', types: ['x'] })))).toBe(
+      '{"detailId":"7","types":["x"]}',
+    );
   });
 });

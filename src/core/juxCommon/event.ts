@@ -39,14 +39,29 @@ function abstractTitle(...parts: string[]): ReactElement {
   return createElement('span', { className: 'dynamic-event-abstract' }, parts.join(''));
 }
 
-function biddingLink(source: string, abstract: Fields): string {
-  // JSON leaves `title` out when it is undefined, as the detail screen expects.
-  const data = {
+/** What the notice detail screen is opened with; only `detailId` is read there. */
+export interface BiddingDetailLink {
+  detailId: unknown;
+  title?: unknown;
+  types: unknown[];
+}
+
+/**
+ * The one address of the notice detail screen, for every writer. The JSON goes into one
+ * query value as a single encoded component, so "&", "#", "?" or "%" in a title stay inside it.
+ */
+export function biddingLink({ detailId, title, types }: BiddingDetailLink): string {
+  // Field order is fixed; JSON leaves `title` out when it is undefined.
+  const data = { detailId, title, types };
+  return `/v3/biddingDetail?data=${encodeURIComponent(JSON.stringify(data))}`;
+}
+
+function eventBiddingLink(source: string, abstract: Fields): string {
+  return biddingLink({
     detailId: source,
     title: hasProject(abstract) ? abstract.projectname : undefined,
     types: ['招投标公告'],
-  };
-  return `/v3/biddingDetail?data=${encodeURIComponent(JSON.stringify(data))}`;
+  });
 }
 
 const configuredDetail =
@@ -75,34 +90,34 @@ function changeItem(abstract: Fields): string {
 const BIDDING_ROLES: Record<string, EventRule> = {
   投标单位: {
     title: ({ field }) => abstractTitle('投标', field('projectname')),
-    link: biddingLink,
+    link: eventBiddingLink,
   },
-  代理机构: { title: () => abstractTitle('代理项目发布新公告'), link: biddingLink },
+  代理机构: { title: () => abstractTitle('代理项目发布新公告'), link: eventBiddingLink },
   '中标人/供应商': {
     title: ({ field }) => abstractTitle('中标', field('projectname')),
-    link: biddingLink,
+    link: eventBiddingLink,
   },
   中标候选人: {
     title: ({ field }) => abstractTitle('成为', field('projectname'), '候选人'),
-    link: biddingLink,
+    link: eventBiddingLink,
   },
   拟定供应商: {
     title: ({ abstract, field }) =>
       hasProject(abstract)
         ? abstractTitle('成为', field('projectname'), '拟定供应商')
         : abstractTitle('中标项目发布新公告'),
-    link: biddingLink,
+    link: eventBiddingLink,
   },
   采购单位: {
     title: ({ abstract, field }) =>
       hasProject(abstract)
         ? abstractTitle('发布', field('projectname'), '公告')
         : abstractTitle('招标项目发布新公告'),
-    link: biddingLink,
+    link: eventBiddingLink,
   },
   '': {
     title: () => createElement('span', { className: 'dynamic-event-type' }, '招投标公告'),
-    link: biddingLink,
+    link: eventBiddingLink,
   },
 };
 

@@ -97,7 +97,7 @@ export default juxCommon;
 
 export { areaErr } from '@/core/openers';
 export type { EventItem, FormattedEvent } from './event';
-export { formatEventItem } from './event';
+export { type BiddingDetailLink, biddingLink, formatEventItem } from './event';
 export type { MoneyTempOptions, PevcAbstract } from './format';
 export {
   formatCompanyCode,
