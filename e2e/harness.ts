@@ -33,6 +33,10 @@
  *   sample server; each logged request names the origin the page used in
  *   `forwardedFrom`. `stand-ins` puts the desktop host `qdobject` and the
  *   mini-program bridge `wx` in before load; their calls join the shell calls.
+ * - `startHarness({ tlsHosts: ['notice.example'] })`: https addresses of those hosts
+ *   reach the sample server, whose port also speaks TLS (`h.server.secureUrl`); the
+ *   browser of this harness alone ignores certificate errors. A request's `secure`
+ *   and `headers.host` tell where it was sent.
  * - Env: ORV_DIST points at another build folder (default dist/);
  *   CHROMIUM_PATH at the browser (default: `chromium` on PATH). Chromium runs
  *   without its sandbox only as root.
@@ -168,10 +172,10 @@ export function sandboxed(uid = process.getuid?.()): boolean {
   return uid !== 0;
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
     headless: true,
     chromiumSandbox: sandboxed(),
   });
@@ -219,9 +223,23 @@ function matches(r: LoggedRequest, filter?: RequestFilter): boolean {
   return true;
 }
 
-export async function startHarness(opts: { dist?: string } = {}): Promise<Harness> {
+export interface HarnessOptions {
+  dist?: string;
+  /** Host names whose addresses go to the sample server (which speaks TLS as well). */
+  tlsHosts?: string[];
+}
+
+/** Chromium's host mapping of these names onto a loopback port. */
+export function hostMapArgs(hosts: readonly string[], port: number): string[] {
+  if (!hosts.length) return [];
+  return [`--host-resolver-rules=${hosts.map((h) => `MAP ${h} 127.0.0.1:${port}`).join(',')}`];
+}
+
+export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
   const server = await startSampleServer({ dist: opts.dist });
-  const browser = await launchChromium();
+  const browser = await launchChromium(hostMapArgs(opts.tlsHosts ?? [], server.port));
+  // The sample certificate is self-signed: accepted by this test browser only.
+  const ignoreHTTPSErrors = opts.tlsHosts !== undefined;
   const { bridge: bridgeJs } = await shellScripts();
   const contexts: BrowserContext[] = [];
   const errors = new WeakMap<Page, string[]>();
@@ -261,6 +279,7 @@ export async function startHarness(opts: { dist?: string } = {}): Promise<Harnes
       viewport: VIEWPORT,
       deviceScaleFactor: 2,
       ...(extra.locale && { locale: extra.locale }),
+      ignoreHTTPSErrors,
     });
     contexts.push(context);
     if (extra.forward) await forwardHosts(context);

@@ -49,6 +49,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   rawBody: string;
   body: Record<string, unknown>;
+  /** Arrived over TLS. */
+  secure?: boolean;
 }
 
 interface FaultEntry {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -234,5 +235,43 @@ describe('static files', () => {
     const js = await (await fetch(`${server.url}/shell/bridge.js`)).text();
     expect(js).toContain('shellObj');
     expect((await fetch(`${server.url}/shell/`)).status).toBe(200);
+  });
+});
+
+describe('TLS on the same port', () => {
+  function secureGet(path: string, host?: string): Promise<{ status: number; body: string }> {
+    return new Promise((ok, fail) => {
+      const req = httpsRequest(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path,
+          headers: host ? { Host: host } : {},
+          // The sample certificate is self-signed.
+          rejectUnauthorized: false,
+        },
+        (res) => {
+          let body = '';
+          res.on('data', (c) => {
+            body += c;
+          });
+          res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
+        },
+      );
+      req.on('error', fail);
+      req.end();
+    });
+  }
+
+  it('answers https and http on one port, and logs which one and for which host', async () => {
+    expect(server.secureUrl).toBe(`https://127.0.0.1:${server.port}`);
+    const secure = await secureGet('/plain.txt', 'notice.example.test');
+    expect(secure).toEqual({ status: 200, body: 'hello' });
+    expect(await (await fetch(`${server.url}/plain.txt`)).text()).toBe('hello');
+    const logged = server.control.requests().filter((r) => r.path === '/plain.txt');
+    expect(logged.map((r) => [r.secure, r.headers.host])).toEqual([
+      [true, 'notice.example.test'],
+      [false, `127.0.0.1:${server.port}`],
+    ]);
   });
 });

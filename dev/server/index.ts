@@ -15,6 +15,7 @@ import { pathToFileURL } from 'node:url';
 import qs from 'qs';
 import { ERROR_TEXTS, type Fault, ServerControl } from './control';
 import type { Fixture, SampleAnswer, SampleHandler, SampleRequest } from './fixture';
+import { dualProtocol, sampleCertificate } from './tls';
 
 export type { Fault, FaultTarget, LoggedRequest } from './control';
 export { ServerControl } from './control';
@@ -53,6 +54,8 @@ export interface SampleServerOptions {
 export interface SampleServer {
   /** Base address, e.g. "http://127.0.0.1:40123" (no trailing slash). */
   url: string;
+  /** The same port over TLS (self-signed certificate), e.g. "https://127.0.0.1:40123". */
+  secureUrl: string;
   port: number;
   control: ServerControl;
   close(): Promise<void>;
@@ -408,6 +411,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     if (isStatic) kind = 'static';
     const handler = kind === 'command' ? handlerOf(path) : undefined;
     const forwardedFrom = headers[FORWARDED_HEADER];
+    const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
     control.record({
       method,
       path,
@@ -420,6 +424,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       headers,
       rawBody,
       body,
+      secure,
     });
 
     if (method === 'OPTIONS') {
@@ -466,25 +471,30 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     });
   }
 
-  const server = createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((err) => {
       console.error('[sample-server] request failed:', err);
       sendJson(req, res, 500, { errorCode: 500, errorMessage: String(err) });
     });
-  });
+  };
+  const server = createServer(onRequest);
+  const dual = dualProtocol(server, onRequest, await sampleCertificate());
   await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(opts.port ?? 0, '127.0.0.1', () => ok());
+    dual.front.once('error', fail);
+    dual.front.listen(opts.port ?? 0, '127.0.0.1', () => ok());
   });
-  const port = (server.address() as AddressInfo).port;
+  const port = (dual.front.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
+    secureUrl: `https://127.0.0.1:${port}`,
     port,
     control,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();
-        server.close(() => ok());
+        dual.https.closeAllConnections();
+        dual.closeAll();
+        dual.front.close(() => ok());
       }),
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenProps } from '@/core/history';
 import { biddingLink } from '@/core/juxCommon/event';
 import type { CommandReply } from '@/core/types';
 
@@ -48,7 +49,7 @@ function contacts(n: number, role = '829002006') {
 
 function open(search: string | undefined) {
   const history = { push: vi.fn(), go: vi.fn() };
-  const props = { history, location: { search }, match: {} } as never;
+  const props = { history, location: { search }, match: {} } as unknown as ScreenProps;
   const view = render(<BiddingDetail {...props} />);
   return { ...view, history };
 }
