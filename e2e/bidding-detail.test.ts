@@ -277,6 +277,10 @@ describe('participants, contacts and files', () => {
   it('opens an attachment through the safety dialog, and names a file without address', async () => {
     const page = await openNotice(NOTICES.main);
     await page.getByText('有附件').click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('.bidding-detail-file')?.getBoundingClientRect();
+      return !!box && box.bottom <= window.innerHeight;
+    });
     await page.getByText('工程量清单.xlsx').click();
     await page.getByText('无响应内容').waitFor();
     await page.getByText('招标文件（正式稿）.pdf').click();
@@ -292,7 +296,12 @@ describe('project progress', () => {
   it('folds six notices around the 4th and unfolds them, with one "收起"', async () => {
     const page = await openNotice(NOTICES.main);
     await page.locator('.bidding-progress').waitFor();
-    await page.getByText('同项目含6个项目公告').waitFor();
+    await page.getByText('同项目含6个项目公告').click();
+    // The header link scrolls the timeline up to the top of the content area.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('.bidding-progress')?.getBoundingClientRect();
+      return !!box && box.top < 120;
+    });
     expect(await progressNumbers(page)).toEqual(['1', '更多2条公告', '4*', '更多1条公告', '6']);
     await page.locator('.bidding-progress-fold').first().getByText('展开').click();
     expect(await progressNumbers(page)).toEqual(['1', '2', '3', '4*', '更多1条公告', '6']);
