@@ -33,7 +33,6 @@ import {
   readParticipantGroups,
   readProjectNotices,
 } from './readers';
-import '@/routes/V3/comps/BiddingCard/biddingCard.css';
 import './biddingDetail.css';
 import clip from './clip.svg';
 
