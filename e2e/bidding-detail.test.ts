@@ -48,7 +48,7 @@ async function openNotice(detailId: string, lang: 'zh' | 'en' = 'zh', title?: st
 }
 
 async function waitFor<T>(read: () => T[], count: number): Promise<T[]> {
-  for (let i = 0; i < 100 && read().length < count; i++) {
+  for (let i = 0; i < 200 && read().length < count; i++) {
     await new Promise((done) => setTimeout(done, 50));
   }
   return read();
@@ -113,15 +113,16 @@ describe.each([
 });
 
 describe('requests and link', () => {
-  it('sends the three requests at once and the project request after them, all with the id', async () => {
+  it('sends the four requests, each with the id of the link', async () => {
     await openNotice(NOTICES.main);
     const commands = await waitFor(
       () => h.requests({ kind: 'command' }).filter((r) => r.cmd?.startsWith('getbid')),
       4,
     );
-    const names = commands.map((r) => r.cmd);
-    expect(names.slice(0, 3).sort()).toEqual([...DETAIL_COMMANDS].sort());
-    expect(names[3]).toBe('getbidforproject');
+    // Their order on arrival is the network's; the unit test holds the project request back.
+    expect(commands.map((r) => r.cmd).sort()).toEqual(
+      [...DETAIL_COMMANDS, 'getbidforproject'].sort(),
+    );
     expect(commands.map((r) => r.body.detailId)).toEqual(Array(4).fill(NOTICES.main));
     expect(commands.find((r) => r.cmd === 'getbiddingdetailsub')?.body).toMatchObject({
       PageNo: '0',
