@@ -1,12 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import en from './en_US/bidding';
 import zh from './zh_CN/bidding';
 
-const ROOTS = ['routes/V3/BiddingDetail', 'routes/V3/comps/BiddingCard', 'routes/V3/comps/MyTabs'];
+const ROOTS = [
+  'routes/V3/BiddingDetail.tsx',
+  'routes/V3/BiddingDetail',
+  'routes/V3/comps/BiddingCard',
+  'routes/V3/comps/MyTabs',
+];
 
 function sources(dir: string): string[] {
+  if (statSync(dir).isFile()) return [dir];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sources(path);

@@ -29,6 +29,6 @@ export default {
   '19405': 'Cancel',
   '257809': 'Pre-qualification',
   '100969': 'Tender',
-  '257676': 'Award',
+  '257676': 'Award of Tender',
   '257815': 'Failed',
 };

@@ -4,7 +4,7 @@ import { intl } from '@/core/intl';
 import { biddingLink } from '@/core/juxCommon/event';
 import { RightO } from '@/kit/icon';
 import { cardTag, groupAmount, hasAmount, markKeyword, textOf } from './notice';
-import './biddingCard.css';
+import './BiddingCard.css';
 
 /** One notice of a bidding list reply; every field may be missing. */
 export interface BiddingNotice {

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import './myTabs.css';
+import './MyTabs.css';
 
 export interface TabEntry<V = unknown> {
   title: ReactNode;

@@ -1,4 +1,4 @@
-import './commonSkeleton.css';
+import './CommonSkeleton.css';
 
 const BAR_WIDTHS = ['100%', '80%', '60%', '90%', '45%'];
 const BLOCKS = [0, 1, 2];

@@ -26,8 +26,8 @@ vi.mock('@/core/bridge', async (original) => ({
   __shellObj__: shell,
 }));
 
-const { default: BiddingDetail } = await import('./index');
-const { ContactsCard } = await import('./components/ContactsCard');
+const { default: BiddingDetail } = await import('./BiddingDetail');
+const { ContactsCard } = await import('./BiddingDetail/components/ContactsCard');
 
 const ok = <D,>(Data: D): CommandReply<D> => ({ ErrorCode: '0', Data });
 

@@ -1,0 +1,1 @@
+export { CommonSkeleton, CommonSkeleton as default } from './CommonSkeleton';
