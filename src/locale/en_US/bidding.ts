@@ -1,7 +1,7 @@
 // English texts of the bidding notice card and the notice detail screen.
 export default {
   '272146': 'Contact info available',
-  '138908': 'Date',
+  '138908': 'Release Date',
   '142476': 'Purchaser',
   '257817': 'Budget',
   '257823': 'Winner',
