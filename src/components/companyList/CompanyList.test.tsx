@@ -156,16 +156,10 @@ describe('companyList paging', () => {
     expect(search.mock.calls.map(([, p]) => p.pageNo)).toEqual([0, 1, 1]);
   });
 
-  it('5,000 rows show the cap text and stop paging', { timeout: 30_000 }, async () => {
-    search.mockResolvedValueOnce(
-      reply(
-        Array.from({ length: 5000 }, (_, i) => company(i)),
-        9000,
-      ),
-    );
-    const m = mount();
-    // Drawing 5,000 rows takes a while in a busy test run.
-    await waitFor(() => expect(footer()).toBe('最多展示5000条结果'), { timeout: 15_000 });
+  it('rows at the cap show the cap text and stop paging', async () => {
+    search.mockResolvedValueOnce(reply([company(1), company(2), company(3)], 9000));
+    const m = mount({ maxShown: 3 });
+    await waitFor(() => expect(footer()).toBe('最多展示5000条结果'));
     await m.update();
     expect(search).toHaveBeenCalledTimes(1);
   });
@@ -205,6 +199,18 @@ describe('companyList failures and reloads', () => {
     const c = await m.update();
     expect(c.refresh).toHaveBeenCalled();
     expect(rowCount()).toBe(1);
+  });
+
+  it('a failed next page offers a retry that asks the same page', async () => {
+    search.mockResolvedValueOnce(reply([company(1)], 20)).mockRejectedValueOnce(504);
+    const m = mount();
+    await waitFor(() => expect(rowCount()).toBe(1));
+    await m.update();
+    expect(document.querySelector('.list-retry-text')?.textContent).toBe('网络异常');
+    search.mockResolvedValueOnce(reply([company(2)], 20));
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(rowCount()).toBe(2));
+    expect(search.mock.calls.map(([, p]) => p.pageNo)).toEqual([0, 1, 1]);
   });
 
   it.each([

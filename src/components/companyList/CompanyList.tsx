@@ -12,6 +12,7 @@ import {
   MAX_SHOWN,
   NEARBY_COMPARED,
   nearbyParams,
+  RetryLine,
 } from '@/components/corpList/CorpList';
 import {
   type CompanySearchItem,
@@ -21,11 +22,18 @@ import {
   profileTarget,
   type SearchTag,
 } from '@/components/corpList/derive';
+import {
+  ListPager,
+  member,
+  type PageFailure,
+  type PageRequest,
+  type PagerState,
+  readCommandPage,
+} from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { ISearchCorp } from '@/core/api';
 import { intl } from '@/core/intl';
-import type { CommandReply } from '@/core/types';
 import { Logo } from '../logo/Logo';
 import { deriveNearbyRow, deriveSearchRow, listInitials } from './derive';
 import icoAddr from './ico-addr.svg';
@@ -43,19 +51,12 @@ export interface CompanyListProps extends CompanyQueryProps {
   city?: string;
   updateCompanyList?: (update: (container?: PullContainer) => Promise<void>) => void;
   refresh?: (reload: (container?: PullContainer) => Promise<void>) => void;
+  /** Rows held at which the cap text shows and paging stops. */
+  maxShown?: number;
 }
 
 interface CompanyListState {
-  idList: string[];
-  loading: boolean;
-  loaded: boolean;
-  Records: number;
-  /** Why the list could not be fetched while nothing is held. */
-  failure: string | null;
-}
-
-interface SearchData {
-  search?: CompanySearchItem[] | null;
+  page: PagerState<CompanySearchItem>;
 }
 
 export { MAX_SHOWN };
@@ -74,6 +75,10 @@ const SEARCH_COMPARED = [
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
+function failureOf(failure: PageFailure): string {
+  return failure.kind === 'rejected' ? failureText(failure.reason) : intl(227722, '服务异常');
+}
+
 function ListLogoBox({ row }: { row: CompanySearchItem }) {
   const item = { picture: row.logo_v, initials: listInitials(row), industry: row.industry_name };
   return <Logo variant="result" item={item} />;
@@ -81,11 +86,9 @@ function ListLogoBox({ row }: { row: CompanySearchItem }) {
 
 /** The company list whose parent scrolls: next page and reload are the parent's to call. */
 export class CompanyList extends Component<CompanyListProps, CompanyListState> {
-  companyMap = new Map<string, CompanySearchItem>();
   params: Record<string, unknown>;
   searchTag: SearchTag = fixedSearchTag();
-  private busy = false;
-  private generation = 0;
+  private pager: ListPager<CompanySearchItem>;
   private unmounted = false;
 
   constructor(props: CompanyListProps) {
@@ -97,7 +100,27 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
       status: text(props.status),
       establishedTime: text(props.establishedTime),
     };
-    this.state = { idList: [], loading: false, loaded: false, Records: 0, failure: null };
+    this.pager = new ListPager<CompanySearchItem>({
+      pageSize: 10,
+      maxShown: props.maxShown ?? MAX_SHOWN,
+      stopAtCap: true,
+      keyOf: (row) => text(row.corp_id),
+      pageBound: false,
+      emptyPageStepsBack: true,
+      request: this.request,
+      read: (reply) => {
+        const read = readCommandPage<CompanySearchItem>(reply, {
+          rows: (r) => member(r.Data, 'search'),
+          total: (r) => Number(member(r.Page, 'Records')) || 0,
+          noneAsEmptyPage: true,
+        });
+        if (read.kind !== 'page') return read;
+        const derive = this.props.pageType ? deriveNearbyRow : deriveSearchRow;
+        return { ...read, rows: read.rows.map(derive) };
+      },
+      onChange: (page) => this.setState({ page }),
+    });
+    this.state = { page: this.pager.state };
     props.updateCompanyList?.(this._update);
     props.refresh?.(this._refresh);
   }
@@ -113,6 +136,7 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.pager.dispose();
   }
 
   private modeParams(): Record<string, string> {
@@ -133,95 +157,53 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
     };
   }
 
+  private request = ({ pageNo }: PageRequest) => {
+    this.params.pageNo = pageNo;
+    Object.assign(this.params, this.modeParams());
+    return ISearchCorp<unknown>(this.props.protocolName, { ...this.params });
+  };
+
+  /** Whether all matches are held (or the cap is reached). */
+  get loaded(): boolean {
+    return this.pager.state.rows !== null && this.pager.exhausted();
+  }
+
   /** Next page; the pull gesture is finished whatever the reply. */
   _update = async (container?: PullContainer) => {
     container?.finishPullUp?.();
-    if (this.state.loaded || this.busy) return;
-    this.params.pageNo = Number(this.params.pageNo) + 1;
-    await this._getRecommendCompanyList();
+    const asked = this.pager.next();
+    if (asked === false) return;
+    await asked;
     if (this.unmounted) return;
     container?.refresh?.();
-    if (!this.busy) this.setState({ loading: false });
   };
 
   /** Reload from the first page; the pull gesture is finished whatever the reply. */
   _refresh = async (container?: PullContainer) => {
-    this.params.pageNo = 0;
-    this.companyMap.clear();
-    this.generation += 1;
-    this.setState({ idList: [], loaded: false, failure: null });
     await this._getRecommendCompanyList();
     if (this.unmounted) return;
     container?.finishPullDown?.();
     container?.refresh?.();
   };
 
-  _getRecommendCompanyList = async (): Promise<void> => {
-    const { needCorpName, companyname, protocolName } = this.props;
-    this.busy = true;
-    this.setState({ loading: true });
-    if (needCorpName && !companyname) return;
-    Object.assign(this.params, this.modeParams());
-    const generation = this.generation;
-    let reply: CommandReply<SearchData> | undefined;
-    let rejected: unknown;
-    try {
-      reply = await ISearchCorp<SearchData>(protocolName, { ...this.params });
-    } catch (reason) {
-      rejected = reason ?? 500;
-    }
-    // A reply for a list that was reloaded or closed meanwhile is dropped.
-    if (this.unmounted || generation !== this.generation) return;
-    this.busy = false;
-    this.applyReply(reply, rejected);
+  private retry = () => {
+    void this.pager.retry();
   };
 
-  private applyReply(reply: CommandReply<SearchData> | undefined, rejected: unknown) {
-    const ok = reply && text(reply.ErrorCode) === '0';
-    const rows = ok ? reply.Data?.search : undefined;
-    const records = Number(reply?.Page?.Records) || 0;
-    if (!ok) {
-      // A page that failed is asked again by the next update rather than skipped.
-      this.params.pageNo = Math.max(0, Number(this.params.pageNo) - 1);
-      const failure =
-        this.companyMap.size === 0
-          ? rejected !== undefined
-            ? failureText(rejected)
-            : intl(227722, '服务异常')
-          : null;
-      this.setState({ loading: false, failure });
+  _getRecommendCompanyList = async (): Promise<void> => {
+    const { needCorpName, companyname } = this.props;
+    if (needCorpName && !companyname) {
+      this.pager.hold();
       return;
     }
-    if (Array.isArray(rows) && rows.length > 0) {
-      const derive = this.props.pageType ? deriveNearbyRow : deriveSearchRow;
-      const idList = [...this.state.idList];
-      for (const row of rows) {
-        const id = text(row.corp_id);
-        if (!this.companyMap.has(id)) idList.push(id);
-        this.companyMap.set(id, derive(row));
-      }
-      this.setState({
-        idList,
-        Records: records,
-        loading: false,
-        loaded: this.companyMap.size >= records || idList.length >= MAX_SHOWN,
-        failure: null,
-      });
-      return;
-    }
-    if (records === 0) {
-      this.setState({ Records: 0, loaded: true, loading: false, failure: null });
-      return;
-    }
-    // A page past the end: the next update asks this page again.
-    this.params.pageNo = Math.max(0, Number(this.params.pageNo) - 1);
-    this.setState({ Records: records, loading: false });
-  }
+    await this.pager.reset(0);
+  };
 
   private open(row: CompanySearchItem, index: number, withCountry: boolean) {
-    row.buryIndex = index;
-    row.buryInput = this.props.companyname;
-    this.props.gotoDetail?.(profileTarget(row, withCountry));
+    const { companyname } = this.props;
+    this.props.gotoDetail?.(
+      profileTarget({ ...row, buryIndex: index, buryInput: companyname }, withCountry),
+    );
   }
 
   private renderSearchRow(row: CompanySearchItem, index: number, last: boolean): ReactNode {
@@ -293,37 +275,50 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
   }
 
   private renderFooter(): ReactNode {
-    const { idList, loaded, Records } = this.state;
-    if (idList.length >= MAX_SHOWN) return intl(294540, '最多展示5000条结果');
-    if (loaded && Records > 10) return intl(244777, '已经到底了');
+    const { page } = this.state;
+    if (page.failure && !page.failure.first && (page.rows?.length ?? 0) > 0) {
+      return <RetryLine text={failureOf(page.failure)} onRetry={this.retry} />;
+    }
+    if (this.pager.capped()) return intl(294540, '最多展示5000条结果');
+    if (this.loaded && (page.total ?? 0) > 10) return intl(244777, '已经到底了');
     return null;
+  }
+
+  private renderBody(rows: CompanySearchItem[]): ReactNode {
+    const { page } = this.state;
+    if (this.loaded && page.total === 0) {
+      return <NoneData txt={intl(294539, '没有找到符合条件的企业')} />;
+    }
+    if (page.failure && rows.length === 0) {
+      return (
+        <div className="corp-list-failed">
+          <NoneData txt={failureOf(page.failure)} />
+          <RetryLine text="" onRetry={this.retry} />
+        </div>
+      );
+    }
+    const { pageType } = this.props;
+    return rows.map((row, i) =>
+      pageType ? this.renderNearbyRow(row, i) : this.renderSearchRow(row, i, i === rows.length - 1),
+    );
   }
 
   render() {
     const { companyname, pageType } = this.props;
-    const { idList, loading, loaded, Records, failure } = this.state;
-    const rows = idList.map((id) => this.companyMap.get(id)).filter(Boolean) as CompanySearchItem[];
+    const { page } = this.state;
+    const rows = page.rows ?? [];
     const footer = this.renderFooter();
-    let body: ReactNode;
-    if (loaded && Records === 0) body = <NoneData txt={intl(294539, '没有找到符合条件的企业')} />;
-    else if (failure && rows.length === 0) body = <NoneData txt={failure} />;
-    else {
-      body = rows.map((row, i) =>
-        pageType
-          ? this.renderNearbyRow(row, i)
-          : this.renderSearchRow(row, i, i === rows.length - 1),
-      );
-    }
     return (
       <div className="company-list">
         {companyname || pageType ? (
           <div className="corp-list-record">
             {intl(138303, '找到')}
-            <span className="relativeTitle">{Records}</span> {intl(138211, '家符合条件的企业')}
+            <span className="relativeTitle">{page.total ?? 0}</span>{' '}
+            {intl(138211, '家符合条件的企业')}
           </div>
         ) : null}
-        {body}
-        {loading ? <Loading style={{ height: `${700 / 112.5}rem` }} /> : null}
+        {this.renderBody(rows)}
+        {this.pager.busy() ? <Loading style={{ height: `${700 / 112.5}rem` }} /> : null}
         {footer ? <div className="corp-list-footer">{footer}</div> : null}
       </div>
     );

@@ -6,8 +6,9 @@ import { createSearchTag, deriveRow } from './derive';
 const tags = createSearchTag();
 
 function draw(row: Parameters<typeof deriveRow>[0], companyname = '样例') {
-  return render(<CorpItem item={deriveRow(row)} companyname={companyname} searchTag={tags} />)
-    .container;
+  return render(
+    <CorpItem item={deriveRow(row)} index={0} companyname={companyname} searchTag={tags} />,
+  ).container;
 }
 
 describe('result row tags', () => {

@@ -15,10 +15,12 @@ import icoLink from './ico-lianjie.svg';
 
 export interface CorpItemProps {
   item: CompanySearchItem;
+  /** The row's place in the list, from 0. */
+  index: number;
   /** The search keyword: with one, the row shows its logo and highlight line. */
   companyname?: string;
   searchTag: SearchTag;
-  onTap?: (item: CompanySearchItem) => void;
+  onTap?: (item: CompanySearchItem, index: number) => void;
 }
 
 function noBreaks(text: unknown): string {
@@ -94,13 +96,13 @@ export function HighlightRow({ line }: { line: ReturnType<typeof highlightLine> 
 }
 
 /** One company of the result list. */
-export function CorpItem({ item, companyname, searchTag, onTap }: CorpItemProps) {
+export function CorpItem({ item, index, companyname, searchTag, onTap }: CorpItemProps) {
   const withKeyword = !!companyname;
   return (
     <List.Item
       className="corp-list-item"
       data-bury-listened="searchListCk"
-      onClick={() => onTap?.(item)}
+      onClick={() => onTap?.(item, index)}
     >
       <div className="corp-item-upper">
         {withKeyword ? (

@@ -131,16 +131,19 @@ describe('CorpList paging', () => {
     await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(3));
   });
 
-  it('shows the cap text once 5,000 rows are held', { timeout: 30_000 }, async () => {
+  it('shows the cap text once the rows held reach the cap', async () => {
     search.mockImplementation((_c: string, p: { pageNo: string }) =>
       Promise.resolve(
-        Number(p.pageNo) === 0 ? page(0, 5000, 9000) : { ErrorCode: '0', Data: { search: [] } },
+        Number(p.pageNo) === 0 ? page(0, 3, 9000) : { ErrorCode: '0', Data: { search: [] } },
       ),
     );
-    const { container } = render(<CorpList protocolName="x" companyname="样例" />);
-    await waitFor(() => expect(footer(container)?.textContent).toBe('最多展示5000条结果'), {
-      timeout: 15_000,
-    });
+    const { container } = render(<CorpList protocolName="x" companyname="样例" maxShown={3} />);
+    await waitFor(() => expect(footer(container)?.textContent).toBe('最多展示5000条结果'));
+  });
+
+  it('caps at 5,000 rows by default', async () => {
+    const { MAX_SHOWN } = await import('./CorpList');
+    expect(MAX_SHOWN).toBe(5000);
   });
 
   it('stops after the first page when the total is missing', async () => {
@@ -193,8 +196,36 @@ describe('CorpList failures', () => {
   it('a failed next page keeps the rows shown and tells the failure in the footer', async () => {
     search.mockResolvedValueOnce(page(0, 10, 30)).mockRejectedValueOnce(504);
     const { container } = render(<CorpList protocolName="x" companyname="样例" />);
-    await waitFor(() => expect(footer(container)?.textContent).toBe('网络异常'));
+    await waitFor(() =>
+      expect(footer(container)?.querySelector('.list-retry-text')?.textContent).toBe('网络异常'),
+    );
     expect(container.querySelectorAll('.corp-list-item')).toHaveLength(10);
+  });
+
+  it('the retry of a failed next page asks the same page and appends it', async () => {
+    search.mockResolvedValueOnce(page(0, 10, 20)).mockRejectedValueOnce(504);
+    const { container } = render(<CorpList protocolName="x" companyname="样例" />);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    search.mockResolvedValueOnce(page(10, 10, 20));
+    fireEvent.click(retry);
+    await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(20));
+    expect(pagesAsked()).toEqual(['0', '1', '1']);
+    expect(screen.queryByRole('button', { name: '点击重试' })).toBeNull();
+  });
+
+  it.each([
+    [() => Promise.reject(504), '网络异常'],
+    [() => Promise.resolve({ ErrorCode: '-1' }), '暂无记录'],
+  ])('a failed first page shows no count, tells %s and retries page 0', async (answer, text) => {
+    search.mockImplementationOnce(answer);
+    const { container } = render(<CorpList protocolName="x" companyname="样例" />);
+    await screen.findByText(text);
+    expect(container.querySelector('.corp-list-record')).toBeNull();
+    search.mockResolvedValueOnce(page(0, 2, 2));
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(2));
+    expect(pagesAsked()).toEqual(['0', '0']);
+    expect(container.querySelector('.relativeTitle')?.textContent).toBe('2');
   });
 });
 
@@ -299,6 +330,20 @@ describe('CorpList rows', () => {
     expect(gotoDetail).toHaveBeenCalledWith(
       'companyDetail?companyId=501&companyCode=1001&buryIndex=0&keyword=%E6%A0%B7%E4%BE%8B%20A&country=hkg',
     );
+  });
+
+  it('a tap tells the row its place without writing onto the row held', async () => {
+    const held = [company(1), company(2)];
+    search.mockResolvedValue({ ErrorCode: '0', Data: { search: held, total: 2 } });
+    const gotoDetail = vi.fn();
+    const { container } = render(
+      <CorpList protocolName="x" companyname="样例" gotoDetail={gotoDetail} />,
+    );
+    await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(2));
+    fireEvent.click(container.querySelectorAll('.corp-list-item')[1] as HTMLElement);
+    expect(gotoDetail.mock.calls[0][0]).toContain('&buryIndex=1&');
+    expect(held[1].buryIndex).toBeUndefined();
+    expect(held[1].buryInput).toBeUndefined();
   });
 
   it('emphasises the marked words and shows other markup as text', async () => {

@@ -6,8 +6,15 @@ import { recordBehavior } from '@/components/userClickListener';
 import { ISearchCorp } from '@/core/api';
 import { getLang, intl } from '@/core/intl';
 import { limitMsg } from '@/core/juxCommon';
-import type { CommandReply } from '@/core/types';
 import { DataSource, ListView } from '@/kit/list-view';
+import {
+  ListPager,
+  member,
+  type PageFailure,
+  type PageRequest,
+  type PagerState,
+  readCommandPage,
+} from '../listPaging';
 import { CorpItem } from './CorpItem';
 import {
   type CompanySearchItem,
@@ -44,24 +51,15 @@ export interface CorpListProps extends CompanyQueryProps {
   pageSize?: number;
   pageNo?: number;
   refreshPage?: (requery: (extra?: Record<string, unknown>) => void) => void;
+  /** Rows held at which the cap text shows instead of the end text. */
+  maxShown?: number;
 }
 
 interface CorpListState {
-  dataList: CompanySearchItem[] | null;
+  page: PagerState<CompanySearchItem>;
   ds: DataSource<CompanySearchItem>;
-  loading: boolean;
-  counts: number | undefined;
-  overLimitSize: boolean;
-  nodata: string;
   pageSize: number;
   useBodyScroll: boolean;
-  /** Why the last next page failed; the rows already shown stay. */
-  pageError: string | null;
-}
-
-interface SearchData {
-  search?: CompanySearchItem[] | null;
-  total?: number;
 }
 
 export const MAX_SHOWN = 5000;
@@ -95,7 +93,14 @@ const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
 /** Codes of a refused list: the access limit of this list or of the account. */
-const LIMIT_CODES = new Set(['-13', '-10']);
+const LIMIT_CODES = ['-13', '-10'];
+
+const readSearchPage = (reply: unknown) =>
+  readCommandPage<CompanySearchItem>(reply, {
+    rows: (r) => member(r.Data, 'search'),
+    total: (r) => member(r.Data, 'total'),
+    limitCodes: LIMIT_CODES,
+  });
 
 export type NearbyFilters = Pick<
   CompanyQueryProps,
@@ -122,6 +127,24 @@ export function failureText(reason: unknown): string {
   return isNetworkDown(reason) ? intl(206308, '网络异常') : intl(227722, '服务异常');
 }
 
+/** What a failed request tells the user: a refused search finds no records, a failed one why. */
+export function failureMessage(failure: PageFailure): string {
+  if (failure.kind === 'rejected') return failureText(failure.reason);
+  return failure.first ? intl(117779, '暂无记录') : failureText(undefined);
+}
+
+/** A failure and the tap that asks again. */
+export function RetryLine({ text: message, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="list-retry">
+      {message ? <span className="list-retry-text">{message}</span> : null}
+      <button type="button" className="list-retry-button" onClick={onRetry}>
+        {intl('list.retry', '点击重试')}
+      </button>
+    </div>
+  );
+}
+
 /** The count header of a search: fixed wording, the number emphasised. */
 export function renderRecord(counts: number | undefined, en: boolean): ReactNode {
   const n = <span className="relativeTitle">{counts ?? ''}</span>;
@@ -146,26 +169,11 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
   searchTag: SearchTag;
   pageType: string;
   needCorpName: boolean | undefined;
-  /** Raised by every reset; a reply of an older generation is dropped. */
-  private generation = 0;
-  /** A next page is on its way; the list asks for one page at a time. */
-  private paging = false;
-  private unmounted = false;
+  private pager: ListPager<CompanySearchItem>;
 
   constructor(props: CorpListProps) {
     super(props);
     const rowHasChanged = (a: CompanySearchItem, b: CompanySearchItem) => a !== b;
-    this.state = {
-      dataList: null,
-      ds: new DataSource<CompanySearchItem>({ rowHasChanged }),
-      loading: true,
-      counts: 0,
-      overLimitSize: false,
-      nodata: intl(117779, '暂无记录'),
-      pageSize: 10,
-      useBodyScroll: false,
-      pageError: null,
-    };
     this.searchTag = createSearchTag();
     this.pageType = props.pageType ?? '';
     this.needCorpName = props.needCorpName;
@@ -176,20 +184,38 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
       status: text(props.status),
       establishedTime: text(props.establishedTime),
     };
+    this.pager = new ListPager<CompanySearchItem>({
+      pageSize: Number(this.ajaxParams.pageSize) || 10,
+      maxShown: props.maxShown ?? MAX_SHOWN,
+      request: this.request,
+      read: (reply) => {
+        const read = readSearchPage(reply);
+        return read.kind === 'page' ? { ...read, rows: read.rows.map(deriveRow) } : read;
+      },
+      onChange: this.onPage,
+    });
+    this.state = {
+      page: this.pager.state,
+      ds: new DataSource<CompanySearchItem>({ rowHasChanged }),
+      pageSize: 10,
+      useBodyScroll: false,
+    };
     props.refreshPage?.(this._refreshPage);
   }
 
   componentDidMount() {
-    this._getMore(true);
+    // The first search starts at the page the parent gave; every re-query at 0.
+    this._getMore(true, Number(this.ajaxParams.pageNo) || 0);
   }
 
   shouldComponentUpdate(next: CorpListProps, state: CorpListState): boolean {
-    const s = this.state;
+    const a = this.state.page;
+    const b = state.page;
     if (
-      s.loading !== state.loading ||
-      (s.dataList?.length ?? -1) !== (state.dataList?.length ?? -1) ||
-      s.overLimitSize !== state.overLimitSize ||
-      s.pageError !== state.pageError
+      a.loading !== b.loading ||
+      (a.rows?.length ?? -1) !== (b.rows?.length ?? -1) ||
+      a.limit !== b.limit ||
+      a.failure !== b.failure
     ) {
       return true;
     }
@@ -197,17 +223,20 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
   }
 
   componentDidUpdate(prev: CorpListProps) {
-    if (this.comparedChanged(prev, this.props)) {
-      this.setState({ loading: true });
-      this.ajaxParams.pageNo = '0';
-      this._getMore(true);
-    }
+    if (this.comparedChanged(prev, this.props)) this._getMore(true);
     recordBehavior(referrer(), window.location.href, null, null, { type: 'click' });
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.pager.dispose();
   }
+
+  private onPage = (page: PagerState<CompanySearchItem>) => {
+    this.setState((s) => ({
+      page,
+      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
+    }));
+  };
 
   private comparedChanged(a: CorpListProps, b: CorpListProps): boolean {
     const keys = this.pageType ? NEARBY_COMPARED : SEARCH_COMPARED;
@@ -232,148 +261,75 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     };
   }
 
-  /** Re-queries from the first page with extra request parameters, kept for later pages. */
-  _refreshPage = (extra: Record<string, unknown> = {}) => {
-    this.setState({ loading: true });
-    Object.assign(this.ajaxParams, extra);
-    this.ajaxParams.pageNo = '0';
-    this._getMore(true);
-  };
-
-  private pageNo(): number {
-    return Number(this.ajaxParams.pageNo) || 0;
-  }
-
-  private pageSizeParam(): number {
-    return Number(this.ajaxParams.pageSize) || 10;
-  }
-
-  _getMore = (reset: boolean) => {
-    if (reset) {
-      this.generation += 1;
-      this.paging = false;
-    }
-    const generation = this.generation;
-    this.setState({ nodata: intl(117779, '暂无记录'), pageError: null });
-    const { protocolName, companyname } = this.props;
-    if (this.needCorpName && !companyname) return;
+  private request = ({ pageNo }: PageRequest) => {
+    const { protocolName } = this.props;
+    this.ajaxParams.pageNo = text(pageNo);
     Object.assign(this.ajaxParams, this.modeParams());
     if (protocolName?.includes('/')) this.ajaxParams.restfulApi = protocolName;
-    if (!reset) this.paging = true;
-    const current = () => !this.unmounted && generation === this.generation;
-    ISearchCorp<SearchData>(protocolName, { ...this.ajaxParams }).then(
-      (reply) => {
-        if (!current()) return;
-        if (!reset) this.paging = false;
-        this.applyReply(reply, reset);
-      },
-      (reason: unknown) => {
-        if (!current()) return;
-        if (!reset) this.paging = false;
-        this.applyFailure(failureText(reason), reset);
-      },
-    );
+    return ISearchCorp<unknown>(protocolName, { ...this.ajaxParams });
   };
 
-  private applyReply(reply: CommandReply<SearchData> | undefined, reset: boolean) {
-    const code = text(reply?.ErrorCode);
-    if (code === '0') {
-      const search = reply?.Data?.search;
-      if (Array.isArray(search)) {
-        const rows = search.map(deriveRow);
-        const dataList = reset ? rows : [...(this.state.dataList ?? []), ...rows];
-        const total = reply?.Data?.total;
-        this.setState({
-          dataList,
-          ds: this.state.ds.cloneWithRows(dataList),
-          counts:
-            typeof total === 'number' || typeof total === 'string' ? Number(total) : undefined,
-          loading: false,
-          overLimitSize: false,
-        });
-      } else {
-        this.setState({
-          dataList: [],
-          ds: this.state.ds.cloneWithRows([]),
-          loading: false,
-          overLimitSize: false,
-        });
-      }
-      return;
-    }
-    if (LIMIT_CODES.has(code)) {
-      // A refused next page keeps what is shown; a refused first page says why it is empty.
-      const dataList = reset ? [] : (this.state.dataList ?? []);
-      this.setState({
-        dataList,
-        ds: this.state.ds.cloneWithRows(dataList),
-        counts: dataList.length,
-        loading: false,
-        overLimitSize: true,
-        nodata: limitMsg,
-      });
-      return;
-    }
-    this.applyFailure(reset ? intl(117779, '暂无记录') : failureText(undefined), reset);
-  }
+  /** Re-queries from the first page with extra request parameters, kept for later pages. */
+  _refreshPage = (extra: Record<string, unknown> = {}) => {
+    Object.assign(this.ajaxParams, extra);
+    this._getMore(true, 0);
+  };
 
-  private applyFailure(message: string, reset: boolean) {
-    const held = this.state.dataList ?? [];
-    if (!reset && held.length > 0) {
-      // Step back so the page counts stay true to what is held.
-      this.ajaxParams.pageNo = text(Math.max(0, this.pageNo() - 1));
-      this.setState({ loading: false, overLimitSize: false, pageError: message });
+  /** Fetches the first page of the search (reset) or the next page. */
+  _getMore = (reset: boolean, from = 0) => {
+    if (!reset) {
+      void this.pager.next();
       return;
     }
-    this.setState({
-      dataList: [],
-      ds: this.state.ds.cloneWithRows([]),
-      loading: false,
-      overLimitSize: false,
-      nodata: message,
-    });
-  }
+    if (this.needCorpName && !this.props.companyname) {
+      this.pager.hold();
+      return;
+    }
+    void this.pager.reset(from);
+  };
 
   private onEndReached = () => {
-    const { dataList, counts, loading, overLimitSize } = this.state;
-    if (loading || this.paging || overLimitSize || counts === undefined) return;
-    const held = dataList?.length ?? 0;
-    const pageNo = this.pageNo();
-    if (held < counts && (pageNo + 1) * this.pageSizeParam() < counts) {
-      this.ajaxParams.pageNo = text(pageNo + 1);
-      this._getMore(false);
-    }
+    // A failed first page is asked again by its retry, not by scrolling.
+    if (this.pager.state.failure?.first) return;
+    this._getMore(false);
   };
 
-  private onTap = (item: CompanySearchItem) => {
-    this.props.gotoDetail?.(profileTarget(item));
+  private retry = () => {
+    void this.pager.retry();
   };
 
-  private renderRow = (row: CompanySearchItem, _section: string, rowId: string) => {
-    row.buryIndex = Number(rowId);
-    row.buryInput = this.props.companyname;
-    return (
-      <CorpItem
-        item={row}
-        companyname={this.props.companyname}
-        searchTag={this.searchTag}
-        onTap={this.onTap}
-      />
-    );
+  private onTap = (item: CompanySearchItem, index: number) => {
+    const { companyname } = this.props;
+    this.props.gotoDetail?.(profileTarget({ ...item, buryIndex: index, buryInput: companyname }));
   };
+
+  private renderRow = (row: CompanySearchItem, _section: string, rowId: string) => (
+    <CorpItem
+      item={row}
+      index={Number(rowId)}
+      companyname={this.props.companyname}
+      searchTag={this.searchTag}
+      onTap={this.onTap}
+    />
+  );
 
   private renderFooter = () => {
-    const { dataList, overLimitSize, counts, pageError } = this.state;
-    const held = dataList?.length ?? 0;
+    const { rows, limit, failure, total, pageNo } = this.state.page;
+    const held = rows?.length ?? 0;
     if (held === 0) return null;
+    if (failure) {
+      return (
+        <div className="corp-list-footer">
+          <RetryLine text={failureMessage(failure)} onRetry={this.retry} />
+        </div>
+      );
+    }
     let content: ReactNode = null;
-    const pageNo = this.pageNo();
-    if (overLimitSize) content = limitMsg;
-    else if (pageError) content = pageError;
-    else if (held >= MAX_SHOWN) content = intl(294540, '最多展示5000条结果');
+    if (limit !== null) content = limitMsg;
+    else if (this.pager.capped()) content = intl(294540, '最多展示5000条结果');
     else if (pageNo > 0) {
       content =
-        counts !== undefined && (pageNo + 1) * this.pageSizeParam() < counts ? (
+        total !== undefined && (pageNo + 1) * this.pager.pageSize < total ? (
           <Loading />
         ) : (
           intl(244777, '已经到底了')
@@ -386,20 +342,35 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     <div key={`${section}-${rowId}`} className="corp-list-gap" />
   );
 
+  private renderEmpty(): ReactNode {
+    const { failure, limit } = this.state.page;
+    if (failure) {
+      return (
+        <div className="corp-list-failed">
+          <NoneData txt={failureMessage(failure)} />
+          <RetryLine text="" onRetry={this.retry} />
+        </div>
+      );
+    }
+    return <NoneData txt={limit !== null ? limitMsg : intl(117779, '暂无记录')} />;
+  }
+
   render() {
-    const { loading, dataList, ds, counts, nodata, pageSize, useBodyScroll } = this.state;
+    const { page, ds, pageSize, useBodyScroll } = this.state;
     const { companyname } = this.props;
-    if (loading) {
+    if (page.loading) {
       return (
         <div className="corp-list-box">
           <Loading css="corp-list-loading" />
         </div>
       );
     }
-    const rows = dataList ?? [];
+    const rows = page.rows ?? [];
+    // A failed search has no count to tell.
+    const counted = (companyname || this.pageType) && !page.failure?.first;
     return (
       <div className="corp-list-box">
-        {companyname || this.pageType ? renderRecord(counts, english) : null}
+        {counted ? renderRecord(page.total, english) : null}
         {rows.length > 0 ? (
           <ListView
             className="corp-list-view"
@@ -416,7 +387,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
             style={{ height: 'calc(100% - 1.173rem)' }}
           />
         ) : (
-          <NoneData txt={nodata} />
+          this.renderEmpty()
         )}
       </div>
     );

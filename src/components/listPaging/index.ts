@@ -1,0 +1,9 @@
+export {
+  ListPager,
+  type PageFailure,
+  type PageRead,
+  type PageRequest,
+  type PagerOptions,
+  type PagerState,
+} from './pager';
+export { type CommandPageRules, member, readCommandPage } from './read';
