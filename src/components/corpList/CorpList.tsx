@@ -139,7 +139,7 @@ export function RetryLine({ text: message, onRetry }: { text: string; onRetry: (
     <div className="list-retry">
       {message ? <span className="list-retry-text">{message}</span> : null}
       <button type="button" className="list-retry-button" onClick={onRetry}>
-        {intl('list.retry', '点击重试')}
+        {intl(900001, '点击重试')}
       </button>
     </div>
   );

@@ -5,7 +5,7 @@ export default {
   '227722': 'Service error',
   '294540': 'At most 5,000 results are shown',
   '244777': ' ',
-  'list.retry': 'Tap to retry',
+  '900001': 'Tap to retry',
   '29979': 'Name',
   '138733': 'Legal Person',
   '122202': 'Key Members',
