@@ -12,7 +12,6 @@ import {
   MAX_SHOWN,
   NEARBY_COMPARED,
   nearbyParams,
-  RetryLine,
 } from '@/components/corpList/CorpList';
 import {
   type CompanySearchItem,
@@ -22,6 +21,7 @@ import {
   profileTarget,
   type SearchTag,
 } from '@/components/corpList/derive';
+import { RetryLine } from '@/components/corpList/RetryLine';
 import {
   ListPager,
   member,

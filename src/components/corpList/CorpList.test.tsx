@@ -202,6 +202,18 @@ describe('CorpList failures', () => {
     expect(container.querySelectorAll('.corp-list-item')).toHaveLength(10);
   });
 
+  it('after a failed next page the next scroll asks the same page again', async () => {
+    search.mockResolvedValueOnce(page(0, 10, 20)).mockRejectedValueOnce(504);
+    const { container } = render(<CorpList protocolName="x" companyname="样例" />);
+    await screen.findByRole('button', { name: '点击重试' });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(pagesAsked()).toEqual(['0', '1']);
+    search.mockResolvedValueOnce(page(10, 10, 20));
+    fireEvent.scroll(container.querySelector('.corp-list-view') as HTMLElement);
+    await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(20));
+    expect(pagesAsked()).toEqual(['0', '1', '1']);
+  });
+
   it('the retry of a failed next page asks the same page and appends it', async () => {
     search.mockResolvedValueOnce(page(0, 10, 20)).mockRejectedValueOnce(504);
     const { container } = render(<CorpList protocolName="x" companyname="样例" />);

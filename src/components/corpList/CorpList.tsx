@@ -23,6 +23,7 @@ import {
   profileTarget,
   type SearchTag,
 } from './derive';
+import { RetryLine } from './RetryLine';
 import '@/components/listLogo/colors.css';
 import './corpList.css';
 
@@ -131,18 +132,6 @@ export function failureText(reason: unknown): string {
 export function failureMessage(failure: PageFailure): string {
   if (failure.kind === 'rejected') return failureText(failure.reason);
   return failure.first ? intl(117779, '暂无记录') : failureText(undefined);
-}
-
-/** A failure and the tap that asks again. */
-export function RetryLine({ text: message, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <div className="list-retry">
-      {message ? <span className="list-retry-text">{message}</span> : null}
-      <button type="button" className="list-retry-button" onClick={onRetry}>
-        {intl(900001, '点击重试')}
-      </button>
-    </div>
-  );
 }
 
 /** The count header of a search: fixed wording, the number emphasised. */
@@ -288,10 +277,13 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     void this.pager.reset(from);
   };
 
+  /** Asks the next page; false once it failed, so the list view asks again on the next scroll. */
   private onEndReached = () => {
     // A failed first page is asked again by its retry, not by scrolling.
-    if (this.pager.state.failure?.first) return;
-    this._getMore(false);
+    if (this.pager.state.failure?.first) return undefined;
+    const asked = this.pager.next();
+    if (asked === false) return undefined;
+    return asked.then(() => this.pager.state.failure === null);
   };
 
   private retry = () => {

@@ -120,6 +120,40 @@ describe('ListView', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['resolves to false', () => Promise.resolve(false)],
+    ['rejects', () => Promise.reject(new Error('offline'))],
+  ])(
+    'an end call that %s is made again by the next scroll, not by a redraw',
+    async (_n, answer) => {
+      const scrollTo = fakeScrollBox();
+      const onEndReached = vi.fn(answer);
+      const rows = make(5);
+      const props = { renderRow, onEndReached, onEndReachedThreshold: 50, pageSize: 10 };
+      const { container, rerender } = render(<ListView dataSource={source(rows)} {...props} />);
+      const box = container.firstElementChild as HTMLElement;
+      await frames();
+      scrollTo(200);
+      fireEvent.scroll(box);
+      await frames();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      // The owner redraws to show its failure: that alone asks nothing.
+      rerender(<ListView dataSource={source(rows)} {...props} renderFooter={() => <p>x</p>} />);
+      await frames();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      fireEvent.scroll(box);
+      await frames();
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+      onEndReached.mockImplementation(() => Promise.resolve(true));
+      fireEvent.scroll(box);
+      await frames();
+      expect(onEndReached).toHaveBeenCalledTimes(3);
+      fireEvent.scroll(box);
+      await frames();
+      expect(onEndReached).toHaveBeenCalledTimes(3);
+    },
+  );
+
   it('draws again only the rows the data source reports as changed', async () => {
     const rows = make(3);
     const draw = vi.fn(renderRow);

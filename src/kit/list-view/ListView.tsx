@@ -29,7 +29,11 @@ export interface ListViewProps<T> {
   pageSize?: number;
   /** Rows are drawn ahead while the drawn end is within this many px of the visible end. */
   scrollRenderAheadDistance?: number;
-  onEndReached?: (event?: ListViewScrollEvent) => void;
+  /**
+   * Called once per row count near the end. A promise that resolves to false or rejects says
+   * nothing was added (a failed page): the next scroll near the end calls it again.
+   */
+  onEndReached?: (event?: ListViewScrollEvent) => unknown;
   onEndReachedThreshold?: number;
   onScroll?: (event: ListViewScrollEvent) => void;
   className?: string;
@@ -127,6 +131,8 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private lastEvent: ListViewScrollEvent | undefined;
   /** Row count at which `onEndReached` last fired; it fires once per growth of the data. */
   private endReachedAt = -1;
+  /** The last end call added nothing; a scroll by the user may call it again. */
+  private againOnScroll = false;
   private resizeObserver: ResizeObserver | undefined;
 
   componentDidMount() {
@@ -159,15 +165,37 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
 
   private onBodyScroll = (event: Event) => {
     this.lastEvent = event;
+    this.rearm();
     this.props.onScroll?.(event);
     this.schedule();
   };
 
   private onOwnScroll = (event: UIEvent<HTMLDivElement>) => {
     this.lastEvent = event;
+    this.rearm();
     this.props.onScroll?.(event);
     this.schedule();
   };
+
+  // Only a scroll re-arms a failed end call: a redraw alone would ask again at once, endlessly.
+  private rearm() {
+    if (!this.againOnScroll) return;
+    this.againOnScroll = false;
+    this.endReachedAt = -1;
+  }
+
+  private endReached(total: number) {
+    this.endReachedAt = total;
+    this.againOnScroll = false;
+    const result = this.props.onEndReached?.(this.lastEvent);
+    if (!(result instanceof Promise)) return;
+    const failed = () => {
+      if (this.endReachedAt === total) this.againOnScroll = true;
+    };
+    result.then((value) => {
+      if (value === false) failed();
+    }, failed);
+  }
 
   // Layout is read at most once per frame, however often the page scrolls.
   private schedule() {
@@ -207,10 +235,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
       }
       return;
     }
-    if (distance < onEndReachedThreshold && this.endReachedAt !== total) {
-      this.endReachedAt = total;
-      this.props.onEndReached?.(this.lastEvent);
-    }
+    if (distance < onEndReachedThreshold && this.endReachedAt !== total) this.endReached(total);
   }
 
   private renderRows(): ReactNode[] {

@@ -55,6 +55,38 @@ describe('InfiniteList', () => {
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed page is asked again by the next scroll, and the failure line retries it', async () => {
+    const loadMore = vi.fn(() => Promise.resolve(false));
+    const { container, rerender } = render(
+      <InfiniteList data={[1, 2]} renderItem={renderItem} loadMore={loadMore} />,
+    );
+    scrollBox(container, 800);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    rerender(
+      <InfiniteList data={[1, 2]} renderItem={renderItem} loadMore={loadMore} failure="网络异常" />,
+    );
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    scrollBox(container, 850);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('.list-retry-text')?.textContent).toBe('网络异常');
+    expect(container.querySelector('.nomore')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(loadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('a rejected page re-arms too', async () => {
+    const loadMore = vi.fn(() => Promise.reject(new Error('offline')));
+    const { container } = render(
+      <InfiniteList data={[1]} renderItem={renderItem} loadMore={loadMore} />,
+    );
+    scrollBox(container, 800);
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    scrollBox(container, 800);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('does not ask above the trigger point', () => {
     const loadMore = vi.fn();
     const { container } = render(

@@ -6,7 +6,8 @@ export const TRIGGER_RATIO = 0.8;
 
 export interface InfiniteScrollProps {
   dataLength: number;
-  next: () => void;
+  /** A promise that resolves to false or rejects (a failed page) re-arms it for the next scroll. */
+  next: () => unknown;
   hasMore: boolean;
   height?: number | string;
   style?: CSSProperties;
@@ -25,10 +26,13 @@ export function reachedTrigger(box: {
 /**
  * A scroll box that asks for the next page once per item count: after a call it waits
  * until the count it is given changes, so a page that adds nothing is not asked again.
+ * A call that failed (see `next`) is made again by the next scroll.
  */
 export class InfiniteScroll extends Component<InfiniteScrollProps> {
   private box = createRef<HTMLDivElement>();
   private armed = true;
+  /** The last call added nothing because it failed; the next scroll may call again. */
+  private againOnScroll = false;
   private lastCheck = Number.NEGATIVE_INFINITY;
   private trailing: ReturnType<typeof setTimeout> | undefined;
 
@@ -37,7 +41,10 @@ export class InfiniteScroll extends Component<InfiniteScrollProps> {
   }
 
   componentDidUpdate(prev: InfiniteScrollProps) {
-    if (prev.dataLength !== this.props.dataLength) this.armed = true;
+    if (prev.dataLength !== this.props.dataLength) {
+      this.armed = true;
+      this.againOnScroll = false;
+    }
   }
 
   componentWillUnmount() {
@@ -46,6 +53,10 @@ export class InfiniteScroll extends Component<InfiniteScrollProps> {
   }
 
   private onScroll = () => {
+    if (this.againOnScroll) {
+      this.againOnScroll = false;
+      this.armed = true;
+    }
     const now = Date.now();
     const wait = this.lastCheck + SCROLL_THROTTLE_MS - now;
     if (wait <= 0) {
@@ -67,7 +78,15 @@ export class InfiniteScroll extends Component<InfiniteScrollProps> {
     if (!box || !this.armed || !this.props.hasMore) return;
     if (!reachedTrigger(box)) return;
     this.armed = false;
-    this.props.next();
+    const result = this.props.next();
+    if (!(result instanceof Promise)) return;
+    const length = this.props.dataLength;
+    const failed = () => {
+      if (!this.armed && this.props.dataLength === length) this.againOnScroll = true;
+    };
+    result.then((value) => {
+      if (value === false) failed();
+    }, failed);
   }
 
   render() {

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { RetryLine } from '@/components/corpList/RetryLine';
 import { intl } from '@/core/intl';
 import { NodataBlock } from '../NodataBlock';
 import { InfiniteScroll } from './InfiniteScroll';
@@ -7,14 +8,23 @@ import './infiniteList.css';
 export interface InfiniteListProps<T> {
   data: T[];
   renderItem?: (item: T) => ReactNode;
-  loadMore?: () => void;
+  /** Fetches and appends the next page; a promise of false (or a rejection) means it failed. */
+  loadMore?: () => unknown;
   nomore?: boolean;
+  /** The last page failed: a line with this text and a retry takes the end line's place. */
+  failure?: string | null;
 }
 
 const noop = () => {};
 
 /** A growing list in its own scroll box; the owner pages and says when nothing more comes. */
-export function InfiniteList<T>({ data, renderItem, loadMore, nomore }: InfiniteListProps<T>) {
+export function InfiniteList<T>({
+  data,
+  renderItem,
+  loadMore,
+  nomore,
+  failure,
+}: InfiniteListProps<T>) {
   const hasItems = data.length > 0;
   return (
     <div className="InfiniteList">
@@ -35,7 +45,9 @@ export function InfiniteList<T>({ data, renderItem, loadMore, nomore }: Infinite
           ) : (
             <NodataBlock />
           )}
-          {nomore && hasItems ? (
+          {failure && hasItems && loadMore ? (
+            <RetryLine text={failure} onRetry={loadMore} />
+          ) : nomore && hasItems ? (
             <div className="nomore">{`${intl(212409, '已经到底啦')}~`}</div>
           ) : null}
         </div>
