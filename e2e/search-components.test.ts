@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildGallery, removeBuild } from './builds';
@@ -7,8 +10,10 @@ const SEARCH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/getclassi
 
 let h: Harness;
 let out: string;
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'search-components');
 
 beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
   // The gallery build holds the test page; it goes to a folder of this run's own.
   out = await buildGallery(process.env.ORV_SEARCH_HARNESS);
   h = await startHarness({ dist: out });
@@ -25,9 +30,12 @@ afterEach(() => {
 });
 
 /** Opens the test page on a keyword (given in the legacy escape form). */
-async function openSearch(keyword: string): Promise<Page> {
+async function openSearch(
+  keyword: string,
+  opts: { lang?: 'zh' | 'en'; token?: string } = {},
+): Promise<Page> {
   const page = await h.openPage(`harness/index.html#/searchList?keyword=${keyword}`, {
-    bridge: { token: MEMBER_TOKEN, os: 'android' },
+    bridge: { token: opts.token ?? MEMBER_TOKEN, os: 'android', lang: opts.lang ?? 'zh' },
   });
   await page.locator('.search-tab').waitFor();
   return page;
@@ -116,10 +124,16 @@ describe('company result list', () => {
     expect(await first.locator('.company-item-type-stockcode').textContent()).toBe('600000');
     const details = await first.locator('.company-item-detail').allTextContents();
     expect(details).toEqual(['法定代表人：林晓舟', '注册资本：0万元', '成立日期：1995-01-01']);
-    // Row 4 shows a brand highlight whose markup other than the marks stays text.
+    // Row 4 shows a brand highlight: of markup other than the marks only the text shows.
     const brand = rows(page).nth(4).locator('.company-item-highlight');
-    expect(await brand.textContent()).toBe('商标： 云栖科技样例<b>®</b>');
+    expect(await brand.textContent()).toBe('商标： 云栖科技样例®');
     expect(await brand.locator('b').count()).toBe(0);
+    // Row 3 tells a beneficiary marked as a whole, with an id after a bar inside the mark.
+    const owner = rows(page).nth(3).locator('.company-item-highlight');
+    const ownerText = (await owner.textContent()) ?? '';
+    expect(ownerText).toMatch(/^最终受益人： \S+$/);
+    expect(ownerText).not.toMatch(/[<>|]/);
+    expect(await owner.locator('em').textContent()).toBe(ownerText.slice('最终受益人： '.length));
     // A Hong Kong company: its own tag and lines.
     const hk = rows(page).nth(3);
     expect(await hk.locator('.company-item-type-hongkong').textContent()).toBe('香港企业');
@@ -136,6 +150,13 @@ describe('company result list', () => {
     expect(opened[0]).toMatch(
       /#\/companyDetail\?companyId=500003&companyCode=1000000021&buryIndex=3&keyword=%E6%A0%B7%E4%BE%8B&country=hkg$/,
     );
+  });
+
+  it('reads a keyword in the usual UTF-8 percent-encoding too', async () => {
+    const page = await openSearch('%E9%9D%92%E5%B2%9A');
+    await page.getByText('为您匹配到').waitFor();
+    expect(await page.locator('.relativeTitle').textContent()).toBe('27');
+    expect((await waitForSearches(1))[0].body.companyname).toBe('青岚');
   });
 
   it('"-13" on the first page shows the limit text', async () => {
@@ -222,5 +243,118 @@ describe('header search bar as the home screen uses it', () => {
     const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/searchCompany$/);
+  });
+});
+
+/** Scrolls the list by hand: a little back, then to its end. */
+async function scrollAgain(page: Page) {
+  await page.evaluate(() => {
+    const box = document.querySelector('.corp-list-view') as HTMLElement;
+    box.scrollTop = Math.max(0, box.scrollTop - 80);
+  });
+  await page.waitForTimeout(50);
+  await scrollListToEnd(page);
+}
+
+const TEXTS = {
+  zh: { count: '为您匹配到', network: '网络异常', retry: '点击重试', records: '暂无记录' },
+  en: {
+    count: 'Result(s) Found',
+    network: 'Network error',
+    retry: 'Tap to retry',
+    records: 'No Record',
+  },
+} as const;
+
+describe.each(['zh', 'en'] as const)('result list states in %s', (lang) => {
+  const t = TEXTS[lang];
+  // Logged out, so a dropped connection is only a failed page, not an expired session.
+  const open = (keyword: string) => openSearch(keyword, { lang, token: '' });
+
+  it('first page: the count, the rows, four initials two by two inside their tile', async () => {
+    const page = await open(ALL);
+    await page.getByText(t.count).waitFor();
+    await rows(page).first().waitFor();
+    const tile = await rows(page)
+      .first()
+      .locator('.corp-short')
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        return {
+          text: el.textContent,
+          lines: lines.size,
+          overflow: el.scrollWidth - el.clientWidth,
+          width: el.getBoundingClientRect().width,
+          textWidth: range.getBoundingClientRect().width,
+        };
+      });
+    expect(tile.text).toBe('青岚数智');
+    expect(tile.lines).toBe(2);
+    expect(tile.overflow).toBeLessThanOrEqual(0);
+    expect(tile.textWidth).toBeLessThanOrEqual(tile.width);
+    await page.screenshot({ path: join(shots, `result-list-${lang}.png`) });
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+
+  it('a failed next page keeps its rows and offers a retry; the next scroll asks it again', async () => {
+    const page = await open(ALL);
+    for (let i = 0; i < 20 && (await rows(page).count()) < 20; i++) {
+      await scrollListToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    const footer = page.locator('.corp-list-footer .list-retry');
+    /** Fails the next page, checks what shows, and brings the network back. */
+    const failNextPage = async (shot?: string) => {
+      await page.waitForTimeout(300);
+      const held = await rows(page).count();
+      h.fault(SEARCH, { drop: true, times: 1 });
+      await scrollListToEnd(page);
+      await footer.waitFor();
+      expect(await footer.locator('.list-retry-text').textContent()).toBe(t.network);
+      expect(await rows(page).count()).toBe(held);
+      if (shot) {
+        await scrollListToEnd(page);
+        await page.screenshot({ path: join(shots, shot) });
+      }
+      h.clearFaults();
+      return held;
+    };
+    const held = await failNextPage(`result-list-${lang}-next-page-failed.png`);
+    await scrollAgain(page);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.corp-list-item').length > n,
+      held,
+    );
+    // Once more, now through the retry tap.
+    const again = await failNextPage();
+    await footer.getByRole('button', { name: t.retry }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.corp-list-item').length > n,
+      again,
+    );
+    expect(await footer.count()).toBe(0);
+    // The browser repeats a dropped request on its own; apart from that no page is skipped.
+    const asked = searches().map((r) => Number(r.body.pageNo));
+    const distinct = asked.filter((n, i) => n !== asked[i - 1]);
+    expect(distinct).toEqual(distinct.map((_, i) => i));
+    expect(await rows(page).count()).toBe(10 * distinct.length);
+  });
+
+  it('a failed first page shows the failure and a retry, no count line', async () => {
+    h.fault(SEARCH, { drop: true, times: 1 });
+    const page = await open(ALL);
+    const failed = page.locator('.corp-list-failed');
+    await failed.waitFor();
+    expect(await failed.textContent()).toContain(t.network);
+    expect(await page.locator('.corp-list-record').count()).toBe(0);
+    expect(await page.getByText(t.records).count()).toBe(0);
+    await page.screenshot({ path: join(shots, `result-list-${lang}-first-page-failed.png`) });
+    // The network is back.
+    h.clearFaults();
+    await failed.getByRole('button', { name: t.retry }).click();
+    await page.getByText(t.count).waitFor();
+    expect(await page.locator('.relativeTitle').textContent()).toBe('320');
   });
 });

@@ -2,7 +2,8 @@
 // components on the real app core, so requests reach the sample server and
 // navigation reaches the shell's bridge.
 import { createRoot } from 'react-dom/client';
-import { intl } from '@/core/intl';
+import { getLang, intl } from '@/core/intl';
+import enUS from '@/locale/en_US';
 import zhCN from '@/locale/zh_CN';
 import './harness.css';
 
@@ -10,7 +11,9 @@ import './harness.css';
 document.documentElement.style.fontSize = `${window.innerWidth / 10}px`;
 
 async function start() {
-  await intl.init({ currentLocale: 'zh-CN', locales: { 'zh-CN': zhCN } });
+  // The view's language comes from the shell, as in the app.
+  const currentLocale = getLang() === 'en' ? 'en-US' : 'zh-CN';
+  await intl.init({ currentLocale, locales: { 'zh-CN': zhCN, 'en-US': enUS } });
   // The components read their texts when first loaded, so they come after the table.
   const { SearchHarness } = await import('./SearchHarness');
   const { HomeBarHarness } = await import('./HomeBarHarness');

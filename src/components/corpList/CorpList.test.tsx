@@ -226,9 +226,9 @@ describe('CorpList failures', () => {
   });
 
   it.each([
-    [() => Promise.reject(504), '网络异常'],
-    [() => Promise.resolve({ ErrorCode: '-1' }), '暂无记录'],
-  ])('a failed first page shows no count, tells %s and retries page 0', async (answer, text) => {
+    ['rejected', () => Promise.reject(504), '网络异常'],
+    ['refused', () => Promise.resolve({ ErrorCode: '-1' }), '暂无记录'],
+  ])('a %s first page shows no count, tells why and retries page 0', async (_n, answer, text) => {
     search.mockImplementationOnce(answer);
     const { container } = render(<CorpList protocolName="x" companyname="样例" />);
     await screen.findByText(text);
@@ -358,7 +358,7 @@ describe('CorpList rows', () => {
     expect(held[1].buryInput).toBeUndefined();
   });
 
-  it('emphasises the marked words and shows other markup as text', async () => {
+  it('emphasises the marked words and shows only the text of other markup', async () => {
     search.mockResolvedValue({
       ErrorCode: '0',
       Data: {
@@ -376,7 +376,7 @@ describe('CorpList rows', () => {
     const name = container.querySelector('.corp-name') as HTMLElement;
     expect(name.querySelector('em.qi-secondary-color')?.textContent).toBe('样例');
     expect(name.querySelector('img')).toBeNull();
-    expect(name.textContent).toBe('样例<img src=x onerror="alert(1)">公司');
+    expect(name.textContent).toBe('样例公司');
     const line = container.querySelector('.company-item-highlight') as HTMLElement;
     expect(line.textContent).toBe('电话： 0571-88');
     expect(line.querySelector('em')?.textContent).toBe('0571');

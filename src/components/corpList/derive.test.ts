@@ -141,6 +141,12 @@ describe('highlight line', () => {
     ],
     [{ former_name: '旧名^2019' }, { label: '曾用名', value: '旧名' }],
     [{ beneficiaries: '<em>许</em>知行|P01' }, { label: '最终受益人', value: '<em>许</em>知行' }],
+    [
+      { beneficiaries: '<em>顾清和|P000123</em>' },
+      { label: '最终受益人', value: '<em>顾清和</em>' },
+    ],
+    [{ former_name: '<em>旧名^2019</em>年' }, { label: '曾用名', value: '<em>旧名</em>' }],
+    [{ brand_name: '云栖<em>样例</em><b>®</b>' }, { label: '商标', value: '云栖<em>样例</em>®' }],
     [{ unknown_field: '' }, { label: '--', value: '--' }],
     [{}, null],
   ])('%j gives %j', (highlight, line) => {
@@ -168,13 +174,15 @@ describe('profile target', () => {
 });
 
 describe('highlight marks', () => {
-  it('splits marked parts and leaves other markup as text', () => {
+  it('splits marked parts and keeps only the text of other markup', () => {
     expect(splitHighlight('a<em>b</em><img src=x onerror=1>c<em>d</em>')).toEqual([
       { text: 'a', em: false },
       { text: 'b', em: true },
-      { text: '<img src=x onerror=1>c', em: false },
+      { text: 'c', em: false },
       { text: 'd', em: true },
     ]);
+    expect(splitHighlight('<em>顾清和')).toEqual([{ text: '顾清和', em: false }]);
+    expect(splitHighlight('1 < 2 <b>&</b>> 0')).toEqual([{ text: '1 < 2 &> 0', em: false }]);
     expect(stripMarks('<em>x</em>y<b>')).toBe('xy<b>');
   });
 });

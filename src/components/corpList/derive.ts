@@ -2,7 +2,7 @@ import { logoBgClassNameGroup } from '@/components/listLogo/colors';
 import { corpState, corpState_zfList, unNormalState } from '@/core/codeTables';
 import { intl } from '@/core/intl';
 import { formatMoney, formatTime, regWord } from '@/core/juxCommon';
-import { stripMarks } from './highlight';
+import { cutParts, joinParts, splitHighlight, stripMarks } from './highlight';
 
 /** One company of the search reply's `Data.search`, with the values the list derives. */
 export interface CompanySearchItem {
@@ -287,10 +287,11 @@ export function highlightLine(
   }
   const label = tags[key] || EMPTY;
   const raw = highlight[key];
-  let value = raw === null || raw === undefined || raw === '' ? EMPTY : String(raw);
-  if (value.includes('^')) value = value.slice(0, value.indexOf('^'));
-  if (rules.cutBar && key === 'beneficiaries' && value.includes('|')) {
-    value = value.slice(0, value.indexOf('|'));
-  }
+  if (raw === null || raw === undefined || raw === '') return { label, value: EMPTY };
+  // Marks are split before the cuts, so a cut inside a mark leaves no half mark behind.
+  let parts = splitHighlight(raw);
+  parts = cutParts(parts, '^');
+  if (rules.cutBar && key === 'beneficiaries') parts = cutParts(parts, '|');
+  const value = joinParts(parts);
   return { label, value };
 }

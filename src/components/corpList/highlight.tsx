@@ -6,20 +6,54 @@ export interface TextPart {
 }
 
 const MARKED = /<em\b[^>]*>([\s\S]*?)<\/em>/gi;
+/** A tag of any other markup (or a mark left without its pair). */
+const TAG = /<\/?[A-Za-z][^<>]*>/g;
 
-/** Splits a server text at its `<em>` marks; everything else stays literal text. */
+/** The text of server markup without its tags. */
+export function stripTags(text: string): string {
+  return text.replace(TAG, '');
+}
+
+/**
+ * Splits a server text at its `<em>` marks. Other tags are dropped and their text kept, so
+ * server markup shows neither as markup nor as literal tags.
+ */
 export function splitHighlight(source: unknown): TextPart[] {
   const text = source === null || source === undefined ? '' : String(source);
   const parts: TextPart[] = [];
+  const push = (raw: string, em: boolean) => {
+    const clean = stripTags(raw);
+    if (clean !== '') parts.push({ text: clean, em });
+  };
   let last = 0;
   for (const match of text.matchAll(MARKED)) {
     const at = match.index ?? 0;
-    if (at > last) parts.push({ text: text.slice(last, at), em: false });
-    parts.push({ text: match[1], em: true });
+    if (at > last) push(text.slice(last, at), false);
+    push(match[1], true);
     last = at + match[0].length;
   }
-  if (last < text.length) parts.push({ text: text.slice(last), em: false });
+  if (last < text.length) push(text.slice(last), false);
   return parts;
+}
+
+/** The parts before the first `sign`, wherever it falls (inside a mark too). */
+export function cutParts(parts: TextPart[], sign: string): TextPart[] {
+  const out: TextPart[] = [];
+  for (const part of parts) {
+    const at = part.text.indexOf(sign);
+    if (at < 0) {
+      out.push(part);
+      continue;
+    }
+    if (at > 0) out.push({ text: part.text.slice(0, at), em: part.em });
+    break;
+  }
+  return out;
+}
+
+/** Parts written back as text with `<em>` marks, which `splitHighlight` reads again. */
+export function joinParts(parts: TextPart[]): string {
+  return parts.map((p) => (p.em ? `<em>${p.text}</em>` : p.text)).join('');
 }
 
 /** The text without any `<em>` or `</em>` mark. */

@@ -31,6 +31,18 @@ describe('legacy escape form', () => {
     expect(legacyEscape(text)).toBe(escaped);
     expect(legacyUnescape(escaped)).toBe(text);
   });
+
+  it.each([
+    ['%E7%A7%91%E6%8A%80', '科技'],
+    ['%E7%A7%91%u6280%20A', '科技 A'],
+    ['%C3%A9', 'é'],
+    ['%E9%E7', 'éç'],
+    ['%F0%9F%98%80', '😀'],
+    ['%E7%A7', 'ç§'],
+    ['%zz%4', '%zz%4'],
+  ])('also reads the usual percent-encoding: %j is %j', (escaped, text) => {
+    expect(legacyUnescape(escaped)).toBe(text);
+  });
 });
 
 describe('SearchTab submit', () => {

@@ -21,11 +21,27 @@ export function legacyEscape(text: string): string {
   return out;
 }
 
-/** The inverse of `legacyEscape`; a malformed group stays as it is. */
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A run of "%XX" groups: as UTF-8 when its bytes are valid UTF-8, else one character each. */
+function decodeBytes(run: string): string {
+  const bytes = Uint8Array.from(run.slice(1).split('%'), (h) => Number.parseInt(h, 16));
+  if (bytes.some((b) => b >= 0x80)) {
+    try {
+      return utf8.decode(bytes);
+    } catch {
+      // Not UTF-8: the legacy form's one byte per character.
+    }
+  }
+  return String.fromCharCode(...bytes);
+}
+
+/**
+ * The inverse of `legacyEscape`; a malformed group stays as it is. Words escaped the usual
+ * way (UTF-8 percent-encoding, as a browser writes them) are read too.
+ */
 export function legacyUnescape(text: string): string {
-  return text.replace(
-    /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g,
-    (_, wide?: string, narrow?: string) =>
-      String.fromCharCode(Number.parseInt((wide ?? narrow) as string, 16)),
+  return text.replace(/%u([0-9a-fA-F]{4})|(?:%[0-9a-fA-F]{2})+/g, (match: string, wide?: string) =>
+    wide !== undefined ? String.fromCharCode(Number.parseInt(wide, 16)) : decodeBytes(match),
   );
 }
