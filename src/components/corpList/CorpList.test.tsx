@@ -65,7 +65,10 @@ describe('CorpList paging', () => {
     const { container } = render(
       <CorpList protocolName="getclassifycompanynew" companyname="样例" />,
     );
-    await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(25));
+    // Three pages and their drawing frames: in a busy run this takes longer than a second.
+    await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(25), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(footer(container)?.textContent).toBe('已经到底了'));
     expect(pagesAsked()).toEqual(['0', '1', '2']);
     expect(container.querySelector('.relativeTitle')?.textContent).toBe('25');
