@@ -6,6 +6,9 @@ import type { BenchCase } from '../run';
 
 const root = join(import.meta.dirname, '../../..');
 
+/** No frame longer than this while scrolling. */
+const TARGET_MS = 50;
+
 const PAGE_CSS = `
 html, body { margin: 0; font-family: sans-serif; }
 .bench-row { display: flex; padding: 12px 16px; background: #fff; }
@@ -43,6 +46,8 @@ async function bundlePage(): Promise<{ js: string; css: string }> {
 }
 
 interface ScrollResult {
+  /** Frames longer than the target. */
+  over: number;
   frames: number;
   longest: number;
   p95: number;
@@ -53,7 +58,7 @@ interface ScrollResult {
 
 // Runs in the page (kept as text, so no build helper leaks into it): scrolls the list box by a
 // fixed step on every frame until its end and records the time between frames.
-const SCROLL_THROUGH = `(step) => new Promise((resolve) => {
+const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
   const box = document.querySelector('.bench-list');
   const gaps = [];
   let last = performance.now();
@@ -71,6 +76,8 @@ const SCROLL_THROUGH = `(step) => new Promise((resolve) => {
     resolve({
       frames: sorted.length,
       longest: sorted[sorted.length - 1] || 0,
+      over: sorted.filter((g) => g > target).length,
+
       p95: pick(0.95),
       median: pick(0.5),
       rowsDrawn: document.querySelectorAll('.bench-row').length,
@@ -95,12 +102,17 @@ export default {
       await page.waitForSelector('.bench-row');
       // Start-up is measured elsewhere; the scroll starts once the page has settled.
       await page.waitForTimeout(1000);
-      const r = (await page.evaluate(`(${SCROLL_THROUGH})(40)`)) as ScrollResult;
+      const r = (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult;
       return [
-        { measure: 'longest frame', value: r.longest.toFixed(1), unit: 'ms' },
+        {
+          measure: `longest frame (target: at most ${TARGET_MS} ms)`,
+          value: `${r.longest.toFixed(1)} ${r.longest <= TARGET_MS ? '(met)' : '(not met)'}`,
+          unit: 'ms',
+        },
         { measure: '95th percentile frame', value: r.p95.toFixed(1), unit: 'ms' },
         { measure: 'median frame', value: r.median.toFixed(1), unit: 'ms' },
         { measure: 'frames', value: r.frames },
+        { measure: `frames over ${TARGET_MS} ms`, value: r.over },
         { measure: 'rows drawn at the end', value: r.rowsDrawn },
         { measure: 'onEndReached fired', value: r.endReached ? 'yes' : 'no' },
       ];

@@ -220,3 +220,59 @@ describe('ListView while hidden', () => {
     }
   });
 });
+
+describe('ListView chunks off screen', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('rests full chunks away from the screen at their height, wakes them near it', async () => {
+    const observers: Array<{ cb: IntersectionObserverCallback; els: Set<Element> }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        els = new Set<Element>();
+        constructor(cb: IntersectionObserverCallback) {
+          observers.push({ cb, els: this.els });
+        }
+        observe(el: Element) {
+          this.els.add(el);
+        }
+        unobserve(el: Element) {
+          this.els.delete(el);
+        }
+        disconnect() {
+          this.els.clear();
+        }
+      },
+    );
+    const fixedRow = (row: Row, _s: string, rowId: string) =>
+      rowId === '25' ? (
+        <div className="row" style={{ position: 'fixed' }}>
+          {row.name}
+        </div>
+      ) : (
+        renderRow(row, _s, rowId)
+      );
+    const { container } = render(
+      <ListView dataSource={source(make(45))} renderRow={fixedRow} initialListSize={45} />,
+    );
+    await frames();
+    const chunks = [...container.querySelectorAll<HTMLElement>('.qm-list-view-chunk')];
+    expect(chunks).toHaveLength(3);
+    const { cb, els } = observers[observers.length - 1];
+    expect(chunks.every((c) => els.has(c))).toBe(true);
+    const entry = (el: Element, isIntersecting: boolean) =>
+      ({ target: el, isIntersecting, boundingClientRect: { height: 2000 } }) as never;
+    act(() =>
+      cb(
+        chunks.map((c) => entry(c, false)),
+        {} as IntersectionObserver,
+      ),
+    );
+    // The first is full and rests; the second holds a fixed row; the last is not full.
+    expect(chunks.map((c) => c.style.contentVisibility)).toEqual(['hidden', '', '']);
+    expect(chunks[0].style.containIntrinsicSize).toBe('auto 2000px');
+    act(() => cb([entry(chunks[0], true)], {} as IntersectionObserver));
+    expect(chunks[0].style.contentVisibility).toBe('');
+    expect(chunks[0].style.containIntrinsicSize).toBe('');
+  });
+});

@@ -62,6 +62,8 @@ const StaticRow = memo(
 const CHUNK = 20;
 
 interface ChunkProps<T> {
+  /** Hands the chunk's element to the list (null when it goes); `full` when it holds CHUNK rows. */
+  register?: (el: HTMLDivElement | null, full: boolean) => void;
   dataSource: DataSource<T>;
   start: number;
   end: number;
@@ -74,6 +76,7 @@ interface ChunkProps<T> {
 function sameChunk<T>(prev: ChunkProps<T>, next: ChunkProps<T>): boolean {
   if (prev.start !== next.start || prev.end !== next.end || prev.more !== next.more) return false;
   if (!prev.renderSeparator !== !next.renderSeparator) return false;
+  if (prev.register !== next.register) return false;
   if (prev.dataSource === next.dataSource) return true;
   for (let i = next.start; i < next.end; i++) {
     if (next.dataSource.rowShouldUpdate(0, i)) return false;
@@ -82,6 +85,7 @@ function sameChunk<T>(prev: ChunkProps<T>, next: ChunkProps<T>): boolean {
 }
 
 function ChunkOfRows<T>({
+  register,
   dataSource,
   start,
   end,
@@ -105,10 +109,43 @@ function ChunkOfRows<T>({
       out.push(<div key={`s_${sectionId}_${rowId}`}>{renderSeparator(sectionId, rowId)}</div>);
     }
   }
-  return <div className="qm-list-view-chunk">{out}</div>;
+  return (
+    <div
+      className="qm-list-view-chunk"
+      ref={register && ((el) => register(el, end - start === CHUNK))}
+    >
+      {out}
+    </div>
+  );
 }
 
 const Chunk = memo(ChunkOfRows, sameChunk) as typeof ChunkOfRows;
+
+/** Whether anything inside is fixed to the screen; it would not show while its chunk rests. */
+function holdsFixed(el: Element): boolean {
+  for (const node of el.querySelectorAll('*')) {
+    if (getComputedStyle(node).position === 'fixed') return true;
+  }
+  return false;
+}
+
+/**
+ * Full chunks a screen or more away from the visible part rest: `content-visibility: hidden`
+ * with their last measured height, so appending a batch to a long list lays out and paints
+ * only what is near. Nothing rests while on screen, so the rows' own styles (fixed elements
+ * included) are untouched there.
+ */
+function rest(el: HTMLElement, height: number) {
+  if (el.style.contentVisibility === 'hidden' || height <= 0 || holdsFixed(el)) return;
+  el.style.containIntrinsicSize = `auto ${height}px`;
+  el.style.contentVisibility = 'hidden';
+}
+
+function wake(el: HTMLElement) {
+  if (el.style.contentVisibility !== 'hidden') return;
+  el.style.contentVisibility = '';
+  el.style.containIntrinsicSize = '';
+}
 
 export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewState> {
   static DataSource = DataSource;
@@ -134,10 +171,14 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   /** The last end call added nothing; a scroll by the user may call it again. */
   private againOnScroll = false;
   private resizeObserver: ResizeObserver | undefined;
+  private chunkObserver: IntersectionObserver | undefined;
+  /** Chunk elements observed, and whether each holds a full chunk of rows. */
+  private chunkEls = new Map<Element, boolean>();
 
   componentDidMount() {
     if (this.props.useBodyScroll)
       window.addEventListener('scroll', this.onBodyScroll, { passive: true });
+    this.observeChunks();
     this.schedule();
   }
 
@@ -147,8 +188,10 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
       if (this.props.useBodyScroll) {
         window.addEventListener('scroll', this.onBodyScroll, { passive: true });
       }
+      this.observeChunks();
     }
     if (prev.dataSource !== this.props.dataSource) {
+      this.forgetChunks();
       const count = this.props.dataSource.getRowCount();
       if (count < this.state.renderedCount) this.setState({ renderedCount: count });
       if (count !== prev.dataSource.getRowCount()) this.endReachedAt = -1;
@@ -159,8 +202,45 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   componentWillUnmount() {
     window.removeEventListener('scroll', this.onBodyScroll);
     this.resizeObserver?.disconnect();
+    this.chunkObserver?.disconnect();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+  }
+
+  /** Watches the chunks against the scroll box (or the page), one box height around it. */
+  private observeChunks() {
+    this.chunkObserver?.disconnect();
+    if (typeof IntersectionObserver !== 'function') return;
+    this.chunkObserver = new IntersectionObserver(this.onChunks, {
+      root: this.props.useBodyScroll ? null : this.rootRef.current,
+      rootMargin: '100% 0px',
+    });
+    for (const el of this.chunkEls.keys()) this.chunkObserver.observe(el);
+  }
+
+  private onChunks = (entries: IntersectionObserverEntry[]) => {
+    for (const entry of entries) {
+      const el = entry.target as HTMLElement;
+      if (entry.isIntersecting) wake(el);
+      else if (this.chunkEls.get(el)) rest(el, entry.boundingClientRect.height);
+    }
+  };
+
+  // A chunk's element comes again after each of its redraws, so its state is read afresh.
+  private registerChunk = (el: HTMLDivElement | null, full: boolean) => {
+    if (!el) return;
+    this.chunkEls.set(el, full);
+    this.chunkObserver?.unobserve(el);
+    this.chunkObserver?.observe(el);
+  };
+
+  private forgetChunks() {
+    for (const el of this.chunkEls.keys()) {
+      if (!el.isConnected) {
+        this.chunkObserver?.unobserve(el);
+        this.chunkEls.delete(el);
+      }
+    }
   }
 
   private onBodyScroll = (event: Event) => {
@@ -254,6 +334,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
           more={end < total}
           renderRow={renderRow}
           renderSeparator={renderSeparator}
+          register={this.registerChunk}
         />,
       );
     }
