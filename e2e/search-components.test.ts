@@ -257,10 +257,17 @@ async function scrollAgain(page: Page) {
 }
 
 const TEXTS = {
-  zh: { count: '为您匹配到', network: '网络异常', retry: '点击重试', records: '暂无记录' },
+  zh: {
+    count: '为您匹配到',
+    network: '网络异常',
+    service: '服务异常',
+    retry: '点击重试',
+    records: '暂无记录',
+  },
   en: {
     count: 'Result(s) Found',
     network: 'Network error',
+    service: 'Service error',
     retry: 'Tap to retry',
     records: 'No Record',
   },
@@ -309,10 +316,11 @@ describe.each(['zh', 'en'] as const)('result list states in %s', (lang) => {
     const failNextPage = async (shot?: string) => {
       await page.waitForTimeout(300);
       const held = await rows(page).count();
-      h.fault(SEARCH, { drop: true, times: 1 });
+      // An HTTP failure: a dropped connection would be repeated by the browser on its own.
+      h.fault(SEARCH, { status: 500, times: 1 });
       await scrollListToEnd(page);
       await footer.waitFor();
-      expect(await footer.locator('.list-retry-text').textContent()).toBe(t.network);
+      expect(await footer.locator('.list-retry-text').textContent()).toBe(t.service);
       expect(await rows(page).count()).toBe(held);
       if (shot) {
         await scrollListToEnd(page);
@@ -335,10 +343,11 @@ describe.each(['zh', 'en'] as const)('result list states in %s', (lang) => {
       again,
     );
     expect(await footer.count()).toBe(0);
-    // The browser repeats a dropped request on its own; apart from that no page is skipped.
+    // Each failed page is asked once more; no page is skipped.
     const asked = searches().map((r) => Number(r.body.pageNo));
     const distinct = asked.filter((n, i) => n !== asked[i - 1]);
     expect(distinct).toEqual(distinct.map((_, i) => i));
+    expect(asked.length).toBe(distinct.length + 2);
     expect(await rows(page).count()).toBe(10 * distinct.length);
   });
 

@@ -42,7 +42,9 @@ export function CorpName({ item }: { item: CompanySearchItem }) {
   const useMarked = marked.includes('<em') && marked.includes('</em>');
   return (
     <span className="corp-name">
-      {useMarked ? renderHighlight(marked, 'qi-secondary-color') : renderHighlight(plain)}
+      {useMarked
+        ? renderHighlight(marked, 'qi-secondary-color', true)
+        : renderHighlight(plain, undefined, true)}
     </span>
   );
 }
@@ -89,7 +91,7 @@ export function HighlightRow({ line }: { line: ReturnType<typeof highlightLine> 
     <div className="company-item-highlight">
       <img src={icoLink} alt="" />
       <span>
-        {line.label}： {renderHighlight(line.value)}
+        {line.label}： {renderHighlight(line.value, undefined, true)}
       </span>
     </div>
   );

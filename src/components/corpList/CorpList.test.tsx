@@ -212,7 +212,9 @@ describe('CorpList failures', () => {
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(pagesAsked()).toEqual(['0', '1']);
     search.mockResolvedValueOnce(page(10, 10, 20));
-    fireEvent.scroll(container.querySelector('.corp-list-view') as HTMLElement);
+    const box = container.querySelector('.corp-list-view') as HTMLElement;
+    box.scrollTop = 40;
+    fireEvent.scroll(box);
     await waitFor(() => expect(container.querySelectorAll('.corp-list-item')).toHaveLength(20));
     expect(pagesAsked()).toEqual(['0', '1', '1']);
   });

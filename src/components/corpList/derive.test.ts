@@ -175,14 +175,16 @@ describe('profile target', () => {
 
 describe('highlight marks', () => {
   it('splits marked parts and keeps only the text of other markup', () => {
-    expect(splitHighlight('a<em>b</em><img src=x onerror=1>c<em>d</em>')).toEqual([
+    expect(splitHighlight('a<em>b</em><img src=x onerror=1>c<em>d</em>', true)).toEqual([
       { text: 'a', em: false },
       { text: 'b', em: true },
       { text: 'c', em: false },
       { text: 'd', em: true },
     ]);
-    expect(splitHighlight('<em>顾清和')).toEqual([{ text: '顾清和', em: false }]);
-    expect(splitHighlight('1 < 2 <b>&</b>> 0')).toEqual([{ text: '1 < 2 &> 0', em: false }]);
+    expect(splitHighlight('<em>顾清和', true)).toEqual([{ text: '顾清和', em: false }]);
+    expect(splitHighlight('1 < 2 <b>&</b>> 0', true)).toEqual([{ text: '1 < 2 &> 0', em: false }]);
+    // Without dropping, other markup stays literal text (the screens that show it so).
+    expect(splitHighlight('x<b>y</b>')).toEqual([{ text: 'x<b>y</b>', em: false }]);
     expect(stripMarks('<em>x</em>y<b>')).toBe('xy<b>');
   });
 });

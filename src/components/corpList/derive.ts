@@ -289,7 +289,7 @@ export function highlightLine(
   const raw = highlight[key];
   if (raw === null || raw === undefined || raw === '') return { label, value: EMPTY };
   // Marks are split before the cuts, so a cut inside a mark leaves no half mark behind.
-  let parts = splitHighlight(raw);
+  let parts = splitHighlight(raw, true);
   parts = cutParts(parts, '^');
   if (rules.cutBar && key === 'beneficiaries') parts = cutParts(parts, '|');
   const value = joinParts(parts);

@@ -15,14 +15,14 @@ export function stripTags(text: string): string {
 }
 
 /**
- * Splits a server text at its `<em>` marks. Other tags are dropped and their text kept, so
- * server markup shows neither as markup nor as literal tags.
+ * Splits a server text at its `<em>` marks; everything else is text. With `dropTags` other
+ * tags are dropped and their text kept, so markup shows neither as markup nor as literal tags.
  */
-export function splitHighlight(source: unknown): TextPart[] {
+export function splitHighlight(source: unknown, dropTags = false): TextPart[] {
   const text = source === null || source === undefined ? '' : String(source);
   const parts: TextPart[] = [];
   const push = (raw: string, em: boolean) => {
-    const clean = stripTags(raw);
+    const clean = dropTags ? stripTags(raw) : raw;
     if (clean !== '') parts.push({ text: clean, em });
   };
   let last = 0;
@@ -63,8 +63,8 @@ export function stripMarks(source: unknown): string {
 }
 
 /** The marked parts as emphasis elements, the rest as text: server markup is never interpreted. */
-export function renderHighlight(source: unknown, emClass?: string): ReactNode[] {
-  return splitHighlight(source).map((part, i) =>
+export function renderHighlight(source: unknown, emClass?: string, dropTags = false): ReactNode[] {
+  return splitHighlight(source, dropTags).map((part, i) =>
     part.em ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: parts of one fixed text
       <em key={i} className={emClass}>

@@ -141,13 +141,21 @@ describe('ListView', () => {
       rerender(<ListView dataSource={source(rows)} {...props} renderFooter={() => <p>x</p>} />);
       await frames();
       expect(onEndReached).toHaveBeenCalledTimes(1);
+      // The browser moving the position back is not the user's scroll.
+      scrollTo(190);
+      fireEvent.scroll(box);
+      await frames();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      scrollTo(200);
       fireEvent.scroll(box);
       await frames();
       expect(onEndReached).toHaveBeenCalledTimes(2);
       onEndReached.mockImplementation(() => Promise.resolve(true));
+      scrollTo(210);
       fireEvent.scroll(box);
       await frames();
       expect(onEndReached).toHaveBeenCalledTimes(3);
+      scrollTo(220);
       fireEvent.scroll(box);
       await frames();
       expect(onEndReached).toHaveBeenCalledTimes(3);

@@ -170,6 +170,8 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private endReachedAt = -1;
   /** The last end call added nothing; a scroll by the user may call it again. */
   private againOnScroll = false;
+  /** Scroll position when that call failed; only a scroll beyond it re-arms the call. */
+  private failedAt = 0;
   private resizeObserver: ResizeObserver | undefined;
   private chunkObserver: IntersectionObserver | undefined;
   /** Chunk elements observed, and whether each holds a full chunk of rows. */
@@ -257,9 +259,20 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     this.schedule();
   };
 
-  // Only a scroll re-arms a failed end call: a redraw alone would ask again at once, endlessly.
+  private scrollPos(): number {
+    if (this.props.useBodyScroll) return window.scrollY;
+    return this.rootRef.current?.scrollTop ?? 0;
+  }
+
+  // Only the user scrolling on re-arms a failed end call: a redraw, or the browser moving the
+  // position back as the footer changes, would ask again at once, endlessly.
   private rearm() {
     if (!this.againOnScroll) return;
+    const pos = this.scrollPos();
+    if (pos <= this.failedAt) {
+      this.failedAt = pos;
+      return;
+    }
     this.againOnScroll = false;
     this.endReachedAt = -1;
   }
@@ -270,7 +283,9 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     const result = this.props.onEndReached?.(this.lastEvent);
     if (!(result instanceof Promise)) return;
     const failed = () => {
-      if (this.endReachedAt === total) this.againOnScroll = true;
+      if (this.endReachedAt !== total) return;
+      this.againOnScroll = true;
+      this.failedAt = this.scrollPos();
     };
     result.then((value) => {
       if (value === false) failed();

@@ -83,7 +83,11 @@ describe('InfiniteList', () => {
     scrollBox(container, 800);
     await act(async () => {});
     act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    // Not further on: the content moved, not the user.
     scrollBox(container, 800);
+    act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    scrollBox(container, 820);
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 

@@ -33,6 +33,8 @@ export class InfiniteScroll extends Component<InfiniteScrollProps> {
   private armed = true;
   /** The last call added nothing because it failed; the next scroll may call again. */
   private againOnScroll = false;
+  /** Scroll position when that call failed; only a scroll beyond it re-arms. */
+  private failedAt = 0;
   private lastCheck = Number.NEGATIVE_INFINITY;
   private trailing: ReturnType<typeof setTimeout> | undefined;
 
@@ -54,8 +56,12 @@ export class InfiniteScroll extends Component<InfiniteScrollProps> {
 
   private onScroll = () => {
     if (this.againOnScroll) {
-      this.againOnScroll = false;
-      this.armed = true;
+      // The browser moving the position back as the content changes is not the user's scroll.
+      const pos = this.box.current?.scrollTop ?? 0;
+      if (pos > this.failedAt) {
+        this.againOnScroll = false;
+        this.armed = true;
+      } else this.failedAt = pos;
     }
     const now = Date.now();
     const wait = this.lastCheck + SCROLL_THROTTLE_MS - now;
@@ -82,7 +88,9 @@ export class InfiniteScroll extends Component<InfiniteScrollProps> {
     if (!(result instanceof Promise)) return;
     const length = this.props.dataLength;
     const failed = () => {
-      if (!this.armed && this.props.dataLength === length) this.againOnScroll = true;
+      if (this.armed || this.props.dataLength !== length) return;
+      this.againOnScroll = true;
+      this.failedAt = this.box.current?.scrollTop ?? 0;
     };
     result.then((value) => {
       if (value === false) failed();
