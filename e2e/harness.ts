@@ -91,6 +91,8 @@ export interface OpenOptions {
   locale?: string;
   /** Host objects besides the shell: `qdobject` answering this language, `wx.miniProgram`. */
   standIns?: { qdobject?: string; wx?: boolean };
+  /** Another viewport than the phone's portrait one (the graph pages open landscape). */
+  viewport?: { width: number; height: number };
 }
 
 export interface WaitOptions {
@@ -273,10 +275,10 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
 
   async function newPage(
     storage?: Record<string, string>,
-    extra: { locale?: string; forward?: boolean } = {},
+    extra: { locale?: string; forward?: boolean; viewport?: OpenOptions['viewport'] } = {},
   ): Promise<Page> {
     const context = await browser.newContext({
-      viewport: VIEWPORT,
+      viewport: extra.viewport ?? VIEWPORT,
       deviceScaleFactor: 2,
       ...(extra.locale && { locale: extra.locale }),
       ignoreHTTPSErrors,
@@ -298,7 +300,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   }
 
   async function open(address: string, o: OpenOptions = {}, forward = false): Promise<Page> {
-    const page = await newPage(o.storage, { locale: o.locale, forward });
+    const page = await newPage(o.storage, { locale: o.locale, forward, viewport: o.viewport });
     if (o.standIns) await page.addInitScript({ content: standInScript(o.standIns) });
     if (o.bridge !== false) {
       const config = JSON.stringify(o.bridge ?? {});

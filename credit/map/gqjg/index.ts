@@ -8,9 +8,10 @@ import {
   setCompanyChart,
   startFrame,
 } from '../common';
-import { drawEquityStructure, type StructureState } from './draw';
+import { saveCanvasImg } from '../common/save';
+import { draw, drawEquityStructure, type StructureState } from './draw';
 
-installChartCommon();
+Object.assign(installChartCommon(), { saveCanvasImg });
 
 const frame = startFrame(PAGES.gqjg);
 document.getElementById('nav-back')?.addEventListener('click', () => frame.closeView());
@@ -19,6 +20,9 @@ const state = setCompanyChart<StructureState>({
   companyName: frame.name || DEFAULT_COMPANY_NAME,
   companyCode: frame.code,
 });
+// One random number for every further level in the mini-program form.
+const s = String(Math.random());
+const surface = draw(frame, state);
 
 void frame.send(
   pathAddress(frame.host, 'tracingstocklevel', frame.code),
@@ -29,5 +33,7 @@ void frame.send(
     ['currentCorpId', frame.code],
     ['companyCode', frame.code],
   ],
-  (reply) => drawEquityStructure(frame, state, reply),
+  (reply) => {
+    drawEquityStructure(frame, state, reply, surface, s);
+  },
 );
