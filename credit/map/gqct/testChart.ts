@@ -1,0 +1,38 @@
+// A chart stand-in for the tree and overlay tests: it keeps the option and the
+// overlays, and gives node shapes at fixed places.
+
+import type Displayable from 'zrender/lib/graphic/Displayable.js';
+import Group from 'zrender/lib/graphic/Group.js';
+import type { Chart, ChartOption, NodeShape } from '../common/charting';
+
+export interface TestChart extends Chart {
+  draws: ChartOption[];
+}
+
+export function testChart(shapes: () => NodeShape[] = () => []): TestChart {
+  let overlays: Array<{ el: Displayable; kind: string }> = [];
+  const draws: ChartOption[] = [];
+  const chart = {
+    dom: document.createElement('div'),
+    zr: { on() {}, refresh() {} },
+    layer: new Group(),
+    draws,
+    setOption: (o: ChartOption) => draws.push(o),
+    getOption: () => draws[draws.length - 1] ?? null,
+    clear() {},
+    resize() {},
+    refresh() {},
+    getWidth: () => 800,
+    getHeight: () => 600,
+    nodeShapes: shapes,
+    addOverlay: (el: Displayable, kind: string) => overlays.push({ el, kind }),
+    removeOverlays: (kinds: readonly string[]) => {
+      overlays = overlays.filter((o) => !kinds.includes(o.kind));
+    },
+    overlays: () => overlays,
+    on() {},
+    restore() {},
+    dispose() {},
+  };
+  return chart as unknown as TestChart;
+}
