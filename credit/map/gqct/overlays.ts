@@ -96,13 +96,13 @@ export function statusBadge(status: unknown): string | null {
 
 export function initOverlays(chart: Chart, _current?: unknown): void {
   chart.removeOverlays([ICON, TAG]);
-  const tag = (el: Displayable) => {
-    el.silent = true;
-    chart.addOverlay(el, TAG);
-  };
   for (const shape of chart.nodeShapes()) {
     const node = shape.data as OverlayNode;
     if (!node || node.isRatio) continue;
+    const tag = (el: Displayable) => {
+      el.silent = true;
+      chart.addOverlay(el, TAG, node);
+    };
     const { cx, cy } = shape;
     const t = cy - shape.height / 2;
 
@@ -117,7 +117,7 @@ export function initOverlays(chart: Chart, _current?: unknown): void {
         _children: node._children,
         isTZ: node.isTZ === true,
       });
-      chart.addOverlay(icon, ICON);
+      chart.addOverlay(icon, ICON, node);
     }
 
     const listed = isSet(node.listed);

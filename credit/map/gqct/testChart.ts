@@ -10,7 +10,7 @@ export interface TestChart extends Chart {
 }
 
 export function testChart(shapes: () => NodeShape[] = () => []): TestChart {
-  let overlays: Array<{ el: Displayable; kind: string }> = [];
+  let overlays: Array<{ el: Displayable; kind: string; data?: unknown }> = [];
   const draws: ChartOption[] = [];
   const chart = {
     dom: document.createElement('div'),
@@ -25,7 +25,8 @@ export function testChart(shapes: () => NodeShape[] = () => []): TestChart {
     getWidth: () => 800,
     getHeight: () => 600,
     nodeShapes: shapes,
-    addOverlay: (el: Displayable, kind: string) => overlays.push({ el, kind }),
+    addOverlay: (el: Displayable, kind: string, data?: unknown) =>
+      overlays.push({ el, kind, data }),
     removeOverlays: (kinds: readonly string[]) => {
       overlays = overlays.filter((o) => !kinds.includes(o.kind));
     },

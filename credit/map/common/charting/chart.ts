@@ -52,6 +52,12 @@ export function registerSeries<O extends SeriesOption>(type: string, renderer: S
   registry.set(type, renderer as SeriesRenderer);
 }
 
+export interface Overlay {
+  el: Displayable;
+  kind: string;
+  data?: unknown;
+}
+
 export interface ChartClick {
   seriesIndex: number;
   data: unknown;
@@ -79,10 +85,10 @@ export interface Chart {
   getWidth(): number;
   getHeight(): number;
   nodeShapes(): readonly NodeShape[];
-  /** Overlay shapes: marked by kind so the next drawing finds and removes them. */
-  addOverlay(el: Displayable, kind: string): void;
+  /** Overlay shapes, marked by kind so the next drawing finds and removes them; `data` the node's record. */
+  addOverlay(el: Displayable, kind: string, data?: unknown): void;
   removeOverlays(kinds: readonly string[]): void;
-  overlays(): ReadonlyArray<{ el: Displayable; kind: string }>;
+  overlays(): readonly Overlay[];
   on<K extends keyof Handlers>(event: K, handler: Handlers[K][number]): void;
   /** Raises the restore event. */
   restore(): void;
@@ -96,7 +102,7 @@ export function createChart(dom: HTMLElement): Chart {
   const handlers: Handlers = { click: [], restore: [] };
   let option: ChartOption | null = null;
   let nodes: NodeShape[] = [];
-  let overlayList: Array<{ el: Displayable; kind: string }> = [];
+  let overlayList: Overlay[] = [];
   const seriesGroups: Group[] = [];
 
   function clearSeries() {
@@ -148,8 +154,8 @@ export function createChart(dom: HTMLElement): Chart {
     getWidth: () => zr.getWidth() ?? 0,
     getHeight: () => zr.getHeight() ?? 0,
     nodeShapes: () => nodes,
-    addOverlay(el, kind) {
-      overlayList.push({ el, kind });
+    addOverlay(el, kind, data) {
+      overlayList.push({ el, kind, data });
       layer.add(el);
     },
     removeOverlays(kinds) {

@@ -10,6 +10,7 @@ export {
   type ChartOption,
   createChart,
   type NodeShape,
+  type Overlay,
   registerSeries,
   type SeriesContext,
   type SeriesOption,

@@ -128,7 +128,8 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
     );
   }
 
-  laid.each((n) => {
+  // Pre-order: a node's shape comes before its children's.
+  laid.eachBefore((n) => {
     const item = n.data;
     const [cx, cy] = place(n);
     const [w, h] = sizeOf(item);

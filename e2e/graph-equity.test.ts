@@ -1,0 +1,334 @@
+// Equity graph pages: the penetration tree read from its scene (node records,
+// overlays), its level requests, refresh and saving; the structure list read
+// from its rows, its further levels and its saved size.
+
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Chart } from '../credit/map/common/charting';
+import { SHARE_ONLY_CODE, TREE } from '../dev/server/fixtures/graphs';
+import { GRAPH_CODE, GRAPH_NAME, GRAPH_PATH, settled } from './graphs';
+import { type Harness, type LoggedRequest, type OpenOptions, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-equity');
+const LANDSCAPE = { width: 667, height: 375 };
+const LEVEL = `${GRAPH_PATH}tracingstocklevel/`;
+
+let h: Harness;
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+});
+afterAll(() => h?.close());
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+});
+
+function open(page: 'gqct' | 'gqjg', query: Record<string, string> = {}, opts: OpenOptions = {}) {
+  return h.openMap(page, {
+    locale: 'zh-CN',
+    viewport: LANDSCAPE,
+    ...opts,
+    query: { companycode: GRAPH_CODE, companyname: GRAPH_NAME, ...query },
+  });
+}
+
+/** Further-level requests (every tracingstocklevel but the first). */
+const levels = () =>
+  h.requests((r: LoggedRequest) => r.path.startsWith(LEVEL) && !r.rawBody.includes('type=root'));
+
+// ---- the penetration tree's scene ----
+
+interface SceneNode {
+  code?: string;
+  name?: string;
+  ratio: boolean;
+  extend?: number;
+  series: number;
+  color?: string;
+  fontSize?: number;
+}
+
+interface SceneOverlay {
+  kind: string;
+  code?: string;
+  image?: string;
+  text?: string;
+}
+
+function scene(page: Page): Promise<{ nodes: SceneNode[]; overlays: SceneOverlay[] }> {
+  return page.evaluate(() => {
+    type Rec = Record<string, unknown> & { label?: { color?: string; fontSize?: number } };
+    const chart = (window as unknown as { _CompanyChart: { chart: Chart } })._CompanyChart.chart;
+    return {
+      nodes: chart.nodeShapes().map((s) => {
+        const data = s.data as Rec;
+        return {
+          code: data.code,
+          name: data.name,
+          ratio: data.isRatio === true,
+          extend: data.extend,
+          series: s.seriesIndex,
+          color: data.label?.color,
+          fontSize: data.label?.fontSize,
+        };
+      }),
+      overlays: chart.overlays().map((o) => {
+        const style = (o.el as unknown as { style: Record<string, string> }).style;
+        return {
+          kind: o.kind,
+          code: (o.data as Rec | undefined)?.code,
+          image: style.image,
+          text: style.text,
+        };
+      }),
+    };
+  }) as never;
+}
+
+async function drawnTree(page: Page) {
+  await settled(page);
+  // The zoom-in entrance takes 330 ms.
+  await page.waitForTimeout(450);
+}
+
+/** Taps the expand icon of a node: the tree is panned first when the icon lies off the canvas. */
+async function tapIcon(page: Page, code: string) {
+  const at = await page.evaluate((c) => {
+    const chart = (window as unknown as { _CompanyChart: { chart: Chart } })._CompanyChart.chart;
+    const icon = chart
+      .overlays()
+      .find((o) => o.kind === 'expand-icon' && (o.data as { code?: string })?.code === c);
+    if (!icon) return null;
+    const layer = chart.layer;
+    const style = (icon.el as unknown as { style: { x: number; y: number } }).style;
+    let [x, y] = layer.transformCoordToGlobal(style.x + 12, style.y + 12);
+    const w = chart.getWidth();
+    const hgt = chart.getHeight();
+    if (x < 20 || x > w - 160 || y < 20 || y > hgt - 20) {
+      layer.x += w / 2 - x;
+      layer.y += hgt / 2 - y;
+      layer.markRedraw();
+      chart.refresh();
+      [x, y] = [w / 2, hgt / 2];
+    }
+    const box = chart.dom.getBoundingClientRect();
+    return [box.left + x, box.top + y];
+  }, code);
+  if (!at) throw new Error(`no icon on ${code}`);
+  await page.mouse.click(at[0], at[1]);
+}
+
+const entityCodes = (s: { nodes: SceneNode[] }) =>
+  s.nodes.filter((n) => !n.ratio).map((n) => n.code);
+
+describe('equity penetration page', () => {
+  it('draws shareholders above and investments below with ratios, icons and tags', async () => {
+    for (const lang of ['zh', 'en'] as const) {
+      const page = await open('gqct', lang === 'en' ? { lang: 'en' } : {});
+      await drawnTree(page);
+      const s = await scene(page);
+      // Shareholder series first (root, its first level and the delivered levels), then investments.
+      expect(entityCodes(s)).toEqual([
+        GRAPH_CODE,
+        TREE.holder,
+        TREE.holderParent,
+        TREE.deepHolder,
+        TREE.person,
+        TREE.listed,
+        TREE.english,
+        TREE.long,
+        TREE.closed,
+        TREE.chain,
+        GRAPH_CODE,
+        TREE.invest,
+        TREE.investListed,
+        'G410000001',
+        'G411000001',
+        'P400000001',
+      ]);
+      const node = (code: string) => s.nodes.find((n) => n.code === code && !n.ratio);
+      expect(node(GRAPH_CODE)).toMatchObject({ name: GRAPH_NAME, fontSize: 16 });
+      expect(node(TREE.listed)).toMatchObject({
+        name: '东澄川远航新能\n源科技发展..',
+        fontSize: 14,
+      });
+      expect(node(TREE.long)?.fontSize).toBe(12);
+      expect(node(TREE.english)?.name).toBe('Sunrise Capital\nManagement Partners\nLP');
+      // Ratio labels in the order of the series: 51, 33.333333, missing, 49, hidden, missing, …
+      expect(
+        s.nodes
+          .filter((n) => n.ratio)
+          .map((n) => n.name)
+          .slice(0, 6),
+      ).toEqual(['51%', '33.3333%', '--', '49%', '', '--']);
+      const tags = (code: string) =>
+        s.overlays.filter((o) => o.code === code).map((o) => o.image ?? o.text ?? o.kind);
+      expect(tags(TREE.holder)).toEqual(['img/tupu_kzrbg.png', '实际控制人\n最终受益人']);
+      expect(tags(TREE.holderParent)).toEqual(['tag', '上市公司 ']);
+      expect(tags(TREE.deepHolder)).toEqual(['img/1.png']);
+      expect(tags(TREE.person)).toEqual(['img/tupu_syrbg.png', '最终受益人']);
+      expect(tags(TREE.listed)).toEqual(['tag', '上市公司 发债企业', 'tag', '新进']);
+      expect(tags(TREE.long)).toEqual(['img/1.png', 'tag', '注/吊销']);
+      expect(tags(TREE.closed)).toEqual(['tag', '注销', 'img/tupu_kzrbg.png', '实际控制人']);
+      expect(tags(TREE.invest)).toEqual(['img/1.png', 'tag', '发债企业 ']);
+      expect(tags(GRAPH_CODE)).toEqual([]);
+      expect(s.overlays.filter((o) => o.code === undefined)).toEqual([]);
+      expect(await page.title()).toBe(lang === 'en' ? 'Equity Penetration' : '股权穿透图');
+      expect(h.pageErrors(page)).toEqual([]);
+      await page.screenshot({ path: join(shots, `gqct-${lang}.png`) });
+    }
+  });
+
+  it('an icon tap asks for the next level with the type of its side and the page code', async () => {
+    const page = await open('gqct');
+    await drawnTree(page);
+    await tapIcon(page, TREE.invest);
+    await expect.poll(async () => entityCodes(await scene(page))).toContain('G420000001');
+    await tapIcon(page, TREE.english);
+    await expect.poll(() => levels().length).toBe(2);
+    const body = (code: string, type: string) =>
+      `dimension=%E5%85%A8%E9%83%A8&status=%E5%85%A8%E9%83%A8&type=${type}&cardType=share&currentCorpId=${code}&companyCode=${GRAPH_CODE}`;
+    expect(levels().map((r) => [r.path, r.rawBody])).toEqual([
+      [`${LEVEL}${GRAPH_CODE}`, body(TREE.invest, 'children')],
+      [`${LEVEL}${GRAPH_CODE}`, body(TREE.english, 'parents')],
+    ]);
+    // Both levels hold the company itself: drawn in its own colour, without an icon.
+    await expect
+      .poll(async () => {
+        const s = await scene(page);
+        return [
+          s.nodes.filter((n) => n.code === GRAPH_CODE && !n.ratio).map((n) => n.color),
+          s.overlays.filter((o) => o.code === GRAPH_CODE).length,
+        ];
+      })
+      .toEqual([['#2277a2', '#00AEC7', '#2277a2', '#00AEC7'], 0]);
+    const s = await scene(page);
+    expect(s.overlays.filter((o) => o.code === TREE.invest).map((o) => o.image)[0]).toBe(
+      'img/2.png',
+    );
+  });
+
+  it('two quick taps on unloaded nodes send one request', async () => {
+    h.fault(LEVEL, { delayMs: 800 });
+    const page = await open('gqct');
+    await drawnTree(page);
+    await tapIcon(page, TREE.long);
+    await tapIcon(page, TREE.chain);
+    const sent = await h.waitForRequests((r) => levels().includes(r), 1, { quietMs: 1200 });
+    expect(sent.map((r) => r.rawBody.match(/currentCorpId=(\w+)/)?.[1])).toEqual([TREE.long]);
+  });
+
+  it('refresh shows the first level again, closed, without a request', async () => {
+    const page = await open('gqct');
+    await drawnTree(page);
+    await tapIcon(page, TREE.chain);
+    await expect.poll(async () => entityCodes(await scene(page))).toContain('G20000D002');
+    h.clearRequests();
+    await page.locator('#chart-header-reload img').click();
+    await page.waitForTimeout(450);
+    const s = await scene(page);
+    expect(entityCodes(s)).toEqual([
+      GRAPH_CODE,
+      TREE.holder,
+      TREE.person,
+      TREE.listed,
+      TREE.english,
+      TREE.long,
+      TREE.closed,
+      TREE.chain,
+      GRAPH_CODE,
+      TREE.invest,
+      TREE.investListed,
+      'P400000001',
+    ]);
+    expect(s.overlays.filter((o) => o.code === TREE.chain).map((o) => o.image)).toEqual([
+      'img/1.png',
+    ]);
+    expect(h.requests()).toEqual([]);
+  });
+
+  it('saves inside the lock once to the shell, as a dated PNG; refresh waits for the lock', async () => {
+    const page = await open('gqct');
+    await drawnTree(page);
+    await page.clock.setFixedTime(new Date(2026, 11, 30, 10, 0, 0));
+    await tapIcon(page, TREE.chain);
+    await expect.poll(async () => entityCodes(await scene(page))).toContain('G20000D002');
+    await page.locator('#chart-header-save img').click();
+    await page.locator('#chart-header-save').click();
+    await page.locator('#chart-header-reload').click();
+    const size = await page.evaluate(() => {
+      const el = document.getElementById('companyChart') as HTMLElement;
+      return [el.style.width, el.style.height, el.style.visibility];
+    });
+    // A third of the frame around the boxes: 1440 wide, taller than 900 with the loaded level.
+    expect(size).toEqual(['480px', expect.stringMatching(/^\d+(\.\d+)?px$/), 'hidden']);
+    await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
+    await page.waitForTimeout(300);
+    const [call] = await h.bridgeCalls(page, 'ORVSaveIMg');
+    expect(String(call.args[0])).toMatch(/^data:image\/png;base64,/);
+    expect(call.args[1]).toBe(`${GRAPH_NAME}_股权穿透_2026_12_30.jpeg`);
+    // The chart is back, and the refresh inside the lock closed nothing.
+    expect(await page.evaluate(() => document.getElementById('companyChart')?.style.width)).toBe(
+      '',
+    );
+    expect(entityCodes(await scene(page))).toContain('G20000D002');
+  });
+
+  it('downloads the picture outside the shell', async () => {
+    const page = await open('gqct', { companyname: '青岚/数智:科技' }, { bridge: false });
+    await drawnTree(page);
+    const download = page.waitForEvent('download');
+    await page.locator('#chart-header-save').click();
+    expect((await download).suggestedFilename()).toMatch(
+      /^青岚数智科技_股权穿透_\d+_\d+_\d+\.jpeg$/,
+    );
+  });
+
+  it('in a mini-program only refresh shows, and save does nothing', async () => {
+    const page = await open('gqct', { __TARGETHASH__: '1' });
+    await drawnTree(page);
+    expect(
+      await page.evaluate(() =>
+        ['chart-header-save', 'chart-header-reload', 'chart-header-exit'].map(
+          (id) => !document.getElementById(id)?.hidden,
+        ),
+      ),
+    ).toEqual([false, true, false]);
+    await page.evaluate(() => document.getElementById('chart-header-save')?.click());
+    await page.waitForTimeout(700);
+    expect(await h.bridgeCalls(page, 'ORVSaveIMg')).toEqual([]);
+    expect(await page.evaluate(() => document.getElementById('companyChart')?.style.width)).toBe(
+      '',
+    );
+  });
+
+  it('a reply with shareholders only draws nothing below the company', async () => {
+    const page = await open('gqct', { companycode: SHARE_ONLY_CODE, companyname: '' });
+    await drawnTree(page);
+    const s = await scene(page);
+    expect(s.nodes.map((n) => [n.series, n.name])).toEqual([
+      [0, '目标公司'],
+      [0, '--'],
+      [0, '林晓舟'],
+      [1, '目标公司'],
+    ]);
+  });
+});
+
+it('frames a first drawing that fits 1140 × 600 in 1440 × 900 while saving', async () => {
+  const page = await open('gqct', { companycode: SHARE_ONLY_CODE });
+  await drawnTree(page);
+  await page.locator('#chart-header-save').click();
+  expect(
+    await page.evaluate(() => {
+      const el = document.getElementById('companyChart') as HTMLElement;
+      return [el.style.width, el.style.height];
+    }),
+  ).toEqual(['480px', '300px']);
+  await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
+});
