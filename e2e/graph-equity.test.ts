@@ -318,17 +318,209 @@ describe('equity penetration page', () => {
       [1, '目标公司'],
     ]);
   });
+
+  it('frames a first drawing that fits 1140 × 600 in 1440 × 900 while saving', async () => {
+    const page = await open('gqct', { companycode: SHARE_ONLY_CODE });
+    await drawnTree(page);
+    await page.locator('#chart-header-save').click();
+    expect(
+      await page.evaluate(() => {
+        const el = document.getElementById('companyChart') as HTMLElement;
+        return [el.style.width, el.style.height];
+      }),
+    ).toEqual(['480px', '300px']);
+    await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
+  });
 });
 
-it('frames a first drawing that fits 1140 × 600 in 1440 × 900 while saving', async () => {
-  const page = await open('gqct', { companycode: SHARE_ONLY_CODE });
-  await drawnTree(page);
-  await page.locator('#chart-header-save').click();
-  expect(
-    await page.evaluate(() => {
-      const el = document.getElementById('companyChart') as HTMLElement;
-      return [el.style.width, el.style.height];
-    }),
-  ).toEqual(['480px', '300px']);
-  await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
+// ---- the structure list's rows ----
+
+interface ListRow {
+  code: string;
+  name: string;
+  ratio: string | null;
+  sign: 'plus' | 'minus' | null;
+  bar: string | null;
+  y: number;
+  x: number;
+}
+
+function listRows(page: Page): Promise<ListRow[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<SVGGElement>('#companyChart g.row')]
+      .filter((g) => g.style.opacity === '1' || g.style.opacity === '')
+      .map((g) => {
+        const v = g.querySelector('line.sign-v');
+        const [, x, y] =
+          /translate\(([-\d.]+),\s*([-\d.]+)\)/.exec(g.getAttribute('transform') ?? '') ?? [];
+        return {
+          code: g.dataset.code ?? '',
+          name: g.querySelector('text.name')?.textContent ?? '',
+          ratio: g.querySelector('text.ratio')?.textContent ?? null,
+          sign: v ? (v.getAttribute('y1') === v.getAttribute('y2') ? 'minus' : 'plus') : null,
+          bar: g.querySelector('rect.depth-bar')?.getAttribute('fill') ?? null,
+          y: Number(y),
+          x: Number(x),
+        };
+      })
+      .sort((a, b) => a.y - b.y),
+  ) as Promise<ListRow[]>;
+}
+
+async function tapRow(page: Page, code: string) {
+  // The box's top left corner: the name may cover its middle.
+  await page
+    .locator(`#companyChart g.row[data-code="${code}"] rect.box`)
+    .click({ position: { x: 10, y: 4 } });
+  // Transitions take 400 ms.
+  await page.waitForTimeout(500);
+}
+
+async function drawnList(page: Page) {
+  await page.locator('#companyChart g.row').first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Tall enough for every row the tests open. */
+const TALL = { viewport: { width: 667, height: 1000 } };
+
+describe('equity structure page', () => {
+  it('draws the company and its direct shareholders, closed, with their signs', async () => {
+    for (const lang of ['zh', 'en'] as const) {
+      const page = await open('gqjg', { isweb: '1', ...(lang === 'en' ? { lang: 'en' } : {}) });
+      await drawnList(page);
+      expect(
+        (await listRows(page)).map((r) => [r.code, r.name, r.ratio, r.sign, r.x, r.y]),
+      ).toEqual([
+        [GRAPH_CODE, GRAPH_NAME, null, 'minus', 0, 0],
+        [TREE.holder, '澄川远航实业集团有限公司(企业法人)', '持股比例：35.50%', 'plus', 20, 62],
+        [TREE.person, '林晓舟(自然人股东)', '持股比例：--', null, 20, 124],
+        [TREE.listed, '东澄川远航新能源科技发展实业控股有限公司', '持股比例：--', null, 20, 186],
+        [
+          TREE.english,
+          'Sunrise Capital Management Partners LP'.slice(0, 20) + '...',
+          '持股比例：0.00%',
+          'plus',
+          20,
+          248,
+        ],
+        [TREE.long, '北岭山川河谷湖泊森林草原农牧渔业综合开发...', '持股比例：--', 'plus', 20, 310],
+        [TREE.closed, '松岩物流有限公司', '持股比例：--', null, 20, 372],
+        [TREE.chain, '链式第1层投资有限公司', '持股比例：--', 'plus', 20, 434],
+      ]);
+      // The title follows the language; the bar and the rows stay Chinese.
+      expect(await page.title()).toBe(lang === 'en' ? 'Equity Structure' : '股权结构');
+      expect(await page.locator('.nav-bar-title').textContent()).toBe('股权结构');
+      expect(await page.locator('#nav-save').isVisible()).toBe(true);
+      expect(h.pageErrors(page)).toEqual([]);
+      await page.screenshot({ path: join(shots, `gqjg-${lang}.png`) });
+    }
+  });
+
+  it('opens, closes and reopens a fetched row with one request; taps on the root do nothing', async () => {
+    const page = await open('gqjg', {}, TALL);
+    await drawnList(page);
+    await tapRow(page, GRAPH_CODE);
+    await tapRow(page, TREE.person);
+    await tapRow(page, TREE.english);
+    await expect.poll(async () => (await listRows(page)).length).toBe(10);
+    const below = async () => (await listRows(page)).slice(5, 8).map((r) => [r.code, r.x, r.sign]);
+    expect(await below()).toEqual([
+      [GRAPH_CODE, 40, 'plus'],
+      ['P320000001', 40, null],
+      [TREE.long, 20, 'plus'],
+    ]);
+    expect((await listRows(page)).find((r) => r.code === TREE.english)?.sign).toBe('minus');
+    await tapRow(page, TREE.english);
+    expect((await listRows(page)).map((r) => r.code)).not.toContain('P320000001');
+    await tapRow(page, TREE.english);
+    expect(await below()).toEqual([
+      [GRAPH_CODE, 40, 'plus'],
+      ['P320000001', 40, null],
+      [TREE.long, 20, 'plus'],
+    ]);
+    expect(levels()).toHaveLength(1);
+  });
+
+  it('opens delivered levels without a request and asks for the row three levels down', async () => {
+    const page = await open('gqjg', { companycode: `XY${GRAPH_CODE}RST` }, TALL);
+    await drawnList(page);
+    await tapRow(page, TREE.holder);
+    await tapRow(page, TREE.holderParent);
+    expect(levels()).toEqual([]);
+    const rows = await listRows(page);
+    expect(rows.slice(1, 4).map((r) => [r.code, r.x, r.bar])).toEqual([
+      [TREE.holder, 20, '#50afc6'],
+      [TREE.holderParent, 40, '#CCCCFF'],
+      [TREE.deepHolder, 60, '#6699CC'],
+    ]);
+    await tapRow(page, TREE.deepHolder);
+    await expect.poll(() => levels().length).toBe(1);
+    expect(levels()[0]).toMatchObject({
+      path: `${LEVEL}${GRAPH_CODE}`,
+      rawBody: `currentCorpId=${TREE.deepHolder}&companyCode=${GRAPH_CODE}&type=parents&status=%E5%85%A8%E9%83%A8`,
+    });
+    await expect
+      .poll(async () => (await listRows(page)).find((r) => r.code === 'P310000001')?.bar)
+      .toBe('#99CCCC');
+    // Closing the top row and reopening it shows its open descendants open again.
+    await tapRow(page, TREE.holder);
+    await tapRow(page, TREE.holder);
+    expect((await listRows(page)).map((r) => r.code)).toContain('P310000001');
+  });
+
+  it('an empty level keeps the plus and the next tap asks again', async () => {
+    const page = await open('gqjg', {}, TALL);
+    await drawnList(page);
+    await tapRow(page, TREE.long);
+    await expect.poll(() => levels().length).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await listRows(page)).find((r) => r.code === TREE.long)?.sign).toBe('plus');
+    await tapRow(page, TREE.long);
+    await expect.poll(() => levels().length).toBe(2);
+  });
+
+  it('a level that fails in transport leaves the list as it was', async () => {
+    const page = await open('gqjg', {}, TALL);
+    await drawnList(page);
+    h.fault(LEVEL, { drop: true });
+    await tapRow(page, TREE.chain);
+    await expect.poll(() => levels().length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await page.locator('#companyChart').isVisible()).toBe(true);
+    expect(await page.locator('#no_data').isVisible()).toBe(false);
+    expect((await listRows(page)).find((r) => r.code === TREE.chain)?.sign).toBe('plus');
+    h.clearFaults();
+    await tapRow(page, TREE.chain);
+    await expect
+      .poll(async () => (await listRows(page)).map((r) => r.code))
+      .toContain('G20000D002');
+  });
+
+  it('saves its drawing at its size plus 100, named after the company', async () => {
+    const page = await open('gqjg', { isweb: '1' }, TALL);
+    await drawnList(page);
+    await page.clock.setFixedTime(new Date(2026, 11, 30, 10, 0, 0));
+    const box = await page.evaluate(() => {
+      const g = (window as unknown as { _CompanyChart: { container: SVGGElement } })._CompanyChart
+        .container;
+      const r = g.getBoundingClientRect();
+      return [r.width + 100, r.height + 100];
+    });
+    await page.locator('#nav-save').click();
+    await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
+    const [call] = await h.bridgeCalls(page, 'ORVSaveIMg');
+    expect(call.args[1]).toBe(`${GRAPH_NAME}_股权结构_2026_12_30.jpeg`);
+    // PNG header: width and height at bytes 16 to 24.
+    const png = Buffer.from(String(call.args[0]).replace(/^data:image\/png;base64,/, ''), 'base64');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(box.map((n) => Math.floor(n)));
+    // The drawing is back as it was.
+    expect(
+      await page.evaluate(() => {
+        const state = (window as unknown as { _CompanyChart: { container: SVGGElement } })
+          ._CompanyChart;
+        return state.container.getAttribute('transform');
+      }),
+    ).toBeNull();
+  });
 });

@@ -121,6 +121,7 @@ export class StructureList {
       .append('g')
       .attr('class', 'row')
       .attr('data-num', (d) => String(d.num))
+      .attr('data-code', (d) => d.Id ?? '')
       .attr('transform', `translate(${from[0]},${from[1]})`)
       .style('opacity', 0)
       .on('click', (_event, d) => this.toggleEvent(d));
