@@ -398,7 +398,7 @@ describe('equity structure page', () => {
         [TREE.listed, '东澄川远航新能源科技发展实业控股有限公司', '持股比例：--', null, 20, 186],
         [
           TREE.english,
-          'Sunrise Capital Management Partners LP'.slice(0, 20) + '...',
+          'Sunrise Capital Mana...',
           '持股比例：0.00%',
           'plus',
           20,
