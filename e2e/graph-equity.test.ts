@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Chart } from '../credit/map/common/charting';
-import { SHARE_ONLY_CODE, TREE } from '../dev/server/fixtures/graphs';
+import { BIG_CODE, BIG_HOLDER, SHARE_ONLY_CODE, TREE } from '../dev/server/fixtures/graphs';
 import { GRAPH_CODE, GRAPH_NAME, GRAPH_PATH, settled } from './graphs';
 import { type Harness, type LoggedRequest, type OpenOptions, startHarness } from './harness';
 
@@ -307,6 +307,24 @@ describe('equity penetration page', () => {
     );
   });
 
+  it('a drag pans the tree and the wheel does not zoom it', async () => {
+    const page = await open('gqct');
+    await drawnTree(page);
+    const layer = () =>
+      page.evaluate(() => {
+        const l = (window as unknown as { _CompanyChart: { chart: Chart } })._CompanyChart.chart
+          .layer;
+        return [l.x, l.y, l.scaleX];
+      });
+    const [x, y] = await layer();
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    await page.mouse.move(260, 150, { steps: 4 });
+    await page.mouse.up();
+    await page.mouse.wheel(0, -300);
+    expect(await layer()).toEqual([x + 60, y - 50, 1]);
+  });
+
   it('a reply with shareholders only draws nothing below the company', async () => {
     const page = await open('gqct', { companycode: SHARE_ONLY_CODE, companyname: '' });
     await drawnTree(page);
@@ -387,7 +405,11 @@ const TALL = { viewport: { width: 667, height: 1000 } };
 describe('equity structure page', () => {
   it('draws the company and its direct shareholders, closed, with their signs', async () => {
     for (const lang of ['zh', 'en'] as const) {
-      const page = await open('gqjg', { isweb: '1', ...(lang === 'en' ? { lang: 'en' } : {}) });
+      const page = await open(
+        'gqjg',
+        { isweb: '1', ...(lang === 'en' ? { lang: 'en' } : {}) },
+        TALL,
+      );
       await drawnList(page);
       expect(
         (await listRows(page)).map((r) => [r.code, r.name, r.ratio, r.sign, r.x, r.y]),
@@ -396,14 +418,7 @@ describe('equity structure page', () => {
         [TREE.holder, '澄川远航实业集团有限公司(企业法人)', '持股比例：35.50%', 'plus', 20, 62],
         [TREE.person, '林晓舟(自然人股东)', '持股比例：--', null, 20, 124],
         [TREE.listed, '东澄川远航新能源科技发展实业控股有限公司', '持股比例：--', null, 20, 186],
-        [
-          TREE.english,
-          'Sunrise Capital Mana...',
-          '持股比例：0.00%',
-          'plus',
-          20,
-          248,
-        ],
+        [TREE.english, 'Sunrise Capital Mana...', '持股比例：0.00%', 'plus', 20, 248],
         [TREE.long, '北岭山川河谷湖泊森林草原农牧渔业综合开发...', '持股比例：--', 'plus', 20, 310],
         [TREE.closed, '松岩物流有限公司', '持股比例：--', null, 20, 372],
         [TREE.chain, '链式第1层投资有限公司', '持股比例：--', 'plus', 20, 434],
@@ -495,6 +510,36 @@ describe('equity structure page', () => {
     await expect
       .poll(async () => (await listRows(page)).map((r) => r.code))
       .toContain('G20000D002');
+  });
+
+  it('pans but never zooms, and rows dragged into view get their texts', async () => {
+    const page = await open('gqjg', { companycode: BIG_CODE });
+    await drawnList(page);
+    await tapRow(page, BIG_HOLDER);
+    const named = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll<SVGGElement>('#companyChart g.row')].filter(
+            (g) => g.querySelector('text.name') !== null,
+          ).length,
+      );
+    const before = await named();
+    expect(before).toBeLessThan(30);
+    await page.mouse.move(300, 300);
+    await page.mouse.down();
+    await page.mouse.move(300, 100, { steps: 5 });
+    await page.mouse.up();
+    await page.mouse.dblclick(300, 200);
+    await page.mouse.wheel(0, -300);
+    const state = await page.evaluate(() => {
+      const s = (
+        window as unknown as { _CompanyChart: { zoom: { translate: number[]; scale: number } } }
+      )._CompanyChart;
+      return s.zoom;
+    });
+    expect(state).toEqual({ translate: [0, -200], scale: 1 });
+    expect(await named()).toBeGreaterThan(before);
+    expect(await page.locator('#companyChart g.row').count()).toBe(2001);
   });
 
   it('saves its drawing at its size plus 100, named after the company', async () => {

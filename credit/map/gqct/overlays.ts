@@ -48,7 +48,7 @@ interface OverlayNode {
 const FONT = '微软雅黑';
 
 function image(src: string, x: number, y: number, width: number, height: number, z: number) {
-  return new ZImage({ style: { image: src, x, y, width, height }, z });
+  return new ZImage({ style: { image: src, x, y, width, height }, z, culling: true });
 }
 
 function rect(
@@ -60,7 +60,7 @@ function rect(
   z: number,
   opacity = 1,
 ) {
-  return new Rect({ shape: { x, y, width, height }, style: { fill, opacity }, z });
+  return new Rect({ shape: { x, y, width, height }, style: { fill, opacity }, z, culling: true });
 }
 
 function text(
@@ -76,6 +76,7 @@ function text(
     x,
     y,
     z,
+    culling: true,
     style: {
       text: content,
       fill,

@@ -34,6 +34,10 @@ export interface StructureState extends CompanyChartState {
 }
 
 export const TRANSITION_MS = 400;
+/** The content group's offset inside the pan group. */
+const CONTENT_Y = 20;
+/** Rows this far outside the surface count as in view. */
+const VIEW_MARGIN = 80;
 
 type G = Selection<SVGGElement, unknown, null, undefined>;
 
@@ -44,6 +48,8 @@ interface Surface {
   content: G;
   links: G;
   rows: G;
+  /** Called after every pan step. */
+  onPan?: () => void;
 }
 
 /** Creates the surface once, at the size of the visible area at start. */
@@ -67,6 +73,7 @@ export function draw(frame: Frame, state: StructureState): Surface | null {
       pan.translate = [event.transform.x, event.transform.y];
       pan.scale = 1;
       container.attr('transform', `translate(${pan.translate.join(',')})scale(${pan.scale})`);
+      surface.onPan?.();
     });
   svg.call(behaviour).on('dblclick.zoom', null);
   state.zoom = pan;
@@ -74,7 +81,8 @@ export function draw(frame: Frame, state: StructureState): Surface | null {
   const content = container.append('g').attr('transform', 'translate(10,20)');
   const links = content.append('g').attr('class', 'links');
   const rows = content.append('g').attr('class', 'rows');
-  return { width, height, svg, content, links, rows };
+  const surface: Surface = { width, height, svg, content, links, rows };
+  return surface;
 }
 
 const link = linkHorizontal<
@@ -105,12 +113,34 @@ export class StructureList {
   ) {}
 
   /** Lays out and draws the visible rows; changes start from the target row. */
+  /** Part of the content in view, widened a little, from the pan's translation. */
+  private inView(): (y: number) => boolean {
+    const pan = this.state.zoom?.translate ?? [0, 0];
+    const top = -pan[1] - CONTENT_Y - VIEW_MARGIN;
+    const bottom = top + this.surface.height + 2 * VIEW_MARGIN;
+    return (y) => y >= top && y <= bottom;
+  }
+
+  /**
+   * Gives rows their elements once they are in view: a branch of thousands of
+   * rows costs only what shows.
+   */
+  buildInView(): void {
+    const seen = this.inView();
+    const boxWidth = 0.9 * this.surface.width - 20;
+    this.surface.rows.selectAll<SVGGElement, Row>('g.row:not(.built)').each(function (d) {
+      if (seen(d.y)) buildRow(select(this), d, boxWidth);
+    });
+  }
+
+  /** Lays out and draws the visible rows; changes start from the target row. */
   drawTree(target: Row): void {
     const list = visibleRows(this.root);
     for (const row of list) if (row.num === undefined) row.num = ++this.serial;
     const from: [number, number] = [target.x0 ?? target.indent, target.y0 ?? target.y];
     const to: [number, number] = [target.indent, target.y];
-    const boxWidth = 0.9 * this.surface.width - 20;
+    const seen = this.inView();
+    const place = (d: Row) => `translate(${d.indent},${d.y})`;
 
     const rows = this.surface.rows
       .selectAll<SVGGElement, Row>('g.row')
@@ -125,26 +155,41 @@ export class StructureList {
       .attr('transform', `translate(${from[0]},${from[1]})`)
       .style('opacity', 0)
       .on('click', (_event, d) => this.toggleEvent(d));
-    entered.each(function (d) {
-      buildRow(select(this), d, boxWidth);
-    });
-
-    entered
-      .merge(rows)
+    const fresh = new Set(entered.nodes());
+    const all = entered.merge(rows);
+    // Rows that end out of view, and were out of view or are new, take their places at once.
+    const moves = (el: SVGGElement, d: Row) => seen(d.y) || (!fresh.has(el) && seen(d.y0 ?? d.y));
+    all
+      .filter(function (d) {
+        return moves(this, d);
+      })
       .transition()
       .duration(TRANSITION_MS)
-      .attr('transform', (d) => `translate(${d.indent},${d.y})`)
+      .attr('transform', place)
       .style('opacity', 1)
       .select('line.sign-v')
       .attr('y2', (d) => signEnd(d));
+    all
+      .filter(function (d) {
+        return !moves(this, d);
+      })
+      .interrupt()
+      .attr('transform', place)
+      .style('opacity', 1)
+      .select('line.sign-v')
+      .attr('y2', (d) => signEnd(d));
+    this.buildInView();
 
-    rows
-      .exit()
+    const leaving = rows.exit<Row>();
+    // Leaving rows out of view go at once.
+    leaving
+      .filter((d) => seen(d.y0 ?? 0))
       .transition()
       .duration(TRANSITION_MS)
       .attr('transform', `translate(${to[0]},${to[1]})`)
       .style('opacity', 0)
       .remove();
+    leaving.filter((d) => !seen(d.y0 ?? 0)).remove();
 
     const pairs = list.filter((r) => r.parent);
     const links = this.surface.links
@@ -158,15 +203,38 @@ export class StructureList {
       .attr('stroke', '#e0e0e0')
       .attr('stroke-width', 1)
       .attr('d', curve(from, from));
-    enteredLinks
-      .merge(links)
+    const freshLinks = new Set(enteredLinks.nodes());
+    const allLinks = enteredLinks.merge(links);
+    const shape = (d: Row) => {
+      const p = d.parent as Row;
+      return curve([p.indent, p.y], [d.indent, d.y]);
+    };
+    const linkMoves = (el: SVGPathElement, d: Row) =>
+      seen(d.y) || (!freshLinks.has(el) && seen(d.y0 ?? d.y));
+    allLinks
+      .filter(function (d) {
+        return linkMoves(this, d);
+      })
       .transition()
       .duration(TRANSITION_MS)
-      .attr('d', (d) => {
-        const p = d.parent as Row;
-        return curve([p.indent, p.y], [d.indent, d.y]);
-      });
-    links.exit().transition().duration(TRANSITION_MS).attr('d', curve(to, to)).remove();
+      .attr('d', shape);
+    // Connectors to rows out of view take their shape when the others have settled.
+    allLinks
+      .filter(function (d) {
+        return !linkMoves(this, d);
+      })
+      .transition()
+      .delay(TRANSITION_MS)
+      .duration(0)
+      .attr('d', shape);
+    const leavingLinks = links.exit<Row>();
+    leavingLinks
+      .filter((d) => seen(d.y0 ?? 0))
+      .transition()
+      .duration(TRANSITION_MS)
+      .attr('d', curve(to, to))
+      .remove();
+    leavingLinks.filter((d) => !seen(d.y0 ?? 0)).remove();
 
     for (const row of list) {
       row.x0 = row.indent;
@@ -199,6 +267,7 @@ export class StructureList {
 }
 
 function buildRow(g: Selection<SVGGElement, Row, null, undefined>, row: Row, boxWidth: number) {
+  g.classed('built', true);
   const root = row.depth === 0;
   const top = root ? -17 : -26;
   const bottom = root ? 27 : 26;
@@ -331,6 +400,7 @@ export function drawEquityStructure(
         () => undefined,
       );
   });
+  surface.onPan = () => list.buildInView();
   list.drawTree(root);
   bindSave(state, surface);
   return list;

@@ -22,11 +22,15 @@ export function animatieChart(chart: Chart, targetX = 0, targetY = 0): void {
   layer
     .animate('', false)
     .when(ENTRANCE_MS, { scaleX: 1, scaleY: 1 })
-    .during(() => layer.markRedraw())
+    .during(() => {
+      layer.markRedraw();
+      chart.viewChanged();
+    })
     .done(() => {
       layer.originX = 0;
       layer.originY = 0;
       layer.markRedraw();
+      chart.viewChanged();
     })
     .start('linear');
 }

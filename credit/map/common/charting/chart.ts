@@ -38,6 +38,8 @@ export interface SeriesContext {
   seriesIndex: number;
   /** Registers a node shape; a tap on it (when clickable) raises the chart's click. */
   addNode(shape: Omit<NodeShape, 'seriesIndex'>, clickable: boolean): void;
+  /** Called whenever the part of the layer in view may have changed (drawing, pan, transform). */
+  onView(update: () => void): void;
 }
 
 export type SeriesRenderer<O extends SeriesOption = SeriesOption> = (
@@ -82,6 +84,10 @@ export interface Chart {
   resize(): void;
   /** Paints now rather than on the next frame. */
   refresh(): void;
+  /** Tells the series that the layer's transform changed, so they fill in what came into view. */
+  viewChanged(): void;
+  /** The canvas area in layer coordinates. */
+  viewBox(): { x: number; y: number; width: number; height: number };
   getWidth(): number;
   getHeight(): number;
   nodeShapes(): readonly NodeShape[];
@@ -104,10 +110,12 @@ export function createChart(dom: HTMLElement): Chart {
   let nodes: NodeShape[] = [];
   let overlayList: Overlay[] = [];
   const seriesGroups: Group[] = [];
+  let viewers: Array<() => void> = [];
 
   function clearSeries() {
     for (const g of seriesGroups.splice(0)) layer.remove(g);
     nodes = [];
+    viewers = [];
   }
 
   const chart: Chart = {
@@ -136,8 +144,12 @@ export function createChart(dom: HTMLElement): Chart {
               };
             }
           },
+          onView(update) {
+            viewers.push(update);
+          },
         });
       });
+      chart.viewChanged();
     },
     getOption: () => option,
     clear() {
@@ -149,7 +161,22 @@ export function createChart(dom: HTMLElement): Chart {
       zr.resize();
     },
     refresh() {
+      chart.viewChanged();
       zr.refreshImmediately();
+    },
+    viewChanged() {
+      layer.updateTransform();
+      for (const update of viewers) update();
+    },
+    viewBox() {
+      const [x0, y0] = layer.transformCoordToLocal(0, 0);
+      const [x1, y1] = layer.transformCoordToLocal(chart.getWidth(), chart.getHeight());
+      return {
+        x: Math.min(x0, x1),
+        y: Math.min(y0, y1),
+        width: Math.abs(x1 - x0),
+        height: Math.abs(y1 - y0),
+      };
     },
     getWidth: () => zr.getWidth() ?? 0,
     getHeight: () => zr.getHeight() ?? 0,
@@ -192,6 +219,7 @@ function bindPan(chart: Chart) {
     chart.layer.x += e.offsetX - last[0];
     chart.layer.y += e.offsetY - last[1];
     chart.layer.markRedraw();
+    chart.viewChanged();
     last = [e.offsetX, e.offsetY];
   });
   const end = () => {

@@ -5,8 +5,8 @@
 
 import { type HierarchyPointNode, hierarchy, tree } from 'd3-hierarchy';
 import type Displayable from 'zrender/lib/graphic/Displayable.js';
-import Polygon from 'zrender/lib/graphic/shape/Polygon.js';
-import Polyline from 'zrender/lib/graphic/shape/Polyline.js';
+import type Group from 'zrender/lib/graphic/Group.js';
+import Path from 'zrender/lib/graphic/Path.js';
 import Rect from 'zrender/lib/graphic/shape/Rect.js';
 import Text from 'zrender/lib/graphic/Text.js';
 import { registerSeries, type SeriesContext, type SeriesOption } from './chart';
@@ -52,6 +52,7 @@ export interface TreeSeriesOption extends SeriesOption {
   lineStyle?: { color?: string; width?: number };
 }
 
+// Shapes off the canvas are skipped when painting: large trees stay quick.
 const FONT = '微软雅黑';
 
 function sizeOf(item: TreeItem): [number, number] {
@@ -74,6 +75,31 @@ export function layoutTree(root: TreeItem, nodeGap: number, levelGap: number) {
   }
   return { root: laid, levelY };
 }
+
+/** Many polylines of four points in one path. */
+const Lines = Path.extend<{ lines: number[][] }>({
+  type: 'tree-links',
+  shape: { lines: [] },
+  buildPath(ctx, shape) {
+    for (const l of shape.lines) {
+      ctx.moveTo(l[0], l[1]);
+      for (let i = 2; i < l.length; i += 2) ctx.lineTo(l[i], l[i + 1]);
+    }
+  },
+});
+
+/** Many closed polygons in one path. */
+const Arrows = Path.extend<{ arrows: number[][][] }>({
+  type: 'tree-arrows',
+  shape: { arrows: [] },
+  buildPath(ctx, shape) {
+    for (const points of shape.arrows) {
+      ctx.moveTo(points[0][0], points[0][1]);
+      for (let i = 1; i < points.length; i++) ctx.lineTo(points[i][0], points[i][1]);
+      ctx.closePath();
+    }
+  },
+});
 
 function arrowPoints(cx: number, cy: number, w: number, h: number): number[][] {
   const top = cy - h / 2;
@@ -105,30 +131,56 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
   const lineColor = option.lineStyle?.color ?? '#aaa';
   const lineWidth = option.lineStyle?.width ?? 1;
 
-  // Links first, so the boxes stand in front of them.
+  // Links first, so the boxes stand in front of them; one path for all keeps large trees quick.
+  const linkLines: number[][] = [];
   for (const link of laid.links()) {
     const [sx, sy] = place(link.source);
     const [tx, ty] = place(link.target);
     const y1 = sy + (sign * sizeOf(link.source.data)[1]) / 2;
     const y2 = ty - (sign * sizeOf(link.target.data)[1]) / 2;
     const mid = (y1 + y2) / 2;
-    group.add(
-      new Polyline({
-        silent: true,
-        shape: {
-          points: [
-            [sx, y1],
-            [sx, mid],
-            [tx, mid],
-            [tx, y2],
-          ],
-        },
-        style: { stroke: lineColor, lineWidth, fill: 'none' },
-      }),
-    );
+    linkLines.push([sx, y1, sx, mid, tx, mid, tx, y2]);
   }
+  group.add(
+    new Lines({
+      silent: true,
+      shape: { lines: linkLines },
+      style: { stroke: lineColor, lineWidth, fill: 'none' },
+    }),
+  );
+  // Arrows are not clickable: they share one path too.
+  const arrows: number[][][] = [];
+  const arrowPath = new Arrows({
+    silent: true,
+    shape: { arrows },
+    style: { fill: '#333', stroke: 'none' },
+  });
+  group.add(arrowPath);
 
-  // Pre-order: a node's shape comes before its children's.
+  // Labels are laid out only once they come into view: text is the costly part of a large tree.
+  const pending: Labelled[] = [];
+  const addLabels = () => {
+    if (!pending.length) return;
+    const view = chart.viewBox();
+    const margin = 60;
+    const left = view.x - margin;
+    const right = view.x + view.width + margin;
+    const top = view.y - margin;
+    const bottom = view.y + view.height + margin;
+    let kept = 0;
+    for (const entry of pending) {
+      const inView =
+        entry.cx + entry.w / 2 + 200 >= left &&
+        entry.cx - entry.w / 2 <= right &&
+        entry.cy + entry.h / 2 >= top &&
+        entry.cy - entry.h / 2 <= bottom;
+      if (inView) addLabel(group, entry);
+      else pending[kept++] = entry;
+    }
+    pending.length = kept;
+  };
+  ctx.onView(addLabels);
+
   laid.eachBefore((n) => {
     const item = n.data;
     const [cx, cy] = place(n);
@@ -136,13 +188,12 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
     const normal = item.itemStyle ?? {};
     const symbol = item.symbol ?? 'rect';
     const clickable = item.clickable !== false;
+    if (symbol === 'arrowDown') arrows.push(arrowPoints(cx, cy, w, h));
     const shape: Displayable =
       symbol === 'arrowDown'
-        ? new Polygon({
-            shape: { points: arrowPoints(cx, cy, w, h) },
-            style: { fill: normal.color ?? '#333', stroke: 'none' },
-          })
+        ? arrowPath
         : new Rect({
+            culling: true,
             shape: { x: cx - w / 2, y: cy - h / 2, width: w, height: h },
             style: {
               fill: normal.color ?? '#fff',
@@ -150,43 +201,56 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
               lineWidth: normal.borderWidth ?? 0,
             },
           });
-    shape.silent = !clickable;
-    shape.cursor = clickable ? 'pointer' : 'default';
-    group.add(shape);
-
-    let text: Text | null = null;
-    const label = item.label ?? {};
-    if (item.name) {
-      const inside = (label.position ?? 'inside') === 'inside';
-      text = new Text({
-        silent: true,
-        x: inside ? cx : cx + w / 2 + 4,
-        y: cy,
-        style: {
-          text: item.name,
-          fill: label.color ?? '#333',
-          fontSize: label.fontSize ?? 12,
-          fontWeight: label.fontWeight ?? 'normal',
-          fontFamily: FONT,
-          align: inside ? 'center' : 'left',
-          verticalAlign: 'middle',
-        },
-      });
-      group.add(text);
+    if (shape !== arrowPath) {
+      shape.silent = !clickable;
+      shape.cursor = clickable ? 'pointer' : 'default';
+      group.add(shape);
     }
-    if (clickable && item.emphasis) bindPressed(shape, text, item, normal, label);
+
+    const label = item.label ?? {};
+    const labelled: Labelled = { item, cx, cy, w, h, label, shape, normal, text: null };
+    if (item.name) pending.push(labelled);
+    else if (clickable && item.emphasis) bindPressed(labelled);
     ctx.addNode({ el: shape, data: item, cx, cy, width: w, height: h, symbol }, clickable);
   });
 }
 
+interface Labelled {
+  item: TreeItem;
+  cx: number;
+  cy: number;
+  w: number;
+  h: number;
+  label: LabelStyle;
+  shape: Displayable;
+  normal: BoxStyle;
+  text: Text | null;
+}
+
+function addLabel(group: Group, entry: Labelled) {
+  const { item, cx, cy, w, label } = entry;
+  const inside = (label.position ?? 'inside') === 'inside';
+  entry.text = new Text({
+    silent: true,
+    culling: true,
+    x: inside ? cx : cx + w / 2 + 4,
+    y: cy,
+    style: {
+      text: item.name,
+      fill: label.color ?? '#333',
+      fontSize: label.fontSize ?? 12,
+      fontWeight: label.fontWeight ?? 'normal',
+      fontFamily: FONT,
+      align: inside ? 'center' : 'left',
+      verticalAlign: 'middle',
+    },
+  });
+  group.add(entry.text);
+  if (item.clickable !== false && item.emphasis) bindPressed(entry);
+}
+
 /** The pressed look while a finger or button is down on the node. */
-function bindPressed(
-  shape: Displayable,
-  text: Text | null,
-  item: TreeItem,
-  normal: BoxStyle,
-  label: LabelStyle,
-) {
+function bindPressed({ shape, text, item, normal, label }: Labelled) {
   const pressed = item.emphasis ?? {};
   const set = (box: BoxStyle, color: string | undefined) => {
     shape.setStyle({
