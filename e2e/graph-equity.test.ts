@@ -307,6 +307,44 @@ describe('equity penetration page', () => {
     );
   });
 
+  it('a tap on a box shows the node card with its title and name; roots and arrows show none', async () => {
+    const page = await open('gqct');
+    await drawnTree(page);
+    const tapBox = async (code: string | null) => {
+      const at = await page.evaluate((c) => {
+        const chart = (window as unknown as { _CompanyChart: { chart: Chart } })._CompanyChart
+          .chart;
+        const shape = chart
+          .nodeShapes()
+          .find((s) =>
+            c === null
+              ? (s.data as { isRatio?: boolean }).isRatio
+              : (s.data as { code?: string; isRatio?: boolean }).code === c &&
+                !(s.data as { isRatio?: boolean }).isRatio,
+          );
+        if (!shape) return null;
+        const [x, y] = chart.layer.transformCoordToGlobal(shape.cx, shape.cy - 10);
+        const box = chart.dom.getBoundingClientRect();
+        return [box.left + x, box.top + y];
+      }, code);
+      if (!at) throw new Error(`no box ${code}`);
+      await page.mouse.click(at[0], at[1]);
+    };
+    const card = () =>
+      page.evaluate(() => {
+        const el = document.getElementById('node-card');
+        return el && !el.hidden ? [el.dataset.type, el.dataset.code, el.textContent] : null;
+      });
+    await tapBox(GRAPH_CODE);
+    await tapBox(null);
+    expect(await card()).toBeNull();
+    await tapBox(TREE.person);
+    expect(await card()).toEqual(['person', TREE.person, '人物信息林晓舟']);
+    await tapBox(TREE.listed);
+    expect(await card()).toEqual(['company', TREE.listed, '企业信息东澄川远航新能源科技发展..']);
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+
   it('a drag pans the tree and the wheel does not zoom it', async () => {
     const page = await open('gqct');
     await drawnTree(page);
@@ -482,6 +520,29 @@ describe('equity structure page', () => {
     await tapRow(page, TREE.holder);
     await tapRow(page, TREE.holder);
     expect((await listRows(page)).map((r) => r.code)).toContain('P310000001');
+  });
+
+  it('in a mini-program further levels go to WebApi.aspx with one random number', async () => {
+    const page = await open('gqjg', { __TARGETHASH__: '1', token: 'tk-mini' }, TALL);
+    await drawnList(page);
+    await tapRow(page, TREE.long);
+    await tapRow(page, TREE.long);
+    await expect
+      .poll(() => h.requests({ path: '/Quor.YOP.Durudirize.Web/Durudirize/WebApi.aspx' }).length)
+      .toBe(2);
+    const sent = h.requests({ path: '/Quor.YOP.Durudirize.Web/Durudirize/WebApi.aspx' });
+    expect(sent.map((r) => r.queryKeys)).toEqual([
+      ['1', 'cmd', 'token', 'osName', 's'],
+      ['1', 'cmd', 'token', 'osName', 's'],
+    ]);
+    expect(sent[0].query).toMatchObject({ 1: '1', cmd: 'tracingstocklevel', token: 'tk-mini' });
+    expect(sent[0].query.s).toBe(sent[1].query.s);
+    expect(sent[0].rawBody).toBe(
+      `currentCorpId=${TREE.long}&companyCode=${GRAPH_CODE}&type=parents&status=%E5%85%A8%E9%83%A8`,
+    );
+    // The first level keeps the path form, and the bar stays hidden.
+    expect(h.requests((r) => r.path === `${LEVEL}${GRAPH_CODE}`)).toHaveLength(1);
+    expect(await page.locator('.nav-bar').isVisible()).toBe(false);
   });
 
   it('an empty level keeps the plus and the next tap asks again', async () => {
