@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { saveFileName } from './save';
+import { saveCanvasImg, saveFileName } from './save';
 
 const DAY = new Date(2024, 0, 5);
 const date = DAY.toLocaleDateString().replace(/\//g, '_');
@@ -18,5 +18,15 @@ describe('saved file name', () => {
 
   it('writes the date without slashes', () => {
     expect(saveFileName('甲', DAY)).not.toContain('/');
+  });
+});
+
+describe('saving', () => {
+  it('takes every cover marked jietuMask down at once, whatever it saves', () => {
+    document.body.innerHTML =
+      '<div data-id="jietuMask"></div><div id="chart"></div><p data-id="jietuMask">…</p>';
+    saveCanvasImg('#chart canvas', '甲', 1, 'data:image/png;base64,AAAA');
+    expect(document.querySelectorAll('[data-id="jietuMask"]')).toHaveLength(0);
+    expect(document.getElementById('chart')).not.toBeNull();
   });
 });
