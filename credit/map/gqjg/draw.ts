@@ -218,14 +218,12 @@ export class StructureList {
       .transition()
       .duration(TRANSITION_MS)
       .attr('d', shape);
-    // Connectors to rows out of view take their shape when the others have settled.
+    // Connectors to rows out of view take their shape at once.
     allLinks
       .filter(function (d) {
         return !linkMoves(this, d);
       })
-      .transition()
-      .delay(TRANSITION_MS)
-      .duration(0)
+      .interrupt()
       .attr('d', shape);
     const leavingLinks = links.exit<Row>();
     leavingLinks

@@ -97,8 +97,18 @@ async function penetration(ctx: BenchContext): Promise<BenchRow[]> {
     }
     return [
       { measure: 'gqct shapes drawn with the branch open', value: nodes },
-      { measure: 'gqct close the branch (script)', value: median(closing).toFixed(1), unit: 'ms' },
-      { measure: 'gqct open the branch (script)', value: median(opening).toFixed(1), unit: 'ms' },
+      {
+        measure: 'gqct close the branch (script)',
+        value: median(closing).toFixed(1),
+        unit: 'ms',
+        max: 100,
+      },
+      {
+        measure: 'gqct open the branch (script)',
+        value: median(opening).toFixed(1),
+        unit: 'ms',
+        max: 100,
+      },
     ];
   } finally {
     await close();
@@ -126,11 +136,13 @@ async function structure(ctx: BenchContext): Promise<BenchRow[]> {
         measure: 'gqjg open the branch (script, with its transition)',
         value: median(opening).toFixed(1),
         unit: 'ms',
+        max: 100,
       },
       {
         measure: 'gqjg close the branch (script, with its transition)',
         value: median(closing).toFixed(1),
         unit: 'ms',
+        max: 100,
       },
     ];
   } finally {
