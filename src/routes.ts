@@ -103,7 +103,11 @@ export const routes: readonly RouteEntry[] = [
   row('/companyDetail/breakLaw', 'CompanyDetail/BreakLaw/BreakLaw'),
   row('/companyDetail/centerTeam', 'CompanyDetail/CenterTeam/CenterTeam'),
   row('/companyDetail/impAndExp', 'CompanyDetail/ImpAndExp/ImpAndExp'),
-  exactRow('/common/company/row', 'Common/Company/Row/Row'),
+  exactRow(
+    '/common/company/row',
+    'Common/Company/Row/Row',
+    () => import('./routes/Common/Company/Row/Row') as Promise<ScreenModule>,
+  ),
   exactRow('/common/company/detail', 'Common/Company/Detail/Detail'),
   exactRow('/common/query/search', 'Common/Query/SearchTpl'),
   exactRow('/common/query/searchList', 'Common/Query/SearchListTpl'),

@@ -1,0 +1,1 @@
+export { TICK_MS, VipSuccess, VipSuccess as default, type VipSuccessProps } from './VipSuccess';

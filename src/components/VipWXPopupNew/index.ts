@@ -1,0 +1,1 @@
+export { VipWXPopupNew, VipWXPopupNew as default, type VipWXPopupNewProps } from './VipWXPopupNew';
