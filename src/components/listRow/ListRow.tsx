@@ -575,8 +575,12 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     );
   };
 
+  private offersPurchase(): boolean {
+    return this.vipEnabled && Boolean(this.props.setValueFromProp);
+  }
+
   private vipFooter(): ReactNode {
-    if (this.vipEnabled && this.props.setValueFromProp) {
+    if (this.offersPurchase()) {
       return (
         <div className="vip-tips" onClick={this._gotoVip}>
           购买<span className="vip-tips-word">VIP</span>套餐，即可查看全部信息
@@ -658,7 +662,9 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
       return (
         <div className="listrow-empty">
           <NoneData txt={nodata} />
-          {limit === '-10' && !this.config.noFooter ? this.vipFooter() : null}
+          {limit === '-10' && !this.config.noFooter && this.offersPurchase()
+            ? this.vipFooter()
+            : null}
         </div>
       );
     }

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPackagePoll, readPackageReply } from './packagePoll';
+import type { CommandReply } from './types';
+
+type Reply = CommandReply<{ packageName?: unknown; terminalType?: unknown }>;
+
+function deferred() {
+  let resolve!: (r: Reply) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<Reply>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('package poll', () => {
+  it('asks once a second, never while its own request is out, and stops on a member package', async () => {
+    const asks: ReturnType<typeof deferred>[] = [];
+    const onMember = vi.fn();
+    const poll = createPackagePoll({
+      intervalMs: 1000,
+      onMember,
+      ask: () => {
+        const d = deferred();
+        asks.push(d);
+        return d.promise;
+      },
+    });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(3500);
+    // The first request is still out: no second one.
+    expect(asks).toHaveLength(1);
+    asks[0].resolve({ ErrorCode: '0', Data: { packageName: 'EQ_APL_ORV_BASIC' } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asks).toHaveLength(2);
+    asks[1].reject(500);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asks).toHaveLength(3);
+    asks[2].resolve({ ErrorCode: 0, Data: { packageName: 'EQ_APL_ORV_SVIP' } });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(onMember).toHaveBeenCalledTimes(1);
+    expect(onMember).toHaveBeenCalledWith('EQ_APL_ORV_SVIP');
+    expect(localStorage.getItem('JUX-ORV-VIP')).toBe('1');
+    expect(asks).toHaveLength(3);
+    expect(poll.running()).toBe(false);
+  });
+
+  it('a stopped poll ignores the reply on its way; starting twice leaves one timer', async () => {
+    const asks: ReturnType<typeof deferred>[] = [];
+    const onMember = vi.fn();
+    const poll = createPackagePoll({
+      intervalMs: 1000,
+      onMember,
+      ask: () => {
+        const d = deferred();
+        asks.push(d);
+        return d.promise;
+      },
+    });
+    poll.start();
+    poll.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asks).toHaveLength(1);
+    poll.stop();
+    asks[0].resolve({ ErrorCode: '0', Data: { packageName: 'EQ_APL_ORV_VIP' } });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(onMember).not.toHaveBeenCalled();
+    expect(asks).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stores the personal-user mark from every successful reply', () => {
+    expect(
+      readPackageReply({ ErrorCode: '0', Data: { terminalType: '312', packageName: '' } }),
+    ).toBeNull();
+    expect(localStorage.getItem('QUOR-ORV-TERMINALTYPE')).toBe('1');
+    expect(
+      readPackageReply({
+        ErrorCode: '0',
+        Data: { terminalType: '1', packageName: 'EQ_APL_ORV_FORTRAIL' },
+      }),
+    ).toBe('EQ_APL_ORV_FORTRAIL');
+    expect(localStorage.getItem('QUOR-ORV-TERMINALTYPE')).toBeNull();
+    expect(
+      readPackageReply({ ErrorCode: '-1', Data: { packageName: 'EQ_APL_ORV_VIP' } }),
+    ).toBeNull();
+  });
+});
