@@ -26,3 +26,19 @@ describe('tab badges', () => {
     expect(badgeCounts('')).toEqual([]);
   });
 });
+
+describe('texts of the configured lists and their screen', () => {
+  // Every message id the list renderer, its filters and the screen look up.
+  const IDS = [
+    117779, 132725, 138255, 138752, 149697, 206308, 208883, 227722, 244777, 258914, 259162, 259196,
+    259954, 259964, 261132, 261276, 261281, 294556, 323595,
+  ];
+  it('has a row in both tables', async () => {
+    const zh = (await import('@/locale/zh_CN')).default;
+    const en = (await import('@/locale/en_US')).default;
+    for (const id of IDS) {
+      expect(zh[String(id)], `zh ${id}`).toBeTruthy();
+      expect(en[String(id)], `en ${id}`).toBeTruthy();
+    }
+  });
+});
