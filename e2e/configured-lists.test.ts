@@ -35,10 +35,17 @@ interface OpenRow {
   storage?: Record<string, string>;
 }
 
-async function openRow({ pageId, query = {}, token = MEMBER_TOKEN, lang, os = 'android', storage }: OpenRow) {
+async function openRow({
+  pageId,
+  query = {},
+  token = MEMBER_TOKEN,
+  lang,
+  os = 'android',
+  storage,
+}: OpenRow) {
   const page = await h.openRoute('/common/company/row', {
     query: { pageId, companycode: CODE, companyid: '77', title: '样例列表', ...query },
-    bridge: { token, os, ...(lang ? { lang } : {}) },
+    bridge: { token, os: os as 'ios' | 'android' | '', ...(lang ? { lang } : {}) },
     storage,
   });
   return page;
@@ -58,7 +65,9 @@ async function scrollToEnd(page: Page) {
 /** The views a page asked the shell to open. */
 async function openedViews(page: Page): Promise<string[]> {
   const read = async () =>
-    (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => decodeURIComponent(String(c.args[0])));
+    (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
+      decodeURIComponent(String(c.args[0])),
+    );
   await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
   return read();
 }
@@ -73,25 +82,38 @@ const LAYOUTS: Array<[string, OpenRow]> = [
 ];
 
 describe('configured row screen', () => {
-  it.each(['zh', 'en'] as const)('draws every layout (%s) and is screenshotted', async (lang) => {
-    for (const [name, open] of LAYOUTS) {
-      const page = await openRow({ ...open, lang });
-      await page.locator('.listRow-bg').first().waitFor();
-      await page.locator('.listrow-loading').first().waitFor({ state: 'detached' });
-      expect(await page.locator('.orv-none-data').count(), name).toBe(0);
-      await page.screenshot({ path: join(shots, `row-${name}-${lang}.png`) });
-      expect(h.pageErrors(page), name).toEqual([]);
-      await page.close();
-    }
-  }, 120_000);
+  it.each(['zh', 'en'] as const)(
+    'draws every layout (%s) and is screenshotted',
+    async (lang) => {
+      for (const [name, open] of LAYOUTS) {
+        const page = await openRow({ ...open, lang });
+        await page.locator('.listRow-bg').first().waitFor();
+        await page.locator('.listrow-loading').first().waitFor({ state: 'detached' });
+        expect(await page.locator('.orv-none-data').count(), name).toBe(0);
+        await page.screenshot({ path: join(shots, `row-${name}-${lang}.png`) });
+        expect(h.pageErrors(page), name).toEqual([]);
+        await page.close();
+      }
+    },
+    120_000,
+  );
 
   it('asks each layout by its command or path with the list parameters', async () => {
     const page = await openRow({ pageId: 'inspection' });
     await rows(page).first().waitFor();
     const [cmd] = h.requests({ cmd: 'getinspection' });
-    expect(cmd.body).toMatchObject({ pageSize: '10', pageNo: '0', companyCode: CODE, companyId: '77', apiver: 'v1' });
+    expect(cmd.body).toMatchObject({
+      pageSize: '10',
+      pageNo: '0',
+      companyCode: CODE,
+      companyId: '77',
+      apiver: 'v1',
+    });
 
-    const person = await openRow({ pageId: 'PERSON_legal', query: { idforperson: 'P0000000000000000010000' } });
+    const person = await openRow({
+      pageId: 'PERSON_legal',
+      query: { idforperson: 'P0000000000000000010000' },
+    });
     await rows(person).first().waitFor();
     const [rest] = h.requests({ path: `${REST}/detail/person/getServeAsLegalPerson/` });
     expect(rest.path).toBe(`${REST}/detail/person/getServeAsLegalPerson/${CODE}`);
@@ -137,11 +159,17 @@ describe('configured row screen', () => {
     await page.locator('.vip-tips').waitFor();
     expect(await rows(page).count()).toBe(10);
 
-    const ios = await openRow({ pageId: 'bid_new', os: 'ios', storage: { 'ORV-GLOBAL-CONFIG-VIP': '1' } });
+    const ios = await openRow({
+      pageId: 'bid_new',
+      os: 'ios',
+      storage: { 'ORV-GLOBAL-CONFIG-VIP': '1' },
+    });
     await refuseSecondPage(ios);
     await ios.reload();
     await scrollToEnd(ios);
-    await ios.locator('.listrow-footer', { hasText: '很抱歉，当前数据请求超出访问限制。' }).waitFor();
+    await ios
+      .locator('.listrow-footer', { hasText: '很抱歉，当前数据请求超出访问限制。' })
+      .waitFor();
     expect(await ios.locator('.vip-tips').count()).toBe(0);
   });
 
@@ -159,7 +187,9 @@ describe('configured row screen', () => {
     const [chosen] = await h.waitForRequests({ path: own }, 1);
     expect(chosen.body).toMatchObject({ pageNo: '0', buryType: 'filter', lawStatusCode: '1' });
     await rows(page).first().waitFor();
-    expect(await page.locator('.listrow-filter-item').nth(1).textContent()).toMatch(/^授权\(\d+\)$/);
+    expect(await page.locator('.listrow-filter-item').nth(1).textContent()).toMatch(
+      /^授权\(\d+\)$/,
+    );
     // A later page goes without buryType.
     const later = h.requests({ path: own }).slice(1);
     for (const r of later) expect(r.body.buryType).toBeUndefined();
@@ -167,7 +197,12 @@ describe('configured row screen', () => {
 
     await page.locator('.listrow-filter-item').first().click();
     const menu = page.locator('.Menu-box .qm-list-item');
-    expect(await menu.allTextContents()).toEqual(['本公司(3)', '分支机构(1)', '控股企业(0)', '对外投资(2)']);
+    expect(await menu.allTextContents()).toEqual([
+      '本公司(3)',
+      '分支机构(1)',
+      '控股企业(0)',
+      '对外投资(2)',
+    ]);
     await menu.nth(1).locator('input').click();
     const branch = `${REST}/detail/company/getPatentInfo_branchV3/${CODE}`;
     const [switched] = await h.waitForRequests({ path: branch }, 1);
@@ -183,8 +218,12 @@ describe('configured row screen', () => {
     await rows(page).first().waitFor();
     const tabs = page.locator('.qm-tabs-default-bar-tab');
     expect(await tabs.allTextContents()).toEqual(['受益所有人', '受益自然人 5', '受益机构 99+']);
-    expect(await page.locator('.qm-tabs-default-bar-tab-active').textContent()).toBe('受益自然人 5');
-    expect(h.requests({ path: `${REST}/detail/company/getbeneficiary_naturalpersion/` }).length).toBeGreaterThan(0);
+    expect(await page.locator('.qm-tabs-default-bar-tab-active').textContent()).toBe(
+      '受益自然人 5',
+    );
+    expect(
+      h.requests({ path: `${REST}/detail/company/getbeneficiary_naturalpersion/` }).length,
+    ).toBeGreaterThan(0);
     expect(await page.locator('.qm-navbar-title').textContent()).toBe('最终受益人');
     expect(await page.title()).toBe('样例列表');
   });
@@ -193,7 +232,9 @@ describe('configured row screen', () => {
     const page = await openRow({ pageId: 'softwarecopyright' });
     await rows(page).first().click();
     const [opened] = await openedViews(page);
-    expect(opened).toContain('#/common/company/detail?pageId=softwarecopyright&companycode=1000000004&companyid=77&detailId=');
+    expect(opened).toContain(
+      '#/common/company/detail?pageId=softwarecopyright&companycode=1000000004&companyid=77&detailId=',
+    );
     expect(opened).toContain('&detailApi=&title=样例列表');
     const stored = await page.evaluate(() => localStorage.getItem('ORV-softwarecopyright'));
     expect(stored).toBeTruthy();
@@ -229,7 +270,9 @@ describe('membership offer', () => {
 
   it('polls the package each second until a member package, then confirms and reloads the list', async () => {
     const page = await openOffer();
-    expect(await page.locator('.vip-wx-popup-text').textContent()).toBe('购买VIP,即可查看企业样例列表信息');
+    expect(await page.locator('.vip-wx-popup-text').textContent()).toBe(
+      '购买VIP,即可查看企业样例列表信息',
+    );
     await page.screenshot({ path: join(shots, 'row-vip-popup.png') });
     const polled = await h.waitForRequests(PACKAGE, 2, { timeoutMs: 4000 });
     expect(polled.length).toBeGreaterThanOrEqual(2);
