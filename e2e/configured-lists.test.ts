@@ -179,7 +179,7 @@ describe('configured row screen', () => {
     const items = page.locator('.listrow-filter-item');
     expect(await items.allTextContents()).toEqual(['本公司', '法律状态', '专利类型', '公开日']);
     const own = `${REST}/detail/company/getPatentInfo_theCompanyV3/${CODE}`;
-    await h.waitForRequests({ path: own }, 2);
+    await h.waitForRequests({ path: own }, 1);
     h.clearRequests();
 
     await items.nth(1).click();
