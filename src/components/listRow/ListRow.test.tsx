@@ -9,6 +9,13 @@ vi.mock('@/core/api', () => ({
   IVip: vi.fn(),
 }));
 vi.mock('@/components/userClickListener', () => ({ recordBehavior: vi.fn() }));
+const openLink = vi.fn();
+const redirectBond = vi.fn();
+vi.mock('@/core/bridge', async (original) => ({
+  ...(await original<typeof import('@/core/bridge')>()),
+  _openLink: (...args: unknown[]) => openLink(...args),
+  _redirectBond: (...args: unknown[]) => redirectBond(...args),
+}));
 vi.mock('./config', () => ({
   rowStruct: {},
   detailStruct: { handed: { rowItems: [] }, fetched: { api: 'getfetched', rowItems: [] } },
@@ -79,6 +86,23 @@ const table: RowTable = {
     ],
   },
   none: { rowItems: [] },
+  links: {
+    api: 'getlinks',
+    rowDataCallback: 'list',
+    hasDetail: true,
+    detailKey: 'id',
+    rowItems: [
+      {
+        key: 'id',
+        th: '链接',
+        callback: () =>
+          '<span class="qi-link-color" data-code="P000000000000001" data-name="林晓舟">林晓舟</span>' +
+          '<span class="ext" data-yop-url="https://site.example/a" data-yop-title="站点">站点</span>' +
+          '<span class="bad" data-yop-url="javascript:alert(1)" data-yop-title="x">x</span>' +
+          '<span class="bond" data-bond-code="019547.SH">债券</span>',
+      },
+    ],
+  },
 };
 
 const rows = (c: HTMLElement) => c.querySelectorAll('.listrow-row');
@@ -343,6 +367,31 @@ describe('rows and taps', () => {
     fireEvent.click(rows(fetched.container)[0]);
     expect(localStorage.getItem('ORV-fetched')).toBeNull();
     expect(fetched.push.mock.calls[0][0]).toContain('detailId=R0&detailApi=getfetched');
+  });
+
+  it('links inside a value open the person, warn before an outside page, and hand a bond to the shell', async () => {
+    serve(1);
+    openLink.mockReset();
+    redirectBond.mockReset();
+    const { container, push } = mount('links');
+    await waitFor(() => expect(rows(container)).toHaveLength(1));
+    fireEvent.click(screen.getByText('林晓舟'));
+    expect(push).toHaveBeenCalledWith(
+      '/person?id=P000000000000001&name=%E6%9E%97%E6%99%93%E8%88%9F',
+    );
+    fireEvent.click(container.querySelector('.bond') as HTMLElement);
+    expect(redirectBond).toHaveBeenCalledWith('019547.SH');
+    // Neither opened the row's own detail.
+    expect(push).toHaveBeenCalledTimes(1);
+    fireEvent.click(container.querySelector('.ext') as HTMLElement);
+    await screen.findByText('安全提示');
+    expect(screen.getByText('https://site.example/a')).toBeTruthy();
+    fireEvent.click(screen.getByText('继续访问'));
+    expect(openLink).toHaveBeenCalledWith('https://site.example/a', '站点', 'YOP-WWW-WEB');
+    fireEvent.click(container.querySelector('.bad') as HTMLElement);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('javascript:alert(1)')).toBeNull();
   });
 
   it('rows of a list without a detail are not tappable', async () => {
