@@ -87,7 +87,7 @@ export default {
           value: `${r.longest.toFixed(1)} (target ≤ ${TARGET_MS})`,
           unit: 'ms',
         },
-        { measure: 'frames over the target', value: r.over },
+        { measure: `frames over ${TARGET_MS} ms`, value: r.over, max: 0 },
         { measure: '95th percentile frame', value: r.p95.toFixed(1), unit: 'ms' },
         { measure: 'median frame', value: r.median.toFixed(1), unit: 'ms' },
         { measure: 'frames', value: r.frames },
