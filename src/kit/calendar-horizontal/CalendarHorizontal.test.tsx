@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
 import { describe, expect, it, vi } from 'vitest';
 import { KIT_LOADED_AT } from '../calendar-month-list';
 import { enUS } from '../locale';
 import { LocaleProvider } from '../locale-provider';
 import { CalendarHorizontal } from '.';
+import { buildMonthGrid, buildWeekGrid } from './CalendarHorizontal';
 
 const JUNE_10 = new Date(2026, 5, 10);
 const title = () => document.querySelector('.qm-calendar-horizontal-operate .title')?.textContent;
@@ -22,6 +25,28 @@ function swipe(fraction: number) {
 }
 
 describe('CalendarHorizontal', () => {
+  it.each(['en', 'zh-cn'])(
+    'month and week pages begin on Sunday under the %s date language',
+    (lang) => {
+      const before = dayjs.locale();
+      dayjs.locale(lang);
+      try {
+        const { monthDates } = buildMonthGrid(dayjs(JUNE_10));
+        // The Sundays on or before 1 May, 1 June and 1 July.
+        expect(monthDates.map((page) => page[0].format('YYYY-MM-DD'))).toEqual([
+          '2026-04-26',
+          '2026-05-31',
+          '2026-06-28',
+        ]);
+        expect(buildWeekGrid(dayjs(JUNE_10)).currenWeekFirstDay.format('YYYY-MM-DD')).toBe(
+          '2026-06-07',
+        );
+      } finally {
+        dayjs.locale(before);
+      }
+    },
+  );
+
   it.each([
     [0.15, '2026年06月'],
     [-0.1, '2026年06月'],

@@ -49,9 +49,12 @@ function days(from: Dayjs, count: number): Dayjs[] {
   return Array.from({ length: count }, (_, i) => from.add(i, 'day'));
 }
 
+// Weeks begin on Sunday whatever dayjs's global language says (zh-cn begins on Monday).
+const sundayOf = (day: Dayjs) => day.startOf('day').subtract(day.day(), 'day');
+
 export function buildMonthGrid(day: Dayjs) {
   const first = day.startOf('month');
-  const page = (month: Dayjs) => days(month.startOf('week'), 42);
+  const page = (month: Dayjs) => days(sundayOf(month), 42);
   return {
     currentMonthFirstDay: first,
     monthDates: [page(first.subtract(1, 'month')), page(first), page(first.add(1, 'month'))],
@@ -59,7 +62,7 @@ export function buildMonthGrid(day: Dayjs) {
 }
 
 export function buildWeekGrid(day: Dayjs) {
-  const sunday = day.startOf('day').subtract(day.day(), 'day');
+  const sunday = sundayOf(day);
   return {
     currenWeekFirstDay: sunday,
     weekDates: [days(sunday.subtract(7, 'day'), 7), days(sunday, 7), days(sunday.add(7, 'day'), 7)],
