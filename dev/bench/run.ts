@@ -6,7 +6,9 @@
 // tables, asserts nothing.
 //
 // Env: ORV_DIST (build folder, default dist/), BENCH_RUNS (default 5),
-// BENCH_ROUTE (one more route for the cold start, in both languages).
+// BENCH_ROUTE (one more route for the cold start, in both languages), BENCH_BASE
+// (another build folder, e.g. of main: its cold starts run interleaved with this
+// build's, so both meet the same load on a shared machine).
 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,6 +59,7 @@ export interface BenchCase {
 const root = join(import.meta.dirname, '../..');
 const dist = process.env.ORV_DIST ?? join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const baseDist = process.env.BENCH_BASE;
 const COLD_START_RATIO = 2;
 
 // Records when the root element first holds text and no start-up image.
@@ -120,6 +123,10 @@ async function main() {
 
   const extraFiles: Record<string, string> = {};
   const server = await startSampleServer({ dist, injectShell: false, extraFiles });
+  const base = baseDist
+    ? await startSampleServer({ dist: baseDist, injectShell: false, extraFiles })
+    : undefined;
+  if (baseDist) console.log(`Base build folder: ${baseDist}\n`);
   const browser = await launchChromium();
   const { bridge } = await shellScripts();
 
@@ -183,14 +190,36 @@ async function main() {
     const staticPath = `/app/__bench-static-${copies}.html`;
     // The first start warms the server and gives the static copy.
     extraFiles[staticPath] = (await firstContent(app, bridge, true)).copy;
+    const baseApp = base && `${base.url}/app/index.html#${route}`;
+    if (baseApp) await firstContent(baseApp, bridge);
     const appRuns: Array<{ ms: number; heap: number }> = [];
     const staticRuns: Array<{ ms: number; heap: number }> = [];
+    const baseRuns: number[] = [];
     for (let i = 0; i < runs; i += 1) {
+      // Alternating order, so neither build always runs first.
+      if (baseApp && i % 2) baseRuns.push((await firstContent(baseApp, bridge)).ms);
       appRuns.push(await firstContent(app, bridge));
+      if (baseApp && !(i % 2)) baseRuns.push((await firstContent(baseApp, bridge)).ms);
       staticRuns.push(await firstContent(`${server.url}${staticPath}`, bridge));
     }
     const appMs = median(appRuns.map((r) => r.ms));
     const staticMs = median(staticRuns.map((r) => r.ms));
+    // The spread of the ratio run by run: the noise of the machine at the time.
+    const each = appRuns.map((r, i) => r.ms / staticRuns[i].ms).sort((a, b) => a - b);
+    const baseRows: BenchRow[] = baseApp
+      ? [
+          {
+            measure: `${label}: base build ratio`,
+            value: (median(baseRuns) / staticMs).toFixed(2),
+            unit: '×',
+          },
+          {
+            measure: `${label}: this build / base, median of pairs`,
+            value: median(appRuns.map((r, i) => r.ms / baseRuns[i])).toFixed(2),
+            unit: '×',
+          },
+        ]
+      : [];
     return [
       { measure: `${label}: first content`, value: appMs.toFixed(0), unit: 'ms' },
       { measure: `${label}: static copy`, value: staticMs.toFixed(0), unit: 'ms' },
@@ -200,6 +229,12 @@ async function main() {
         unit: '×',
         max: COLD_START_RATIO,
       },
+      {
+        measure: `${label}: ratio, run by run`,
+        value: `${each[0].toFixed(2)}–${each[each.length - 1].toFixed(2)}`,
+        unit: '×',
+      },
+      ...baseRows,
       {
         measure: `${label}: JS heap`,
         value: median(appRuns.map((r) => r.heap)).toFixed(2),
@@ -240,6 +275,7 @@ async function main() {
 
   await browser.close();
   await server.close();
+  await base?.close();
 }
 
 main().catch((err) => {
