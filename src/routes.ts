@@ -36,8 +36,8 @@ function exactRow(path: string, screen: string, load: RouteEntry['load'] = later
 
 export const routes: readonly RouteEntry[] = [
   exactRow('/', 'Home/Home1'),
-  row('/v3/search', 'V3/Search'),
-  row('/v3/featuredDetail', 'V3/FeaturedDetail'),
+  row('/v3/search', 'V3/Search', () => import('./routes/V3/Search')),
+  row('/v3/featuredDetail', 'V3/FeaturedDetail', () => import('./routes/V3/FeaturedDetail')),
   row('/v3/featuredList', 'V3/FeaturedList', () => import('./routes/V3/FeaturedList')),
   row('/v3/biddingDetail', 'V3/BiddingDetail', () => import('./routes/V3/BiddingDetail')),
   row('/v3/biddingList', 'V3/BiddingList'),

@@ -16,6 +16,7 @@ import {
   RiskFilter,
   type RiskMenuKind,
   type RiskMenuOption,
+  readRiskPage,
   riskDateOptions,
   riskDetailLink,
   riskSearchBody,
@@ -24,7 +25,7 @@ import {
 import { msg } from './comps/utils';
 import { clearHistory, readHistory, saveLastSeeRiskList } from './SearchRisk/history';
 import icoDelete from './SearchRisk/ico-delete.svg';
-import { readRiskPage } from './SearchRisk/readers';
+
 import { getInfos, type RiskRecord } from './SearchRisk/rows';
 import './SearchRisk/searchRisk.css';
 

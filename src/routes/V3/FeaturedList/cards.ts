@@ -1,7 +1,7 @@
 // What a list's card and tree rows say.
 
-import { intl } from '@/core/intl';
 import { formatTime } from '@/core/juxCommon/format';
+import { frequencyText, YEARLY_CYCLE } from '../comps/utils';
 import type { FeaturedItem, FeaturedNode } from './readers';
 
 /** Lists whose own description is missing get this one. */
@@ -27,26 +27,12 @@ export function descriptionOf(item: FeaturedItem): string {
   return item.description || getDescriptionFromConfig(item.objectId);
 }
 
-const FREQUENCIES: Readonly<Record<string, readonly [number, string]>> = {
-  '1': [40216, '每日更新'],
-  '2': [308613, '每周更新'],
-  '3': [308614, '每月更新'],
-  '4': [308615, '每季度更新'],
-  '5': [308616, '每半年更新'],
-  '6': [308617, '每年更新'],
-};
-
-export function frequencyText(updatefreq: unknown): string {
-  const entry = FREQUENCIES[String(updatefreq ?? '')];
-  return entry ? intl(entry[0], entry[1]) : '';
-}
-
 /** The update line's date and frequency, or null without a `bizDate`. */
 export function updateLine(item: FeaturedItem): { date: string; frequency: string } | null {
   if (item.bizDate === '' || item.bizDate === 0) return null;
   const raw = String(item.bizDate);
   // Yearly lists show their year alone.
-  const date = String(item.updatefreq) === '6' ? raw.slice(0, 4) : formatTime(raw);
+  const date = String(item.updatefreq) === YEARLY_CYCLE ? raw.slice(0, 4) : formatTime(raw);
   return { date, frequency: frequencyText(item.updatefreq) };
 }
 

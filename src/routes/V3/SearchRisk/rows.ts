@@ -83,7 +83,9 @@ export const riskRecordLayouts: Readonly<Record<string, KindLayout>> = {
   },
 };
 
-export type RiskRecord = Record<string, unknown>;
+export type { RiskRecord } from '../comps/RiskSearch';
+
+import type { RiskRecord } from '../comps/RiskSearch';
 
 export interface InfoLine {
   label: string;

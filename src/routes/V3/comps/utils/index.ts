@@ -28,3 +28,4 @@ export function msg(text: ReactNode, onClose?: () => void, duration?: number): v
 
 export { NavBarComp } from '../NavBarComp';
 export { NodataBlock } from '../NodataBlock';
+export { frequencyText, YEARLY_CYCLE } from './updateCycle';

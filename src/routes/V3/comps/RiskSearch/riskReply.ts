@@ -1,4 +1,5 @@
-import type { RiskRecord } from './rows';
+/** A record of the risk relay's search; its fields depend on its kind. */
+export type RiskRecord = Record<string, unknown>;
 
 export type RiskPage = { ok: true; items: RiskRecord[] } | { ok: false; message: string };
 

@@ -1,0 +1,336 @@
+import clsx from 'clsx';
+import { Component, createRef, type ReactNode } from 'react';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import {
+  GetCorplistarea,
+  GetCorplistindustry,
+  GetCorplistresults,
+  GetFeaturedDetail,
+} from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { getLang, intl } from '@/core/intl';
+import { formatMoney, formatTime } from '@/core/juxCommon/format';
+import { getQueryString } from '@/core/juxCommon/query';
+import { Tabs } from '@/kit/tabs';
+import { CompanyCard, type CompanyCardItem } from './comps/CompanyCard';
+import { InfiniteList } from './comps/InfiniteList';
+import { NavBarComp } from './comps/NavBarComp';
+import { OrvSearchBar } from './comps/OrvSearchBar';
+import { frequencyText, loading, YEARLY_CYCLE } from './comps/utils';
+import { RegionChart } from './FeaturedDetail/RegionChart';
+import {
+  type Bucket,
+  type FeaturedRecord,
+  readArea,
+  readDetail,
+  readIndustry,
+  readRows,
+} from './FeaturedDetail/readers';
+import { blockBackground, INDUSTRY_BLOCKS, industryLine } from './FeaturedDetail/stats';
+import './FeaturedDetail.css';
+
+export const PAGE_SIZE = 20;
+/** Above this height the description is clamped behind a toggle. */
+export const CLAMP_HEIGHT = 34;
+export const MEASURE_DELAY_MS = 100;
+// Nav bar and search box; with tabs, their bar too.
+const PLAIN_OFFSET = 55;
+const TABS_OFFSET = 100;
+
+interface State {
+  featuredDetail: FeaturedRecord;
+  showAll: boolean;
+  overHeight: boolean;
+  descriptionHeight: number;
+  corplistindustry: Bucket[];
+  industryTotal: number;
+  corplistarea: Bucket[];
+  corplistresults: CompanyCardItem[];
+  pageNo: number;
+  keyword: string;
+  tabIndex: number;
+  nomore: boolean;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The list's last update: the year alone for a yearly list. */
+export function lastUpdate(record: FeaturedRecord): string {
+  if (text(record.updatefreq) === YEARLY_CYCLE) return text(record.bizDate).slice(0, 4) || '--';
+  return formatTime(record.bizDate);
+}
+
+export class FeaturedDetail extends Component<Props, State> {
+  state: State = {
+    featuredDetail: {},
+    showAll: false,
+    overHeight: false,
+    descriptionHeight: 0,
+    corplistindustry: [],
+    industryTotal: 0,
+    corplistarea: [],
+    corplistresults: [],
+    pageNo: 0,
+    keyword: '',
+    tabIndex: 0,
+    nomore: false,
+  };
+
+  private mounted = false;
+  /** Raised by each search; pages of an older one are dropped on arrival. */
+  private search = 0;
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private header = createRef<HTMLDivElement>();
+  private description = createRef<HTMLDivElement>();
+
+  componentDidMount() {
+    this.mounted = true;
+    document.title = intl(272876, '榜单名录');
+    loading.show();
+    const base = this.listKeys();
+    GetFeaturedDetail(undefined, base).then(
+      (reply) => {
+        if (!this.mounted) return;
+        loading.hide();
+        const record = readDetail(reply);
+        if (record) this.setState({ featuredDetail: record }, this.measure);
+      },
+      () => {
+        if (this.mounted) loading.hide();
+      },
+    );
+    GetCorplistindustry(undefined, this.statKeys()).then((reply) => {
+      const read = this.mounted ? readIndustry(reply) : null;
+      if (read) this.setState({ corplistindustry: read.industry, industryTotal: read.total });
+    }, ignore);
+    GetCorplistarea(undefined, this.statKeys()).then((reply) => {
+      const area = this.mounted ? readArea(reply) : null;
+      if (area) this.setState({ corplistarea: area });
+    }, ignore);
+    this.fetchPage(0, '');
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.measureTimer);
+    loading.hide();
+  }
+
+  // The keys are read anew for every request.
+  private listKeys() {
+    return { id: getQueryString('id') ?? '', type: getQueryString('type') ?? '' };
+  }
+
+  private statKeys() {
+    return { ...this.listKeys(), date: getQueryString('date') ?? '' };
+  }
+
+  /** Asks for one page; resolves to false when it failed, so the list may ask again. */
+  private fetchPage(pageNo: number, keyword: string): Promise<boolean> {
+    const search = this.search;
+    const { id, type, date } = this.statKeys();
+    const params = { pageNo, pageSize: PAGE_SIZE, company: keyword, id, type, date };
+    const current = () => this.mounted && search === this.search;
+    // A failed page gives its number back, so the next scroll asks for it again.
+    const stepBack = () => {
+      if (pageNo > 0) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
+      return false;
+    };
+    return GetCorplistresults(undefined, params).then(
+      (reply) => {
+        if (!current()) return true;
+        const rows = readRows(reply);
+        if (!rows) return stepBack();
+        if (rows.length) {
+          this.setState((s) => ({ corplistresults: [...s.corplistresults, ...rows] }));
+        } else if (pageNo > 0) this.setState({ nomore: true });
+        return true;
+      },
+      () => (current() ? stepBack() : true),
+    );
+  }
+
+  private measure = () => {
+    const description = this.description.current;
+    if (description && description.offsetHeight > CLAMP_HEIGHT && !this.state.overHeight) {
+      this.setState({ overHeight: true });
+    }
+    clearTimeout(this.measureTimer);
+    this.measureTimer = setTimeout(() => {
+      const height = this.header.current?.offsetHeight ?? 0;
+      if (this.mounted) this.setState({ descriptionHeight: height });
+    }, MEASURE_DELAY_MS);
+  };
+
+  private toggle = () => {
+    this.setState((s) => ({ showAll: !s.showAll }), this.measure);
+  };
+
+  onSearch = (keyword: string) => {
+    this.search += 1;
+    this.setState({ pageNo: 0, keyword, corplistresults: [], nomore: false });
+    this.fetchPage(0, keyword);
+  };
+
+  loadMore = (): Promise<boolean> => {
+    const pageNo = this.state.pageNo + 1;
+    this.setState({ pageNo });
+    return this.fetchPage(pageNo, this.state.keyword);
+  };
+
+  private isRank(): boolean {
+    return getQueryString('type') === 'rank';
+  }
+
+  private renderCount(count: unknown): string {
+    return `${formatMoney(count, '')} ${intl(138901, '家')}`;
+  }
+
+  private renderRankFacts(record: FeaturedRecord) {
+    const facts: Array<[number, string, ReactNode]> = [
+      [308619, '最新上榜企业数量', this.renderCount(record.count)],
+      [308620, '统计来源', text(record.source)],
+      [252493, '数据更新周期', frequencyText(record.updatefreq)],
+      [304213, '最近更新时间', lastUpdate(record)],
+    ];
+    return (
+      <div className="featured-detail-facts">
+        {facts.map(([id, label, value]) => (
+          <div key={id} className="featured-detail-fact">
+            {`${intl(id, label)}：`}
+            {value}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  private renderHeader() {
+    const record = this.state.featuredDetail;
+    const { overHeight, showAll } = this.state;
+    const rank = this.isRank();
+    const description = text(record.description);
+    return (
+      <div ref={this.header} className="featured-detail-header">
+        <div className="featured-detail-title">
+          <span className="featured-detail-name">{text(record.objectName)}</span>
+          {rank ? null : (
+            <span className="featured-detail-total">
+              {`${intl(259185, '入选企业总数')} ${this.renderCount(record.count)}`}
+            </span>
+          )}
+        </div>
+        {description ? (
+          <div className="featured-detail-description-box">
+            <div
+              ref={this.description}
+              className={clsx(
+                'featured-detail-description',
+                overHeight && !showAll && 'featured-detail-clamped',
+              )}
+            >
+              {description}
+            </div>
+            {overHeight ? (
+              <button type="button" className="featured-detail-toggle" onClick={this.toggle}>
+                {showAll ? intl(138877, '收起') : intl(138786, '展开')}
+              </button>
+            ) : null}
+          </div>
+        ) : null}
+        {rank ? this.renderRankFacts(record) : null}
+      </div>
+    );
+  }
+
+  private renderItem = (item: CompanyCardItem) => (
+    <CompanyCard
+      key={text(item.corpId)}
+      item={item}
+      type={getQueryString('type')}
+      history={this.props.history}
+    />
+  );
+
+  private renderList(offset: number) {
+    const height = window.innerHeight - this.state.descriptionHeight - offset;
+    return (
+      <div className="featured-detail-list">
+        <OrvSearchBar placeholder={intl(308618, '请输入企业名称搜索')} onSearch={this.onSearch} />
+        <div className="featured-detail-rows" style={{ height }}>
+          <InfiniteList
+            data={this.state.corplistresults}
+            renderItem={this.renderItem}
+            loadMore={this.loadMore}
+            nomore={this.state.nomore}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private renderStats() {
+    const { corplistindustry, industryTotal, corplistarea } = this.state;
+    const english = getLang() === 'en';
+    const unit = intl(138901, '家');
+    const height = window.innerHeight - this.state.descriptionHeight - TABS_OFFSET;
+    return (
+      <div className="featured-detail-stats" style={{ height }}>
+        <div className="featured-detail-stats-title">
+          {intl(260390, '国民经济行业分布TOP9(更新至最近一期)')}
+        </div>
+        <div className="featured-detail-industries">
+          {corplistindustry.slice(0, INDUSTRY_BLOCKS).map((b, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's fixed order
+              key={i}
+              className="featured-detail-industry"
+              style={{ background: blockBackground(i) }}
+            >
+              <div className="featured-detail-industry-name">{b.key}</div>
+              <div className="featured-detail-industry-count">
+                {industryLine(b, industryTotal, english, unit)}
+              </div>
+            </div>
+          ))}
+        </div>
+        <div className="featured-detail-stats-title">{intl(308633, '企业数量排名TOP10地区')}</div>
+        <RegionChart area={corplistarea} />
+      </div>
+    );
+  }
+
+  private renderBody() {
+    const { corplistindustry, corplistarea } = this.state;
+    if (!corplistindustry.length && !corplistarea.length) return this.renderList(PLAIN_OFFSET);
+    const first = this.isRank() ? intl(327494, '排名对象列表') : intl(138216, '企业列表');
+    const tabs = [{ title: first }, { title: intl(207707, '统计分析') }];
+    return (
+      <Tabs
+        tabs={tabs}
+        page={this.state.tabIndex}
+        swipeable={false}
+        onChange={(_tab, index) => this.setState({ tabIndex: index })}
+      >
+        {this.renderList(TABS_OFFSET)}
+        {this.renderStats()}
+      </Tabs>
+    );
+  }
+
+  render() {
+    return (
+      <div className="featured-detail">
+        <NavBarComp title={intl(272876, '榜单名录')} back={() => this.props.history.go(-1)} />
+        {this.renderHeader()}
+        <div className="featured-detail-body">{this.renderBody()}</div>
+      </div>
+    );
+  }
+}
+
+function ignore() {}
+
+export default hocView(FeaturedDetail);
