@@ -110,6 +110,8 @@ describe.each(['zh', 'en'] as const)('featured list detail in %s', (lang) => {
     await page.screenshot({ path: join(shots, `featured-detail-${lang}.png`) });
     await page.locator('.qm-tabs-default-bar-tab').nth(1).click();
     await page.locator('.featured-detail-chart svg').waitFor();
+    // The panes slide for 0.3 s.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(shots, `featured-detail-stats-${lang}.png`) });
     expect(h.pageErrors(page)).toEqual([]);
   });

@@ -1,0 +1,210 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LEGAL_RISK_SEARCH, RISK_KEYWORDS, RISK_LIMIT_MESSAGE } from '../dev/server/fixtures/risk';
+import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'v3-search');
+const SEVEN = ['3653656', '3653658', '3653195', '66733872', '3653657', '3653655', '3653196'];
+
+let h: Harness;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+}, 60_000);
+
+afterAll(() => h?.close());
+
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+});
+
+const searches = (): LoggedRequest[] => h.requests({ path: LEGAL_RISK_SEARCH, method: 'POST' });
+
+async function bodies(count: number): Promise<Record<string, unknown>[]> {
+  await h.waitForRequests({ path: LEGAL_RISK_SEARCH, method: 'POST' }, count);
+  return searches().map((r) => r.body);
+}
+
+async function open(opts: { lang?: 'zh' | 'en'; query?: Record<string, string> } = {}) {
+  const page = await h.openRoute('/v3/search', {
+    bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
+    query: opts.query,
+  });
+  await page.locator('.v3-search').waitFor();
+  return page;
+}
+
+const rows = (page: Page) => page.locator('.v3-search-row');
+const input = (page: Page) => page.locator('.v3-search input[type=search]');
+
+async function submit(page: Page, text: string) {
+  await input(page).fill(text);
+  await input(page).press('Enter');
+}
+
+async function pick(page: Page, kind: 'businessType' | 'date', label: string) {
+  await page.locator(`.risk-filter-tab[data-kind=${kind}]`).click();
+  await page.locator('.foo-menu .qm-list-item', { hasText: label }).click();
+}
+
+async function scrollToEnd(page: Page) {
+  await page.evaluate(() => {
+    const box = document.querySelector('.v3-search .infinite-scroll-component');
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+describe.each(['zh', 'en'] as const)('search screen in %s', (lang) => {
+  it('opens on the risk tab and lists every kind since 1970, form-encoded', async () => {
+    const page = await open({ lang });
+    await rows(page).nth(9).waitFor();
+    const [first] = await bodies(1);
+    expect(first).toEqual({
+      endDate: dayjs().format('YYYYMMDD'),
+      pageNo: '1',
+      pageSize: '10',
+      queryText: '',
+      sortDirection: 'desc',
+      startDate: '19700101',
+      types: SEVEN,
+    });
+    const request = searches()[0];
+    expect(String(request.headers['content-type'])).toContain('x-www-form-urlencoded');
+    expect(request.headers['quor.sessionid']).toBe(MEMBER_TOKEN);
+    expect(await page.locator('.qm-tabs-default-bar-tab').allTextContents()).toEqual([
+      '企业',
+      '人物',
+      '集团系',
+      '风险',
+      '招投标',
+    ]);
+    expect(await page.locator('.qm-tabs-default-bar-tab-active').textContent()).toBe('风险');
+    await page.screenshot({ path: join(shots, `v3-search-${lang}.png`) });
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('rows', () => {
+  it('shows each kind with its lines, hits highlighted and other markup as text', async () => {
+    const page = await open();
+    await rows(page).nth(9).waitFor();
+    const tags = await page.locator('.v3-search-tag').allTextContents();
+    expect(tags.slice(0, 7)).toEqual([
+      '裁判文书',
+      '被执行人',
+      '失信被执行人',
+      '限制高消费',
+      '开庭公告',
+      '法院公告',
+      '司法拍卖',
+    ]);
+    const session = rows(page).nth(4);
+    const lines = await session.locator('.v3-search-line').allTextContents();
+    expect(lines[0]).toMatch(
+      /^原告：云栖生物医药有限公司，青岚数智科技有限公司<b>（分公司）<\/b>$/,
+    );
+    expect(lines[1]).toBe('被告：林晓舟');
+    expect(await session.locator('b').count()).toBe(0);
+    // Announcement 6 names no parties: its first line is the cause.
+    expect(await rows(page).nth(5).locator('.v3-search-line').first().textContent()).toMatch(
+      /^案由：/,
+    );
+    const sale = rows(page).nth(6).locator('.v3-search-line');
+    expect(await sale.nth(2).textContent()).toMatch(
+      /^拍卖时间：\d{4}-\d{2}-\d{2} 10:00 - {2}\d{4}-\d{2}-\d{2} {2}10:00$/,
+    );
+    await submit(page, '林晓舟');
+    await page.locator('.v3-search-row em.v3-search-em', { hasText: '林晓舟' }).first().waitFor();
+    expect(await page.locator('.v3-search-row em', { hasText: '<em>' }).count()).toBe(0);
+  });
+
+  it('a tap opens the risk detail with seqId and reportName', async () => {
+    const page = await open();
+    await rows(page).nth(4).click();
+    let opened: string[] = [];
+    for (let i = 0; i < 50 && opened.length === 0; i++) {
+      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
+        String(c.args[0]),
+      );
+      if (!opened.length) await page.waitForTimeout(100);
+    }
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(
+      /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
+    );
+  });
+});
+
+describe('keys, menus and paging', () => {
+  it('type "person" shows the empty person pane; the keyword key is searched', async () => {
+    const page = await open({ query: { type: 'person', keyword: '青' } });
+    const [first] = await bodies(1);
+    expect(first.queryText).toBe('青');
+    expect(await page.locator('.qm-tabs-default-bar-tab-active').textContent()).toBe('人物');
+  });
+
+  it('a kind and a period each start again at page 1', async () => {
+    const page = await open();
+    await rows(page).nth(9).waitFor();
+    for (let i = 0; i < 20 && searches().length < 2; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(200);
+    }
+    await rows(page).nth(19).waitFor();
+    await pick(page, 'businessType', '裁判文书');
+    const all = await bodies(3);
+    expect(all[2]).toMatchObject({ types: ['3653656'], pageNo: '1', startDate: '19700101' });
+    await pick(page, 'date', '近一年');
+    const since = dayjs().subtract(1, 'year').format('YYYYMMDD');
+    for (let i = 0; i < 50 && !searches().some((r) => r.body.startDate === since); i++) {
+      await page.waitForTimeout(50);
+    }
+    const dated = searches()
+      .map((r) => r.body)
+      .filter((b) => b.startDate === since);
+    expect(dated[0]).toMatchObject({ types: ['3653656'], pageNo: '1' });
+    await page.waitForFunction(() => document.querySelectorAll('.v3-search-row').length <= 2);
+    expect(await page.locator('.risk-filter-label').allTextContents()).toEqual([
+      '裁判文书',
+      '近一年',
+    ]);
+  });
+
+  it('a one-character submit searches it', async () => {
+    const page = await open();
+    await bodies(1);
+    await submit(page, '林');
+    const all = await bodies(2);
+    expect(all[1]).toMatchObject({ queryText: '林', pageNo: '1' });
+  });
+});
+
+describe('failures', () => {
+  it('a refusal shows its message in a toast', async () => {
+    const page = await open();
+    await rows(page).first().waitFor();
+    await submit(page, RISK_KEYWORDS.limit);
+    await page.getByText(RISK_LIMIT_MESSAGE).waitFor();
+    expect(await rows(page).count()).toBe(0);
+  });
+
+  it('drops the late reply of a search that a newer one overtook', async () => {
+    h.fault(LEGAL_RISK_SEARCH, { delayMs: 1500, times: 1 });
+    const page = await open();
+    await bodies(1);
+    await submit(page, '林晓舟');
+    await page.locator('.v3-search-row em', { hasText: '林晓舟' }).first().waitFor();
+    const count = await rows(page).count();
+    await page.waitForTimeout(1800);
+    expect(await rows(page).count()).toBe(count);
+    const texts = await rows(page).allTextContents();
+    expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);
+  });
+});
