@@ -208,6 +208,34 @@ describe('company list', () => {
     expect(names.every((n) => n.includes('澄川'))).toBe(true);
   });
 
+  it('a failed next page is asked again by the next scroll', async () => {
+    const page = await open('list');
+    await cards(page).nth(19).waitFor();
+    h.fault('corplistresults', { status: 502, times: 1 });
+    for (let i = 0; i < 20 && pages().length < 2; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(300);
+    expect(await cards(page).count()).toBe(20);
+    await page.evaluate(() => {
+      const box = document.querySelector('.featured-detail .infinite-scroll-component');
+      if (box) box.scrollTop -= 200;
+    });
+    await page.waitForTimeout(200);
+    for (let i = 0; i < 20 && pages().length < 3; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    await cards(page).nth(39).waitFor();
+    expect(
+      pages()
+        .map((b) => b.pageNo)
+        .slice(0, 3),
+    ).toEqual(['0', '1', '1']);
+    expect(await page.locator('.qm-toast').count()).toBe(0);
+  });
+
   it('a card tap opens the company profile', async () => {
     const page = await open('list');
     await cards(page).first().click();

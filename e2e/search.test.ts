@@ -195,6 +195,34 @@ describe('failures', () => {
     expect(await rows(page).count()).toBe(0);
   });
 
+  it('a failed next page shows nothing and is asked again by the next scroll', async () => {
+    const page = await open();
+    await rows(page).nth(9).waitFor();
+    h.fault(LEGAL_RISK_SEARCH, { status: 502, times: 1 });
+    for (let i = 0; i < 20 && searches().length < 2; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(300);
+    expect(await rows(page).count()).toBe(10);
+    expect(await page.locator('.qm-toast').count()).toBe(0);
+    await page.evaluate(() => {
+      const box = document.querySelector('.v3-search .infinite-scroll-component');
+      if (box) box.scrollTop -= 200;
+    });
+    await page.waitForTimeout(200);
+    for (let i = 0; i < 20 && searches().length < 3; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(150);
+    }
+    await rows(page).nth(19).waitFor();
+    expect(
+      searches()
+        .map((r) => r.body.pageNo)
+        .slice(0, 3),
+    ).toEqual(['1', '2', '2']);
+  });
+
   it('drops the late reply of a search that a newer one overtook', async () => {
     h.fault(LEGAL_RISK_SEARCH, { delayMs: 1500, times: 1 });
     const page = await open();
