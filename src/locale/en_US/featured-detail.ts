@@ -13,7 +13,6 @@ export default {
   '252493': 'Data Update Cycle',
   '304213': 'Last updated Time',
   '308618': 'Enter company name',
-  '132725': 'No Result',
   '212409': 'No More',
   '260390': 'Lastest Industry Analysis TOP9',
   '308633': 'Top10 Region(s) with The Most Companies',

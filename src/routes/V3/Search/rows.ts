@@ -1,29 +1,24 @@
 // What a record of each kind shows on the search screen: its title field and its lines.
 
-import { formatCont, formatMoney, formatTime } from '@/core/juxCommon/format';
-import { findRiskType, type RiskRecord, roleLines } from '../comps/RiskSearch';
+import {
+  type RiskKindLayout,
+  type RiskRecord,
+  type RiskRow,
+  ROLE_LINES,
+  riskRow,
+} from '../comps/RiskSearch';
 
-type Form = 'text' | 'date' | 'amount';
-
-type LineSpec =
-  | { label: string; field: string; form: Form }
-  | { roles: true }
-  | { label: string; auction: readonly [string, string] };
-
-interface KindLayout {
-  title: string;
-  lines: readonly LineSpec[];
-}
-
-const ROLES: LineSpec = { roles: true };
-
-export const searchRowLayouts: Readonly<Record<string, KindLayout>> = {
+export const searchRowLayouts: Readonly<Record<string, RiskKindLayout>> = {
   '3653196': {
     title: 'subjectMatterName',
     lines: [
       { label: '起拍价（元）：', field: 'startingPrice', form: 'amount' },
       { label: '处置单位：', field: 'court', form: 'text' },
-      { label: '拍卖时间：', auction: ['auctionStartDate', 'auctionEndDate'] },
+      {
+        label: '拍卖时间：',
+        auction: ['auctionStartDate', 'auctionEndDate'],
+        times: [' 10:00 -  ', '  10:00'],
+      },
       { label: '拍卖阶段：', field: 'auctionStage', form: 'text' },
     ],
   },
@@ -41,7 +36,7 @@ export const searchRowLayouts: Readonly<Record<string, KindLayout>> = {
   '3653657': {
     title: 'caseNo',
     lines: [
-      ROLES,
+      ROLE_LINES,
       { label: '开庭日期：', field: 'courtDate', form: 'date' },
       { label: '案由：', field: 'caseReason', form: 'text' },
     ],
@@ -49,7 +44,7 @@ export const searchRowLayouts: Readonly<Record<string, KindLayout>> = {
   '3653655': {
     title: 'caseNo',
     lines: [
-      ROLES,
+      ROLE_LINES,
       { label: '案由：', field: 'caseReason', form: 'text' },
       { label: '公告日期：', field: 'announceDate', form: 'date' },
     ],
@@ -83,46 +78,7 @@ export const searchRowLayouts: Readonly<Record<string, KindLayout>> = {
   },
 };
 
-export interface SearchRowLine {
-  label: string;
-  /** May carry keyword marks. */
-  value: string;
-}
-
-export interface SearchRow {
-  /** May carry keyword marks. */
-  title: string;
-  tag: string;
-  lines: SearchRowLine[];
-}
-
-const AUCTION_TIME = '10:00';
-
-function fieldValue(record: RiskRecord, field: string, form: Form): string {
-  const v = record[field];
-  if (form === 'date') return formatTime(v);
-  if (form === 'amount') return formatMoney(v, '');
-  return formatCont(v);
-}
-
 /** Title, tag and lines of a record; null for a kind without a layout (an empty row). */
-export function searchRow(record: RiskRecord): SearchRow | null {
-  const code = String(record.businessType ?? '');
-  const layout = searchRowLayouts[code];
-  if (!layout) return null;
-  const lines: SearchRowLine[] = [];
-  for (const spec of layout.lines) {
-    if ('roles' in spec) {
-      for (const line of roleLines(record.roleList)) {
-        lines.push({ label: `${line.role}：`, value: line.names.join('，') });
-      }
-    } else if ('auction' in spec) {
-      const [from, to] = spec.auction;
-      const value = `${formatTime(record[from])} ${AUCTION_TIME} -  ${formatTime(record[to])}  ${AUCTION_TIME}`;
-      lines.push({ label: spec.label, value });
-    } else {
-      lines.push({ label: spec.label, value: fieldValue(record, spec.field, spec.form) });
-    }
-  }
-  return { title: formatCont(record[layout.title]), tag: findRiskType(code)?.name ?? '', lines };
+export function searchRow(record: RiskRecord): RiskRow | null {
+  return riskRow(record, searchRowLayouts);
 }
