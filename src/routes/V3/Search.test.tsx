@@ -20,7 +20,7 @@ vi.mock('@/core/request', async (actual) => ({
 
 vi.useFakeTimers({ toFake: ['Date'] });
 vi.setSystemTime(new Date(2024, 2, 31, 9, 0));
-const { Search, startTab } = await import('../Search');
+const { Search, startTab } = await import('./Search');
 
 function mount() {
   const base = createMemoryHistory();
