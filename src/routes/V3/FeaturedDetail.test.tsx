@@ -25,7 +25,9 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api', () => api);
 // The chart needs a laid-out page; the browser tests draw it.
-vi.mock('./FeaturedDetail/RegionChart', () => ({ RegionChart: () => <div className="chart-stub" /> }));
+vi.mock('./FeaturedDetail/RegionChart', () => ({
+  RegionChart: () => <div className="chart-stub" />,
+}));
 
 const { FeaturedDetail, lastUpdate } = await import('./FeaturedDetail');
 
