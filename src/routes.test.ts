@@ -61,6 +61,8 @@ describe('route table', () => {
       const [loaded, file] = await Promise.all([entry.load(), screenFiles[screen]()]);
       expect(loaded.default).toBe(file.default);
     },
+    // The first rows pay for transforming the shared modules; a busy machine needs longer.
+    20_000,
   );
 
   it('leaves no built screen file behind the placeholder', () => {
