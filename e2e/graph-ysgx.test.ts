@@ -80,14 +80,15 @@ async function stable(page: Page) {
     .poll(
       async () => {
         const now = JSON.stringify(
-          await page.evaluate(() =>
+          await page.evaluate(() => {
             // biome-ignore lint/suspicious/noExplicitAny: the page's chart object
-            (window as any)._ORV_CHART_COMMON_.Relation.cyInstance
+            const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
+            // biome-ignore lint/suspicious/noExplicitAny: cytoscape elements
+            return cy
               .nodes()
-              // biome-ignore lint/suspicious/noExplicitAny: cytoscape elements
               .map((n: any) => n.renderedPosition())
-              .concat([(window as any)._ORV_CHART_COMMON_.Relation.cyInstance.zoom()]),
-          ),
+              .concat([cy.zoom()]);
+          }),
         );
         const same = now === last;
         last = now;
