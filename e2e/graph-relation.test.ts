@@ -11,6 +11,9 @@ import { RELATION } from '../dev/server/fixtures/graphs';
 import { DRAWN, GRAPH_CODE, GRAPH_NAME, NO_DATA, PEER_CODE, settled } from './graphs';
 import { type Harness, type OpenOptions, startHarness } from './harness';
 
+// biome-ignore lint/suspicious/noExplicitAny: the chart layer and zrender elements, read inside the page
+type Loose = any;
+
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-pages');
 
 let h: Harness;
@@ -77,12 +80,10 @@ interface Scene {
 
 function scene(page: Page): Promise<Scene> {
   return page.evaluate(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: the page's chart, read in the browser
-    const chart = (window as any)._CompanyChart.graphInstance;
+    const chart = (window as Loose)._CompanyChart.graphInstance;
     const series = chart.getOption().series[0];
     return {
-      // biome-ignore lint/suspicious/noExplicitAny: node shapes of the chart layer
-      nodes: chart.nodeShapes().map((s: any) => ({
+      nodes: chart.nodeShapes().map((s: Loose) => ({
         id: s.data.id,
         name: s.data.name,
         cx: s.cx,
@@ -90,8 +91,7 @@ function scene(page: Page): Promise<Scene> {
         r: s.el.shape.r,
         border: s.el.style.lineWidth,
       })),
-      // biome-ignore lint/suspicious/noExplicitAny: link records
-      links: series.links.map((l: any) => ({
+      links: series.links.map((l: Loose) => ({
         source: l.source,
         target: l.target,
         name: l.name,
@@ -107,18 +107,15 @@ function scene(page: Page): Promise<Scene> {
       })),
       strokes: chart.zr.storage
         .getDisplayList(true)
-        // biome-ignore lint/suspicious/noExplicitAny: zrender shapes
-        .filter((el: any) => el.type === 'line')
-        // biome-ignore lint/suspicious/noExplicitAny: zrender shapes
-        .map((el: any) => el.style.stroke),
+        .filter((el: Loose) => el.type === 'line')
+        .map((el: Loose) => el.style.stroke),
     };
   });
 }
 
 function view(page: Page) {
   return page.evaluate(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: the page's chart
-    const layer = (window as any)._CompanyChart.graphInstance.layer;
+    const layer = (window as Loose)._CompanyChart.graphInstance.layer;
     return { x: layer.x, y: layer.y, scale: layer.scaleX };
   });
 }
@@ -126,13 +123,10 @@ function view(page: Page) {
 /** Taps a legend entry where the canvas shows it. */
 async function tapLegend(page: Page, name: string) {
   const at = await page.evaluate((entry) => {
-    // biome-ignore lint/suspicious/noExplicitAny: the page's chart
-    const zr = (window as any)._CompanyChart.graphInstance.zr;
-    // biome-ignore lint/suspicious/noExplicitAny: zrender elements
-    let text: any = null;
+    const zr = (window as Loose)._CompanyChart.graphInstance.zr;
+    let text: Loose = null;
     for (const root of zr.storage.getRoots()) {
-      // biome-ignore lint/suspicious/noExplicitAny: zrender elements
-      root.traverse?.((el: any) => {
+      root.traverse?.((el: Loose) => {
         if (el.type === 'text' && el.style.text === entry) text = el;
       });
     }

@@ -16,6 +16,9 @@ import {
 import { DRAWN, GRAPH_CODE, GRAPH_NAME, PEER_CODE, settled } from './graphs';
 import { type Harness, type OpenOptions, startHarness } from './harness';
 
+// biome-ignore lint/suspicious/noExplicitAny: the cytoscape instance and its elements, read inside the page
+type Loose = any;
+
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-pages');
 
 let h: Harness;
@@ -55,13 +58,10 @@ interface Graph {
 /** Reads the graph from the page's cytoscape instance. */
 function graph(page: Page): Promise<Graph> {
   return page.evaluate(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: the page's chart object, read in the browser
-    const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
+    const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
     return {
-      // biome-ignore lint/suspicious/noExplicitAny: cytoscape elements
-      nodes: cy.nodes().map((n: any) => ({ id: n.id(), classes: n.classes(), data: n.data() })),
-      // biome-ignore lint/suspicious/noExplicitAny: cytoscape elements
-      edges: cy.edges().map((e: any) => ({
+      nodes: cy.nodes().map((n: Loose) => ({ id: n.id(), classes: n.classes(), data: n.data() })),
+      edges: cy.edges().map((e: Loose) => ({
         source: e.data('source'),
         target: e.data('target'),
         classes: e.classes(),
@@ -81,12 +81,10 @@ async function stable(page: Page) {
       async () => {
         const now = JSON.stringify(
           await page.evaluate(() => {
-            // biome-ignore lint/suspicious/noExplicitAny: the page's chart object
-            const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
-            // biome-ignore lint/suspicious/noExplicitAny: cytoscape elements
+            const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
             return cy
               .nodes()
-              .map((n: any) => n.renderedPosition())
+              .map((n: Loose) => n.renderedPosition())
               .concat([cy.zoom()]);
           }),
         );
@@ -102,8 +100,7 @@ async function stable(page: Page) {
 /** Page coordinates of a node, moved into view first (the layout is random). */
 function spot(page: Page, selector: string): Promise<{ x: number; y: number }> {
   return page.evaluate((sel) => {
-    // biome-ignore lint/suspicious/noExplicitAny: the page's chart object
-    const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
+    const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
     const el = cy.$(sel);
     cy.center(el);
     const at = el.renderedPosition();
@@ -115,17 +112,12 @@ function spot(page: Page, selector: string): Promise<{ x: number; y: number }> {
 /** A point of the drawing area that no element covers. */
 function background(page: Page): Promise<{ x: number; y: number }> {
   return page.evaluate(() => {
-    // biome-ignore lint/suspicious/noExplicitAny: the page's chart object
-    const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
-    const boxes = cy
-      .elements()
-      // biome-ignore lint/suspicious/noExplicitAny: cytoscape elements
-      .map((e: any) => e.renderedBoundingBox({ includeLabels: true }));
+    const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
+    const boxes = cy.elements().map((e: Loose) => e.renderedBoundingBox({ includeLabels: true }));
     const box = cy.container().getBoundingClientRect();
     for (let y = 100; y < box.height - 10; y += 10) {
       for (let x = 10; x < box.width - 10; x += 10) {
-        // biome-ignore lint/suspicious/noExplicitAny: bounding boxes
-        const free = boxes.every((b: any) => x < b.x1 || x > b.x2 || y < b.y1 || y > b.y2);
+        const free = boxes.every((b: Loose) => x < b.x1 || x > b.x2 || y < b.y1 || y > b.y2);
         if (free) return { x: box.left + x, y: box.top + y };
       }
     }
@@ -206,8 +198,7 @@ describe('suspected relation page', () => {
       // Cytoscape raises the layout's ready (zoom by node count) before its own (0.9).
       expect(g.zoom).toBeCloseTo(0.9, 5);
       const root = await page.evaluate((code) => {
-        // biome-ignore lint/suspicious/noExplicitAny: the page's chart object
-        const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
+        const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
         return cy.getElementById(code).renderedPosition();
       }, suspectSizeCode(count));
       expect(root.x).toBeCloseTo(LANDSCAPE.width / 2, 0);
@@ -261,8 +252,7 @@ describe('suspected relation page', () => {
     await tap(page, '#T000000001');
     expect(classesOf(await graph(page), 'T000000001')).toContain('nodeActive');
     await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's chart object
-      const cy = (window as any)._ORV_CHART_COMMON_.Relation.cyInstance;
+      const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
       cy.edges(`[target = "T000000001"]`).emit('tap');
     });
     g = await graph(page);
