@@ -251,14 +251,28 @@ describe('suspected relation page', () => {
     // Focus again, then an edge: focus ends and the bar hides.
     await tap(page, '#T000000001');
     expect(classesOf(await graph(page), 'T000000001')).toContain('nodeActive');
-    await page.evaluate(() => {
+    const edgeAt = await page.evaluate(() => {
       const cy = (window as Loose)._ORV_CHART_COMMON_.Relation.cyInstance;
-      cy.edges(`[target = "T000000001"]`).emit('tap');
+      const at = cy.edges('[target = "T000000001"]').renderedMidpoint();
+      const box = cy.container().getBoundingClientRect();
+      return { x: box.left + at.x, y: box.top + at.y };
     });
+    await page.mouse.click(edgeAt.x, edgeAt.y);
     g = await graph(page);
     expect(g.edges.some((e) => e.classes.includes('edgeActive'))).toBe(false);
     expect(g.nodes.some((n) => n.classes.includes('dull'))).toBe(false);
     expect((await nodeBar(page)).shown).toBe(false);
+
+    // Focus off: the pointer over that edge lights it alone, and leaving it takes the light away.
+    const away = await background(page);
+    await page.mouse.move(away.x, away.y);
+    await page.mouse.move(edgeAt.x, edgeAt.y);
+    g = await graph(page);
+    expect(g.edges.filter((e) => e.classes.includes('edgeActive'))).toMatchObject([
+      { source: GRAPH_CODE, target: 'T000000001' },
+    ]);
+    await page.mouse.move(away.x, away.y);
+    expect((await graph(page)).edges.some((e) => e.classes.includes('edgeActive'))).toBe(false);
 
     // The background.
     await tap(page, `#${PEER_CODE}`);

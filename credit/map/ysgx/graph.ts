@@ -144,6 +144,11 @@ function showNodeBar(name: string, id: string, type: string): void {
   if (bar) bar.hidden = false;
 }
 
+function showLoadingBlock(shown: boolean): void {
+  const block = byId('load_data');
+  if (block) block.hidden = !shown;
+}
+
 export function hideNodeBar(): void {
   const bar = byId('node-float');
   if (bar) bar.hidden = true;
@@ -251,7 +256,7 @@ export function relationChartInitFun(
   options: { code: string },
   container: HTMLElement,
   zoom: number,
-  page: Pick<GraphPage, 'showLoading'>,
+  page: Pick<GraphPage, 'showLoading'> = { showLoading: showLoadingBlock },
 ): Core {
   const { nodes, edges } = graphElements(dataSet, options.code);
   if (!nodes.some((n) => n.id === options.code)) throw new Error('root not drawn');
