@@ -34,6 +34,7 @@ const H = 375;
 async function open(lcode = GRAPH_CODE, rcode = PEER_CODE, opts: OpenOptions = {}) {
   const page = await h.openMap('relation', {
     locale: 'zh-CN',
+    viewport: { width: W, height: H },
     ...opts,
     query: {
       token: 'tk-relation',
@@ -48,8 +49,6 @@ async function open(lcode = GRAPH_CODE, rcode = PEER_CODE, opts: OpenOptions = {
       rccode: rcode,
     },
   });
-  await page.setViewportSize({ width: W, height: H });
-  await page.reload();
   return page;
 }
 

@@ -39,11 +39,10 @@ const LANDSCAPE = { width: 667, height: 375 };
 async function open(code = GRAPH_CODE, name = GRAPH_NAME, opts: OpenOptions = {}) {
   const page = await h.openMap('ysgx', {
     locale: 'zh-CN',
+    viewport: LANDSCAPE,
     ...opts,
     query: { companycode: code, companyname: name, token: 'tk-ysgx' },
   });
-  await page.setViewportSize(LANDSCAPE);
-  await page.reload();
   expect(await settled(page)).toMatchObject(DRAWN);
   await stable(page);
   return page;
