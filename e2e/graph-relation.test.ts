@@ -206,7 +206,7 @@ describe('relation path page', () => {
     await tapLegend(page, '路径10');
     s = await scene(page);
     expect(lit(s)).toEqual(
-      [`${GRAPH_CODE}>A000000001`, 'G600000004>A000000001', `G600000004>${PEER_CODE}`].sort(),
+      [`${GRAPH_CODE}>G600000006`, 'G600000004>G600000006', `G600000004>${PEER_CODE}`].sort(),
     );
     expect(s.strokes.filter((c) => c === '#9d7fd1')).toHaveLength(3);
   });
