@@ -229,6 +229,32 @@ describe('relation path page', () => {
     expect(h.requests({ cmd: 'getrelationpath' })).toEqual([]);
   });
 
+  it('a pressed node hides its label behind a grey border and opens nothing', async () => {
+    const page = await drawn(...RELATION.persons);
+    const look = () =>
+      page.evaluate(() => {
+        const chart = (window as Loose)._CompanyChart.graphInstance;
+        const shape = chart.nodeShapes()[1].el;
+        let label: Loose = null;
+        chart.layer.traverse((el: Loose) => {
+          if (el.type === 'text' && el.style.text === '周予安') label = el;
+        });
+        return {
+          border: shape.style.lineWidth,
+          stroke: shape.style.stroke,
+          hidden: !!label?.ignore,
+        };
+      });
+    // The second person stands at (W / 2 − 20, H / 2) of the graph, 150 pixels further right.
+    const x = 150 + W / 2 - 20;
+    await page.mouse.move(x, H / 2);
+    await page.mouse.down();
+    expect(await look()).toEqual({ border: 4, stroke: '#dfdfdf', hidden: true });
+    await page.mouse.up();
+    expect(await look()).toEqual({ border: 2, stroke: '#ff8029', hidden: false });
+    expect(await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).toEqual([]);
+  });
+
   it.each<[string, readonly [string, string], Record<string, [number, number]>]>([
     [
       'ring: two paths, every level once',
