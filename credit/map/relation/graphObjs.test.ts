@@ -215,6 +215,18 @@ describe('layout', () => {
     expect(at(nodes)).toEqual({ A: [100, 180], B: [300, 60], D: [300, 180], C: [500, 180] });
   });
 
+  it('ring of two-node paths only: the ends take the ring columns', () => {
+    const direct = { nodes: [n('A', 0), n('B', 1)] };
+    const data: RelationGraphData = {
+      nodes: [n('A', 0), n('B', 1)],
+      routes: [],
+      paths: [direct, direct],
+    };
+    const { nodes, paths } = records(data);
+    calcPos(nodes, paths, 800, 360);
+    expect(at(nodes)).toEqual({ A: [200, 180], B: [600, 180] });
+  });
+
   it('a direct relation: two columns 380 apart, both centred', () => {
     const data: RelationGraphData = {
       nodes: [n('A', 0), n('B', 1)],
