@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { cityWithCode } from './citys';
 import type { CodeTreeNode } from './codeTreeNode';
-import { FilterItems } from './FilterItems';
+import { globalElectronEconomy } from './electronEconomyTree';
+import { FilterItems, filterItem, type StageOption } from './FilterItems';
 import { globalIndustryOfNationalEconomy } from './industryOfNationalEconomyTree';
 import { industryWithCode } from './industrys';
+import { globalLowCarbon } from './lowCarbonTree';
 import { globalStrategicEmergingIndustry } from './strategicEmergingIndustryTree';
 
 interface Placed {
@@ -40,6 +42,8 @@ const TABLES: Array<[string, CodeTreeNode[], Record<number, number>]> = [
     { 1: 20, 2: 97, 3: 473, 4: 1382 },
   ],
   ['globalStrategicEmergingIndustry', globalStrategicEmergingIndustry, { 1: 9, 2: 40 }],
+  ['globalElectronEconomy', globalElectronEconomy, { 1: 5, 2: 32, 3: 154 }],
+  ['globalLowCarbon', globalLowCarbon, { 1: 5, 2: 19, 3: 55, 4: 62 }],
 ];
 
 describe('classification tables: rules shared by every table', () => {
@@ -343,5 +347,243 @@ describe('FilterItems', () => {
       expect(stage).toMatchObject({ value: stage.name, cascade: true });
       for (const t of stage.extraConfig) expect(t.value).toBe(`${t.name}公告`);
     }
+  });
+});
+
+const leaves = (tree: CodeTreeNode[], level: number) =>
+  all(tree)
+    .filter(({ node }) => node.level === level && node.node.length === 0)
+    .map(({ node }) => node.name);
+
+/** Per top node: the number of nodes on each level below it. */
+const below = (tree: CodeTreeNode[]) =>
+  tree.map((top) => {
+    const counts = perLevel(top.node);
+    return [top.code, top.name, top.nameEn, counts[2] ?? 0, counts[3] ?? 0, counts[4] ?? 0];
+  });
+
+describe.each([
+  ['globalElectronEconomy', globalElectronEconomy],
+  ['globalLowCarbon', globalLowCarbon],
+])('%s: rules of the id-coded tables', (_name, tree) => {
+  it('keeps the field order, ten-digit codes and an English name on every node', () => {
+    for (const { node } of all(tree)) {
+      expect(Object.keys(node)).toEqual(['code', 'level', 'name', 'nameEn', 'node']);
+      expect(node.code).toMatch(/^\d{10}$/);
+      expect(typeof node.nameEn === 'string' && node.nameEn.trim() !== '').toBe(true);
+    }
+  });
+
+  it('is frozen to its leaves, so no reader can change the shared nodes', () => {
+    expect(Object.isFrozen(tree)).toBe(true);
+    for (const { node } of all(tree)) {
+      expect(Object.isFrozen(node) && Object.isFrozen(node.node)).toBe(true);
+    }
+    expect(() => {
+      (tree[0] as { name: string }).name = 'x';
+    }).toThrow();
+  });
+});
+
+describe('globalElectronEconomy', () => {
+  it('has five categories in the data order with their counts below', () => {
+    expect(below(globalElectronEconomy)).toEqual([
+      ['8914977652', '数字产品服务业', 'Digital product service industry', 5, 10, 0],
+      ['8914977660', '数字技术应用业', 'Digital technology application industry', 5, 25, 0],
+      ['8914977419', '数字要素驱动业', 'Digital factors drive industry', 7, 26, 0],
+      ['8914977436', '数字化效率提升业', 'Digital efficiency improvement industry', 9, 42, 0],
+      ['8914977623', '数字产品制造业', 'Digital goods manufacturing', 6, 51, 0],
+    ]);
+  });
+
+  it('has two second-level leaves and keeps the known rental class', () => {
+    expect(leaves(globalElectronEconomy, 2)).toEqual(['其他数字产品服务业', '数据资源与产权交易']);
+    const rental = globalElectronEconomy[0].node[0];
+    expect([rental.code, rental.name]).toEqual(['8914977400', '数字产品租赁']);
+    expect(rental.node[0]).toEqual({
+      code: '8914977401',
+      level: 3,
+      name: '音像制品出租',
+      nameEn: 'Audio-visual rental',
+      node: [],
+    });
+    expect(globalElectronEconomy[2].node.map((n) => n.code)).toEqual([
+      '8914977431',
+      '8914977424',
+      '8914977426',
+      '8914977434',
+      '8914977676',
+      '8914977679',
+      '8914977690',
+    ]);
+  });
+});
+
+describe('globalLowCarbon', () => {
+  it('has five fields in the data order with their counts below', () => {
+    expect(below(globalLowCarbon)).toEqual([
+      ['8915359018', '节能与能量回收利用', 'Energy saving and energy recovery', 4, 13, 0],
+      ['8915359027', '清洁能源', 'Clean energy', 8, 22, 14],
+      [
+        '8915359055',
+        '温室气体捕集利用封存',
+        'Greenhouse gas capture utilization sequestration',
+        2,
+        6,
+        16,
+      ],
+      ['8915358997', '化石能源降碳技术', 'Fossil energy carbon reduction technology', 2, 7, 32],
+      ['8915357850', '储能技术', 'Energy storage technology', 3, 7, 0],
+    ]);
+  });
+
+  it('has one second-level leaf and 41 third-level leaves; the known photovoltaic classes stay', () => {
+    expect(leaves(globalLowCarbon, 2)).toEqual(['能量回收利用']);
+    expect(leaves(globalLowCarbon, 3)).toHaveLength(41);
+    const solar = byName(globalLowCarbon[1].node, '太阳能');
+    const pv = byName(solar.node, '光伏转换');
+    expect([solar.code, pv.code, pv.node[0].code, pv.node[0].name]).toEqual([
+      '8915359030',
+      '8915359031',
+      '8915359032',
+      '有机化合物太阳能电池',
+    ]);
+  });
+
+  it.each([
+    ['燃烧优化技术', ['节气技术', '节油技术']],
+    ['智能控制技术', ['石油低碳开采', '煤炭低碳开采']],
+  ])('%s stands twice, under different parents, with distinct codes', (name, parents) => {
+    const twins = all(globalLowCarbon).filter(({ node }) => node.name === name);
+    expect(twins.map(({ parent }) => parent?.name)).toEqual(parents);
+    expect(new Set(twins.map(({ node }) => node.code)).size).toBe(2);
+  });
+});
+
+describe('FilterItems: the whole configuration', () => {
+  const parsed = (): StageOption[] => JSON.parse(filterItem(7)?.itemEnums ?? '[]');
+
+  it('holds nine items in order, sparse ids, every one shown and valid', () => {
+    expect(FilterItems.data.map((i) => i.id)).toEqual([1, 4, 5, 7, 10, 11, 12, 13, 20]);
+    for (const item of FilterItems.data) {
+      expect(item).toMatchObject({ appShow: true, itemUnit: null, valid: true });
+      expect(Object.keys(item)).toEqual([
+        'id',
+        'itemField',
+        'itemName',
+        'itemType',
+        'logic',
+        'appShow',
+        'parentId',
+        'itemEnums',
+        'itemUnit',
+        'hasExtra',
+        'inputPlaceholder',
+        'showStyle',
+        'filterOptions',
+        'valid',
+      ]);
+    }
+    for (const id of [0, 2, 3, 6, 8, 9, 14, 19, 21]) expect(filterItem(id)).toBeUndefined();
+    expect(FilterItems.data.filter((i) => i.hasExtra).map((i) => i.id)).toEqual([7]);
+  });
+
+  it.each([
+    [1, 'terms', '关键词', 'text', 'all', 0, '0', '请输入关键词，按回车键隔开', null],
+    [4, 'purchasingUnitRegion', '招标地区', 'text', 'any', 0, '4', '请选择地区', cityWithCode],
+    [5, 'industryGB', '国标行业', 'text', 'any', 0, '4', '请选择行业', industryWithCode],
+    [7, 'biddingTypeName', '公告类型', 'keyword', 'any', 6, '3', null, null],
+    [
+      10,
+      'purchasingUnitRegion',
+      '战略性新兴产业',
+      'text',
+      'any',
+      0,
+      '4',
+      '请选择',
+      globalStrategicEmergingIndustry,
+    ],
+    [
+      11,
+      'purchasingUnitRegion',
+      '国民经济行业',
+      'text',
+      'any',
+      0,
+      '4',
+      '请选择',
+      globalIndustryOfNationalEconomy,
+    ],
+    [
+      12,
+      'purchasingUnitRegion',
+      '数字经济核心产业',
+      'text',
+      'any',
+      0,
+      '4',
+      '请选择',
+      globalElectronEconomy,
+    ],
+    [13, 'purchasingUnitRegion', '绿色低碳技术', 'text', 'any', 0, '4', '请选择', globalLowCarbon],
+  ])(
+    'item %i: %s %s',
+    (id, itemField, itemName, itemType, logic, parentId, showStyle, hint, table) => {
+      const item = filterItem(id)!;
+      expect(item).toMatchObject({ itemField, itemName, itemType, logic, parentId, showStyle });
+      expect(item.inputPlaceholder).toBe(hint);
+      // The very table export, not a copy.
+      expect(item.filterOptions).toBe(table);
+      if (id !== 7) expect(item.itemEnums).toBeNull();
+    },
+  );
+
+  it('item 20 holds the four roots in order, each pointing at the table itself', () => {
+    const item = filterItem(20)!;
+    expect(item).toMatchObject({ itemField: 'patentMore', itemName: '更多', showStyle: '4' });
+    const roots = item.filterOptions!;
+    expect(roots.map((r) => Object.keys(r))).toEqual(
+      Array(4).fill(['code', 'level', 'name', 'node', 'filterType']),
+    );
+    expect(roots.map((r) => [r.code, r.level, r.name, 'filterType' in r && r.filterType])).toEqual([
+      ['0000001', 0, '战略性新兴产业', 'strategicEmergingCodes'],
+      ['0000002', 0, '国民经济行业', 'notionalEconomyCodes'],
+      ['0000003', 0, '数字经济核心产业', 'digitalEconomyCoreIndustryCodes'],
+      ['0000004', 0, '绿色低碳技术', 'greenLowCarbonTechnologyCodes'],
+    ]);
+    expect(roots.map((r) => r.node)).toEqual([
+      globalStrategicEmergingIndustry,
+      globalIndustryOfNationalEconomy,
+      globalElectronEconomy,
+      globalLowCarbon,
+    ]);
+    roots.forEach((r, i) => {
+      expect(r.node).toBe(
+        [
+          globalStrategicEmergingIndustry,
+          globalIndustryOfNationalEconomy,
+          globalElectronEconomy,
+          globalLowCarbon,
+        ][i],
+      );
+    });
+  });
+
+  it('item 7: the first two stages give the nine bidding types, the third the six result types', () => {
+    const stages = parsed();
+    const values = (list: StageOption[]) => list.flatMap((s) => s.extraConfig.map((t) => t.value));
+    const bidding = values(stages.slice(0, 2));
+    const result = values(stages.slice(2));
+    expect(bidding).toHaveLength(9);
+    expect([bidding[0], bidding.at(-1)]).toEqual(['资格预审公告', '意向公告']);
+    expect(result).toEqual([
+      '废标流标公告',
+      '中标公告',
+      '成交公告',
+      '竞价结果公告',
+      '开标公告',
+      '合同及验收公告',
+    ]);
   });
 });
