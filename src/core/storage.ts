@@ -33,6 +33,7 @@ export const storageKeys = {
   diagnostics: 'ngdev',
   companyAccount: 'ORV-hasCompOrvAcc',
   riskSearchHistory: 'lastSeeRiskList',
+  biddingSearchHistory: 'searchHistory',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
