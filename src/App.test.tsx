@@ -73,6 +73,16 @@ describe('membership flags', () => {
       { vip: '1', svip: '', oversea: null },
     ],
     [
+      'trial package, no region',
+      { packageName: 'EQ_APL_ORV_FORTRAIL' },
+      { vip: '1', svip: '1', oversea: null },
+    ],
+    [
+      'staff package, region as the text "7"',
+      { packageName: 'EQ_APL_ORV_FORSTAFF', region: '7' },
+      { vip: '1', svip: '1', oversea: '1' },
+    ],
+    [
       'foreign flag',
       { packageName: 'EQ_APL_ORV_VIP', region: 0, isForeign: true },
       { vip: '1', svip: '', oversea: '1' },

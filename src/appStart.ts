@@ -17,9 +17,10 @@ interface PackageInfo {
   isForeign?: boolean;
 }
 
-// A text "0" is the mainland too; a missing region is not known to be the mainland.
+// The region compares as a number, so a text "0" is the mainland too; a reply
+// without a region names no other one, so it is the mainland as well.
 function isMainland(region: PackageInfo['region']): boolean {
-  if (region === undefined || region === null || String(region).trim() === '') return false;
+  if (region === undefined || region === null || String(region).trim() === '') return true;
   return Number(region) === 0;
 }
 

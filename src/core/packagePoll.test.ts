@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPackagePoll, readPackageReply } from './packagePoll';
+import {
+  createPackagePoll,
+  isMemberAuthority,
+  memberPackageOf,
+  readPackageReply,
+} from './packagePoll';
 import type { CommandReply } from './types';
 
 type Reply = CommandReply<{ packageName?: unknown; terminalType?: unknown }>;
@@ -91,5 +96,88 @@ describe('package poll', () => {
     expect(
       readPackageReply({ ErrorCode: '-1', Data: { packageName: 'EQ_APL_ORV_VIP' } }),
     ).toBeNull();
+  });
+});
+
+describe('membership replies', () => {
+  it.each([
+    ['only the enterprise package', { OrvEp: true }, true],
+    ['the trial flag', { OrvTrail: true }, true],
+    ['flags as texts', { OrvVip: 'true', OrvSvip: 1 }, false],
+    ['no flag', { OrvVip: false, OrvSvip: false, OrvEp: false, OrvTrail: false }, false],
+  ])('rights with %s', (_name, data, member) => {
+    expect(isMemberAuthority({ ErrorCode: 0, Data: data })).toBe(member);
+    expect(isMemberAuthority({ ErrorCode: '-1', Data: { OrvEp: true } })).toBe(false);
+  });
+
+  it.each([
+    ['EQ_APL_ORV_VIP', 'EQ_APL_ORV_VIP'],
+    ['EQ_APL_ORV_FORSTAFF', 'EQ_APL_ORV_FORSTAFF'],
+    ['EQ_APL_ORV_BS', null],
+    ['', null],
+    [undefined, null],
+  ])('package %s', (name, member) => {
+    expect(memberPackageOf({ ErrorCode: '0', Data: { packageName: name } })).toBe(member);
+  });
+
+  it('a success needs its data', () => {
+    expect(memberPackageOf({ ErrorCode: '0' } as never)).toBeNull();
+  });
+});
+
+describe('bounded and silent polls', () => {
+  it('stops after its last tick and never sends once it has stopped', async () => {
+    const ask = vi.fn(() => Promise.resolve({ ErrorCode: '0', Data: { packageName: '' } }));
+    const poll = createPackagePoll({ intervalMs: 2000, maxTicks: 60, onMember: vi.fn(), ask });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(ask).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ask).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(130_000);
+    expect(ask).toHaveBeenCalledTimes(60);
+    expect(poll.running()).toBe(false);
+  });
+
+  it('a new start counts its ticks from 0 again', async () => {
+    const ask = vi.fn(() => Promise.resolve({ ErrorCode: '0', Data: { packageName: '' } }));
+    const poll = createPackagePoll({ intervalMs: 1000, maxTicks: 3, onMember: vi.fn(), ask });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(2000);
+    poll.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ask).toHaveBeenCalledTimes(5);
+  });
+
+  it('a silent poll counts without asking', async () => {
+    const ask = vi.fn(() => Promise.resolve({ ErrorCode: '0', Data: {} }));
+    const poll = createPackagePoll({
+      intervalMs: 1000,
+      maxTicks: 2,
+      silent: true,
+      onMember: vi.fn(),
+      ask,
+    });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ask).not.toHaveBeenCalled();
+    expect(poll.running()).toBe(false);
+  });
+
+  it('a rights poll finds a member by any flag; a poll that does not store leaves the keys', async () => {
+    const onMember = vi.fn();
+    const ask = vi.fn(() => Promise.resolve({ ErrorCode: 0, Data: { OrvEp: true } }));
+    const poll = createPackagePoll({
+      intervalMs: 1000,
+      command: 'getuserauthority',
+      store: false,
+      onMember,
+      ask,
+    });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(onMember).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('JUX-ORV-VIP')).toBeNull();
   });
 });

@@ -1,48 +1,91 @@
-// The membership poll of the VIP offers: asks the user's package at a fixed
-// interval while an offer is open, one request at a time, until a member
-// package arrives or the offer stops it.
+// The membership poll: asks the user's package or rights at a fixed interval
+// while a purchase may be under way, one request at a time, until a member
+// reply arrives, the screen stops it or its tick bound is spent.
 
 import { IVip } from './api';
 import { vipPackageNames } from './codeTables';
 import { localStroageMap, storageKeys, writeText } from './storage';
 import type { CommandReply } from './types';
 
-interface PackageData {
+export interface PackageData {
   packageName?: unknown;
   terminalType?: unknown;
+  hasCompOrvAcc?: unknown;
 }
+
+export interface AuthorityData {
+  OrvVip?: unknown;
+  OrvSvip?: unknown;
+  OrvEp?: unknown;
+  OrvTrail?: unknown;
+}
+
+export type MembershipCommand = 'getuserpackageinfo' | 'getuserauthority';
 
 export interface PackagePollOptions {
   intervalMs: number;
-  /** Called once, with the package name, when a member package arrives. */
+  /** Called once, with the package name (or the command's name), when a member reply arrives. */
   onMember: (packageName: string) => void;
-  /** Sends one package request (the request layer's by default). */
-  ask?: () => Promise<CommandReply<PackageData>> | undefined;
+  /** The membership request of the screen; the package request by default. */
+  command?: MembershipCommand;
+  /** Ticks before the poll stops silently; unbounded when left out. */
+  maxTicks?: number;
+  /** Counts ticks without sending requests (the purchase screen's debug mode). */
+  silent?: boolean;
+  /**
+   * Writes what package replies tell (personal-user mark, "JUX-ORV-VIP" on a
+   * member). The purchase screens leave the keys to the views' hooks.
+   */
+  store?: boolean;
+  /** Sends one membership request (the request layer's by default). */
+  ask?: () => Promise<CommandReply<unknown>> | undefined;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
 }
 
 export interface PackagePoll {
-  /** Starts afresh; a poll already running is stopped first. */
+  /** Starts afresh with the tick count at 0; a poll already running is stopped first. */
   start(): void;
   stop(): void;
   running(): boolean;
 }
 
-const askPackage = () => IVip<PackageData>('getuserpackageinfo', {});
+/** A reply counts when its code is 0, text or number, and it carries data. */
+export function isSuccess<T>(
+  reply: CommandReply<T> | undefined,
+): reply is CommandReply<T> & { Data: T } {
+  const code = reply?.ErrorCode as unknown;
+  return (code === 0 || code === '0') && reply?.Data !== undefined && reply?.Data !== null;
+}
 
-/** Stores what a successful package reply tells; gives the member package name, if any. */
-export function readPackageReply(reply: CommandReply<PackageData> | undefined): string | null {
-  const code = reply?.ErrorCode;
-  if ((code !== 0 && code !== '0') || !reply?.Data) return null;
-  const data = reply.Data;
-  writeText(localStroageMap.terminalTypePerson, String(data.terminalType) === '312' ? '1' : null);
-  const name = typeof data.packageName === 'string' ? data.packageName : '';
+/** The member package of a package reply, or null. */
+export function memberPackageOf(reply: CommandReply<PackageData> | undefined): string | null {
+  if (!isSuccess(reply)) return null;
+  const name = typeof reply.Data.packageName === 'string' ? reply.Data.packageName : '';
   return (vipPackageNames as readonly string[]).includes(name) ? name : null;
 }
 
+/** A rights reply shows a member when any of its four flags is true. */
+export function isMemberAuthority(reply: CommandReply<AuthorityData> | undefined): boolean {
+  if (!isSuccess(reply)) return false;
+  const d = reply.Data;
+  return d.OrvVip === true || d.OrvSvip === true || d.OrvEp === true || d.OrvTrail === true;
+}
+
+/** Stores what a successful package reply tells; gives the member package name, if any. */
+export function readPackageReply(reply: CommandReply<PackageData> | undefined): string | null {
+  if (!isSuccess(reply)) return null;
+  writeText(
+    localStroageMap.terminalTypePerson,
+    String(reply.Data.terminalType) === '312' ? '1' : null,
+  );
+  return memberPackageOf(reply);
+}
+
 export function createPackagePoll(options: PackagePollOptions): PackagePoll {
-  const ask = options.ask ?? askPackage;
+  const command = options.command ?? 'getuserpackageinfo';
+  const store = options.store ?? true;
+  const ask = options.ask ?? (() => IVip<unknown>(command, {}));
   const setTimer = options.setTimer ?? ((run, ms) => setInterval(run, ms));
   const clearTimer =
     options.clearTimer ?? ((t) => clearInterval(t as ReturnType<typeof setInterval>));
@@ -50,6 +93,7 @@ export function createPackagePoll(options: PackagePollOptions): PackagePoll {
   // Raised by every start and stop, so a reply of an earlier poll is dropped.
   let generation = 0;
   let inFlight = false;
+  let ticks = 0;
 
   const stop = () => {
     generation += 1;
@@ -58,10 +102,24 @@ export function createPackagePoll(options: PackagePollOptions): PackagePoll {
     timer = null;
   };
 
+  const memberOf = (reply: CommandReply<unknown>): string | null => {
+    if (command === 'getuserauthority') {
+      return isMemberAuthority(reply as CommandReply<AuthorityData>) ? command : null;
+    }
+    const r = reply as CommandReply<PackageData>;
+    return store ? readPackageReply(r) : memberPackageOf(r);
+  };
+
   const tick = (own: number) => {
+    if (own !== generation) return;
+    ticks += 1;
+    if (options.maxTicks !== undefined && ticks > options.maxTicks) {
+      stop();
+      return;
+    }
     // No tick overlaps its own request.
-    if (inFlight || own !== generation) return;
-    let sent: Promise<CommandReply<PackageData>> | undefined;
+    if (inFlight || options.silent) return;
+    let sent: Promise<CommandReply<unknown>> | undefined;
     try {
       sent = ask();
     } catch {
@@ -73,10 +131,10 @@ export function createPackagePoll(options: PackagePollOptions): PackagePoll {
       (reply) => {
         if (own !== generation) return;
         inFlight = false;
-        const name = readPackageReply(reply);
+        const name = memberOf(reply);
         if (!name) return;
         stop();
-        writeText(storageKeys.vip, '1');
+        if (store) writeText(storageKeys.vip, '1');
         options.onMember(name);
       },
       () => {
@@ -88,6 +146,7 @@ export function createPackagePoll(options: PackagePollOptions): PackagePoll {
   return {
     start() {
       stop();
+      ticks = 0;
       const own = generation;
       timer = setTimer(() => tick(own), options.intervalMs);
     },
