@@ -57,7 +57,7 @@ export const routes: readonly RouteEntry[] = [
   row('/myGroup', 'MyFavor/MyGroup'),
   row('/editGroup', 'MyFavor/EditGroup'),
   row('/vip', 'Vip/Vip'),
-  row('/vipNew', 'Vip/VipNew'),
+  row('/vipNew', 'Vip/VipNew', () => import('./routes/Vip/VipNew') as Promise<ScreenModule>),
   row('/onlySearch', 'Search/OnlySearch'),
   row('/searchRelation', 'SearchRelation/SearchRelation'),
   row('/searchRelationHis', 'SearchRelation/SearchRelationHis'),

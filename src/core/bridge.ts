@@ -351,12 +351,15 @@ function createEventCenter(win: Window): EventCenter {
   };
 }
 
+/** A script that calls a hook of the bridge object of the view it runs in, when the hook is there. */
+export function hookCallScript(hook: keyof PageHooks | (string & {})): string {
+  return `window.__shellObj__ && typeof window.__shellObj__[${JSON.stringify(hook)}] === 'function' && window.__shellObj__[${JSON.stringify(hook)}]()`;
+}
+
 /** Runs a hook of another view's bridge object, when that view exists. */
 export function callInView(viewKey: string, hook: keyof PageHooks | (string & {})): void {
   const view = plus.webview.getWebviewById(viewKey);
-  view?.evalJS(
-    `window.__shellObj__ && typeof window.__shellObj__[${JSON.stringify(hook)}] === 'function' && window.__shellObj__[${JSON.stringify(hook)}]()`,
-  );
+  view?.evalJS(hookCallScript(hook));
 }
 
 export const __shellObj__: ShellObj = installBridge();

@@ -1,7 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from './bridge';
-import { areaErr, checkIfOverSea, openLocalMapUrl, openSafeWebUrl, openVipPage } from './openers';
+import {
+  areaErr,
+  checkIfOverSea,
+  loadPayPage,
+  openLocalMapUrl,
+  openSafeWebUrl,
+  openVipPage,
+} from './openers';
 
 type Shell = Record<string, unknown>;
 const shell = __shellObj__ as unknown as Shell;
@@ -153,5 +160,20 @@ describe('region dialog', () => {
     expect(checkIfOverSea()).toBe(expected);
     if (expected) expect(await screen.findByText('我知道了')).toBeTruthy();
     else expect(document.querySelector('.cnlay-msg')).toBeNull();
+  });
+});
+
+describe('pay provider page', () => {
+  it.each([
+    ['https://pay.example/p?x=1', true],
+    ['HTTP://pay.example/p', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['//pay.example/p', false],
+    [undefined, false],
+  ])('%s is loaded: %s', (url, loaded) => {
+    const assign = vi.fn();
+    expect(loadPayPage(url, { location: { assign } as unknown as Location })).toBe(loaded);
+    expect(assign).toHaveBeenCalledTimes(loaded ? 1 : 0);
   });
 });

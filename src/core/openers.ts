@@ -27,14 +27,19 @@ function bareHost(host: string): string {
   return host.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
 }
 
+/** True when the shell's app server carries a test-server mark. */
+export function serverIsTest(): boolean {
+  const server = text(shell().GetIp?.());
+  return (
+    server !== '' &&
+    (server.includes(config.testServerAddress) || server.includes(bareHost(config.testServerHost)))
+  );
+}
+
 /** Address of the hosted membership pay page for this user. */
 export function payPageUrl(marketId?: string | number): string {
   const token = text(shell().ReadUserData?.('token'));
-  const server = text(shell().GetIp?.());
-  const onTest =
-    server !== '' &&
-    (server.includes(config.testServerAddress) || server.includes(bareHost(config.testServerHost)));
-  const host = bareHost(onTest ? config.testServerHost : config.defaultServerHost);
+  const host = bareHost(serverIsTest() ? config.testServerHost : config.defaultServerHost);
   const market = marketId === undefined || marketId === null ? '' : String(marketId);
   return `https://${host}${PAY_PATH}&quor.sessionid=${encodeURIComponent(token)}&marketId=${encodeURIComponent(market)}`;
 }
@@ -47,6 +52,24 @@ export function openVipPage(_props?: unknown, options: { marketId?: string | num
   }
   _openLink(payPageUrl(options?.marketId), '全球商图');
 }
+
+/**
+ * Loads a pay provider's page in place of this one. Only web addresses are
+ * followed: the address comes from the server and must not run script here.
+ */
+export function loadPayPage(url: unknown, win: Pick<Window, 'location'> = window): boolean {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url.trim())) return false;
+  win.location.assign(url.trim());
+  return true;
+}
+
+function originFromEnv(): string | undefined {
+  const value = (import.meta.env as Record<string, unknown> | undefined)?.VITE_APP_PAGE_ORIGIN;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** Origin of the app page that frames the hosted pay page; its messages go there only. */
+export const APP_PAGE_ORIGIN = originFromEnv() ?? 'https://m.orvcredit.example';
 
 /** Opens a route of this app in a new view, or in a landscape view. */
 export function openLocalMapUrl(
