@@ -1,0 +1,138 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_PAY_DONE, VIP_TOKENS } from '../dev/server/fixtures/vip';
+import { type Harness, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'vip');
+const PACKAGE = { cmd: 'getuserpackageinfo' };
+const ORDER = { cmd: 'createpayorder2' };
+const BUYER = 'sample-token-buyer';
+
+let h: Harness;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+}, 60_000);
+
+afterAll(() => h?.close());
+
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+  await fetch(`${h.url}${SAMPLE_PAY_DONE}`, { method: 'DELETE' });
+});
+
+const button = (page: import('playwright-core').Page) => page.locator('.vip-new-button');
+
+describe('purchase screen', () => {
+  it.each(['zh', 'en'] as const)(
+    'without keys shows the SVIP tab and no campaign (%s)',
+    async (lang) => {
+      const page = await h.openRoute('/vipNew', { bridge: { token: BUYER, lang } });
+      await page.locator('.vip-rights-block').nth(4).waitFor();
+      expect(await button(page).textContent()).toBe(
+        lang === 'zh' ? '立即支付1980元开通SVIP' : 'Pay ¥1,980 for SVIP',
+      );
+      expect(await page.locator('.vip-new-gift').count()).toBe(0);
+      expect(await page.locator('.vip-new-campaign').count()).toBe(0);
+      // The pay goods go first, then the screen's one package request.
+      const goods = await h.waitForRequests({ path: /listPayGoods$/ }, 1);
+      expect(goods[0].body.type).toBe('DURUDIRIZE');
+      await page.screenshot({ path: join(shots, `vip-new-${lang}.png`), fullPage: true });
+    },
+  );
+
+  it('tabIdx 0 with the campaign market: the VIP tab, the tag, the box and its rules', async () => {
+    const page = await h.openRoute('/vipNew', {
+      query: 'tabIdx=0&marketId=202410',
+      bridge: { token: BUYER },
+    });
+    await page.locator('.vip-new-campaign').waitFor();
+    expect(await button(page).textContent()).toBe('立即支付398元开通VIP');
+    expect(await page.locator('.vip-new-gift').count()).toBe(1);
+    await page.getByText('规则说明').click();
+    await page.getByText('我知道了').waitFor();
+    await page.screenshot({ path: join(shots, 'vip-new-campaign-zh.png') });
+    await page.getByText('我知道了').click();
+    await page.getByText('我知道了').waitFor({ state: 'detached' });
+  });
+
+  it('a test station refuses the payment; the debug key orders without polling', async () => {
+    const page = await h.openRoute('/vipNew', {
+      query: 'tabIdx=0',
+      bridge: { token: BUYER, stationType: 2 },
+    });
+    await button(page).click();
+    await page.getByText('当前环境不支持在线支付开通会员，请联系技术人员').waitFor();
+    await page.waitForTimeout(2500);
+    expect(h.requests(ORDER)).toHaveLength(0);
+
+    const debug = await h.openRoute('/vipNew', {
+      query: 'tabIdx=0&isorvdebugmode=1',
+      bridge: { token: VIP_TOKENS.refused, stationType: 2 },
+    });
+    await h.waitForRequests(PACKAGE, 4, { quietMs: 500 });
+    h.clearRequests();
+    await button(debug).click();
+    const order = await h.waitForRequests(ORDER, 1);
+    expect(order[0].body.productName).toBe('vip');
+    await debug.waitForTimeout(4500);
+    expect(h.requests(PACKAGE)).toHaveLength(0);
+  });
+
+  it('a pay tap polls from 2 s on, and sends nothing after its 60th request', async () => {
+    const page = await h.openRoute('/vipNew', {
+      bridge: { token: VIP_TOKENS.refused },
+      clock: true,
+    });
+    await page.locator('.vip-new-button').waitFor();
+    await page.clock.runFor(500);
+    await h.waitForRequests(PACKAGE, 2);
+    h.clearRequests();
+    await button(page).click();
+    await h.waitForRequests(ORDER, 1);
+    await page.clock.runFor(1900);
+    expect(h.requests(PACKAGE)).toHaveLength(0);
+    await page.clock.runFor(100);
+    await h.waitForRequests(PACKAGE, 1);
+    for (let i = 0; i < 70; i += 1) {
+      // Each tick's request is answered before the next tick: none is skipped as overlapping.
+      await page.waitForTimeout(60);
+      await page.clock.runFor(2000);
+      await h.waitForRequests(PACKAGE, Math.min(i + 2, 60), { timeoutMs: 2000 });
+    }
+    await page.waitForTimeout(300);
+    expect(h.requests(PACKAGE)).toHaveLength(60);
+  }, 60_000);
+
+  it('a purchase: the pay page, the member on return, 3 S to 1 S, the hooks and Close', async () => {
+    const page = await h.openRoute('/vipNew', { bridge: { token: BUYER } });
+    await button(page).click();
+    await page.locator('#sample-pay').waitFor();
+    const orderId = new URL(page.url()).searchParams.get('orderId');
+    const done = await fetch(`${h.url}${SAMPLE_PAY_DONE}?orderId=${orderId}`, { method: 'POST' });
+    expect((await done.json()).ErrorCode).toBe('0');
+    await page.goBack();
+    await page.getByText('3 S').waitFor();
+    await page.screenshot({ path: join(shots, 'vip-new-success-zh.png') });
+    await page.getByText('1 S').waitFor({ timeout: 4000 });
+    await page.locator('.vip-success').waitFor({ state: 'detached', timeout: 3000 });
+    await expect
+      .poll(async () => (await h.bridgeCalls(page, 'Close')).length, { timeout: 3000 })
+      .toBe(1);
+    const calls = (await h.bridgeCalls(page)).filter(
+      (c) => c.op === 'Close' || c.op === 'InvokeWithMethodAndObjects',
+    );
+    expect(calls.map((c) => [c.op, c.args[0]])).toEqual([
+      ['InvokeWithMethodAndObjects', 'My'],
+      ['InvokeWithMethodAndObjects', 'Home'],
+      ['Close', undefined],
+    ]);
+    expect(String((calls[0].args[2] as string[])[0])).toContain('__MineVipCallback__');
+    expect(String((calls[1].args[2] as string[])[0])).toContain('__HomeVipCallback__');
+  });
+});
