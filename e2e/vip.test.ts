@@ -136,3 +136,48 @@ describe('purchase screen', () => {
     expect(String((calls[1].args[2] as string[])[0])).toContain('__HomeVipCallback__');
   });
 });
+
+describe('older membership screen', () => {
+  it.each(['zh', 'en'] as const)(
+    'fromORV=orv: two tabs, the rights poll from mount (%s)',
+    async (lang) => {
+      const page = await h.openRoute('/vip', {
+        query: 'fromORV=orv',
+        bridge: { token: BUYER, lang },
+      });
+      await page.locator('.vip-old-grid-item').nth(9).waitFor();
+      expect(await page.getByRole('tab').count()).toBe(2);
+      // One a second from mount, without a tap.
+      const asked = await h.waitForRequests({ cmd: 'getuserauthority' }, 2, { timeoutMs: 3000 });
+      expect(asked).toHaveLength(2);
+      await page.screenshot({ path: join(shots, `vip-old-${lang}.png`), fullPage: true });
+    },
+  );
+
+  it('"点我开通" sends "vip"; it is disabled when purchase is not enabled', async () => {
+    const page = await h.openRoute('/vip', { bridge: { token: BUYER } });
+    await page.locator('[role=tab]', { hasText: '企业套餐' }).click({ timeout: 5000 });
+    await page.getByText('点我开通').dispatchEvent('click');
+    const sent = await h.waitForRequests({ cmd: 'purchaseintention' }, 1);
+    expect(sent[0].body.product).toBe('vip');
+    await page.screenshot({ path: join(shots, 'vip-old-ep-zh.png') });
+
+    const refused = await h.openRoute('/vip', { bridge: { token: VIP_TOKENS.refused } });
+    await h.waitForRequests({ cmd: 'enablepurchase' }, 2);
+    await refused.locator('[role=tab]', { hasText: '企业套餐' }).click({ timeout: 5000 });
+    const button = refused.getByText('点我开通');
+    await expect.poll(() => button.getAttribute('aria-disabled')).toBe('true');
+    h.clearRequests();
+    await button.dispatchEvent('click');
+    await refused.waitForTimeout(500);
+    expect(h.requests({ cmd: 'purchaseintention' })).toHaveLength(0);
+  });
+
+  it('a member with only the enterprise package sees the mask and the view closes', async () => {
+    const page = await h.openRoute('/vip', { bridge: { token: VIP_TOKENS.enterprise } });
+    await page.getByText('3 S').waitFor({ timeout: 3000 });
+    await expect
+      .poll(async () => (await h.bridgeCalls(page, 'Close')).length, { timeout: 6000 })
+      .toBe(1);
+  });
+});

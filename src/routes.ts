@@ -56,7 +56,7 @@ export const routes: readonly RouteEntry[] = [
   row('/clogin', 'Login/LoginByCode'),
   row('/myGroup', 'MyFavor/MyGroup'),
   row('/editGroup', 'MyFavor/EditGroup'),
-  row('/vip', 'Vip/Vip'),
+  row('/vip', 'Vip/Vip', () => import('./routes/Vip/Vip') as Promise<ScreenModule>),
   row('/vipNew', 'Vip/VipNew', () => import('./routes/Vip/VipNew') as Promise<ScreenModule>),
   row('/onlySearch', 'Search/OnlySearch'),
   row('/searchRelation', 'SearchRelation/SearchRelation'),

@@ -21,14 +21,13 @@ import { Modal } from '@/kit/modal';
 import { Tabs } from '@/kit/tabs';
 import { Tag } from '@/kit/tag';
 import { Toast } from '@/kit/toast';
-import { afterPurchase, type MemberViews, takeMemberViews } from './afterPurchase';
+import { afterPurchase, type MemberViews, startCountdown, takeMemberViews } from './afterPurchase';
 import { RightsTables } from './RightsTables';
 import './VipNew.css';
 
 export const CAMPAIGN_MARKET_ID = '202410';
 export const POLL_MS = 2000;
 export const POLL_TICKS = 60;
-export const COUNTDOWN_MS = 1100;
 
 // Texts that carry no message id: chosen by the view's language.
 const say = (zh: string, en: string) => (isEnglishView() ? en : zh);
@@ -91,7 +90,7 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
   const [showModal, setShowModal] = useState(false);
   const isVip = useRef(false);
   const views = useRef<MemberViews>({});
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopCountdown = useRef<(() => void) | null>(null);
   const live = useRef(true);
 
   const [poll] = useState(() =>
@@ -104,26 +103,15 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
     }),
   );
 
-  // The screen's own countdown beside the mask's: at its end the view goes.
   const member = () => {
     if (isVip.current || !live.current) return;
     isVip.current = true;
     poll.stop();
-    let left = 3;
-    setCount(3);
-    countdown.current = setInterval(() => {
-      if (left === 1) {
-        if (countdown.current) clearInterval(countdown.current);
-        countdown.current = null;
-        setCount(0);
-        afterPurchase(views.current, () => {
-          if (query.isPopUp) postUp('closePopUp', null);
-        });
-        return;
-      }
-      left -= 1;
-      setCount(left);
-    }, COUNTDOWN_MS);
+    stopCountdown.current = startCountdown(setCount, () =>
+      afterPurchase(views.current, () => {
+        if (query.isPopUp) postUp('closePopUp', null);
+      }),
+    );
   };
   const memberRef = useRef(member);
   memberRef.current = member;
@@ -152,7 +140,7 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
     return () => {
       live.current = false;
       poll.stop();
-      if (countdown.current) clearInterval(countdown.current);
+      stopCountdown.current?.();
     };
   }, [poll]);
 

@@ -37,3 +37,25 @@ export function afterPurchase(views: MemberViews, last?: () => void): void {
     }
   }
 }
+
+export const COUNTDOWN_MS = 1100;
+
+/**
+ * The purchase screens' own countdown beside the success mask: 3, 2, 1 on
+ * 1,100 ms ticks, then 0 and `end`. Gives the function that stops it.
+ */
+export function startCountdown(show: (count: number) => void, end: () => void): () => void {
+  let left = 3;
+  show(3);
+  const timer = setInterval(() => {
+    if (left === 1) {
+      clearInterval(timer);
+      show(0);
+      end();
+      return;
+    }
+    left -= 1;
+    show(left);
+  }, COUNTDOWN_MS);
+  return () => clearInterval(timer);
+}
