@@ -82,7 +82,11 @@ export const routes: readonly RouteEntry[] = [
   row('/globalSearchList', 'GlobalSearchList/GlobalSearchList'),
   row('/globalSearchResult', 'GlobalSearchResult/GlobalSearchResult'),
   row('/globalCorp', 'GlobalCorp/GlobalCorp'),
-  exactRow('/companyDetail', 'CompanyDetail/CompanyDetail/CompanyDetail'),
+  exactRow(
+    '/companyDetail',
+    'CompanyDetail/CompanyDetail/CompanyDetail',
+    () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
+  ),
   exactRow('/companyDetail/companyNews', 'CompanyDetail/CompanyNews/CompanyNews'),
   exactRow('/companyDetail/annualReport', 'CompanyDetail/AnnualReport/AnnualReport'),
   row(

@@ -32,6 +32,8 @@ export const storageKeys = {
   debugMode: 'orv-release-debugger-mode',
   diagnostics: 'ngdev',
   companyAccount: 'ORV-hasCompOrvAcc',
+  overseaConfigCorp: 'ORV-GLOBAL-OVERSEA-CONFIG-CORP',
+  overseaConfigOn: 'ORV-GLOBAL-OVERSEA-CONFIG-ON',
   riskSearchHistory: 'lastSeeRiskList',
   biddingSearchHistory: 'searchHistory',
 } as const;

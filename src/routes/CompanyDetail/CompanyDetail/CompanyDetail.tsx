@@ -1,0 +1,564 @@
+import { Component, type ReactNode } from 'react';
+import { insertHistory, viewedCompanies } from '@/components/histories';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NoneData } from '@/components/noneData';
+import { SearchTab } from '@/components/searchTab';
+import { recordBehavior } from '@/components/userClickListener';
+import { VipSuccess } from '@/components/VipSuccess';
+import { VipWXPopupNew } from '@/components/VipWXPopupNew';
+import { ICorpevent, ICorpInfo, ICorpMainCorp, ICorpnews, ICorpTags, IVip } from '@/core/api';
+import { postPointBury } from '@/core/behaviourUpload';
+import { __shellObj__, plus, type ViewHandle } from '@/core/bridge';
+import { readPackageFlags } from '@/core/codeTables';
+import type { ScreenProps } from '@/core/history';
+import { intl, isEnglishView } from '@/core/intl';
+import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
+import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
+import { readText, storageKeys, writeText } from '@/core/storage';
+import type { CommandReply } from '@/core/types';
+import { Toast } from '@/kit/toast';
+import { type CompanyInfoList, companyInfoList } from '../companyInfoList';
+import { GraphBanner } from './components/GraphBanner';
+import { SectionBlock } from './components/SectionBlock';
+import {
+  applyCounts,
+  type companyBadicNum,
+  mergeCounts,
+  patentCounts,
+  trademarkCounts,
+} from './counts';
+import {
+  type companyInfoNavItem,
+  groupDetailPath,
+  groupListPath,
+  type TargetContext,
+  targetOf,
+} from './navigation';
+import {
+  type companyInfo,
+  dataOf,
+  type Reply,
+  readAuthority,
+  readCard,
+  readControlledTotal,
+  readEvents,
+  readGroupSystemId,
+  readNews,
+  readOtherInfo,
+  readPackage,
+  readRecord,
+} from './readers';
+import { type HubQuery, readHubQuery, requests } from './requests';
+import './CompanyDetail.css';
+
+export const TITLE_DELAY_MS = 100;
+export const VIP_POLL_MS = 2000;
+export const OVERSEAS_POLL_MS = 3000;
+export const OVERSEAS_POLL_ROUNDS = 600;
+/** The scroll event that asks for the rest of the profile. */
+export const LATE_SCROLL = 10;
+
+const EXPIRED_LINK = '抱歉, 访问链接已过期';
+
+interface State {
+  companyInfo: companyInfo;
+  companyBadicNum: companyBadicNum | null;
+  corpConfig: CompanyInfoList | Record<string, never>;
+  usedName: unknown[] | null;
+  telCount: number;
+  fail: boolean;
+  nodata: ReactNode;
+  briefOverHeight: boolean;
+  country: string | null;
+  isoversea: boolean | 0 | 1;
+  isVip: 0 | 1;
+  foreign_ctrl_num: number;
+  companytagsData: Record<string, unknown> | null;
+  corpnewsData: unknown[];
+  corpeventData: unknown[];
+  isObjection: unknown;
+  collect: boolean;
+  beginShowExtra: boolean;
+  showVipPopup: boolean;
+  VipPopupTitle: string;
+  vipSuccessShow: 0 | 1;
+  groupSystemId: unknown;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+type Pending = Promise<Reply>;
+
+/** Settles with the reply, or with undefined for a rejection. */
+function settle(call: Promise<CommandReply<unknown>>): Pending {
+  return call.then(
+    (reply) => reply,
+    () => undefined,
+  );
+}
+
+export class CompanyDetail extends Component<Props, State> {
+  private readonly query: HubQuery;
+  private removed = false;
+  private scrolls = 0;
+  private titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private vipPoll: ReturnType<typeof setInterval> | undefined;
+  private overseasPoll: ReturnType<typeof setInterval> | undefined;
+  private overseasTicks = 0;
+  /** The item the membership pop-up was shown for. */
+  private continuation: companyInfoNavItem | null = null;
+  private customerView: ViewHandle | null = null;
+  // Replies may come before the first drawing is committed; they wait for it.
+  private markMounted: () => void = () => {};
+  private readonly mounted = new Promise<void>((done) => {
+    this.markMounted = done;
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.query = readHubQuery(props.location?.search ?? '');
+    this.state = {
+      companyInfo: {},
+      companyBadicNum: null,
+      corpConfig: {},
+      usedName: null,
+      telCount: 0,
+      fail: false,
+      nodata: intl(132725, '暂无数据'),
+      briefOverHeight: false,
+      country: this.query.country,
+      isoversea: false,
+      isVip: 0,
+      foreign_ctrl_num: 0,
+      companytagsData: null,
+      corpnewsData: [],
+      corpeventData: [],
+      isObjection: false,
+      collect: false,
+      beginShowExtra: false,
+      showVipPopup: false,
+      VipPopupTitle: '',
+      vipSuccessShow: 0,
+      groupSystemId: null,
+    };
+    this.loadProfile();
+    this.recordPageLoad();
+  }
+
+  componentDidMount() {
+    if (readPackageFlags().oversea) {
+      this.setState({ isoversea: true });
+      delete companyInfoList.司法风险;
+      delete companyInfoList.经营风险;
+    }
+    this.setState({ corpConfig: companyInfoList });
+    this.customerView = plus?.webview?.getWebviewById?.('Customer') ?? null;
+    if (typeof __shellObj__.ForbiddenPasteBoard === 'function') {
+      __shellObj__.ForbiddenPasteBoard(true);
+    }
+    this.titleTimer = setTimeout(() => {
+      const resolved: CompanyInfoList = {};
+      for (const [key, section] of Object.entries(companyInfoList)) {
+        intlTitle(section as unknown as Record<string, unknown>, 'title');
+        resolved[key] = section;
+      }
+      this.setState({ corpConfig: resolved });
+    }, TITLE_DELAY_MS);
+    this.markMounted();
+    this.rememberViewed();
+  }
+
+  componentDidUpdate() {
+    this.rememberViewed();
+  }
+
+  componentWillUnmount() {
+    this.removed = true;
+    clearTimeout(this.titleTimer);
+    this.stopVipPoll();
+    this.stopOverseasPoll();
+    document.title = intl(149697, '全球商图');
+  }
+
+  /** The favourites view, for its refresh after a favourite change. */
+  get favouritesView(): ViewHandle | null {
+    return this.customerView;
+  }
+
+  // ---- loading ----
+
+  private async when(pending: Pending, use: (reply: Reply) => void): Promise<void> {
+    const reply = await pending;
+    await this.mounted;
+    if (!this.removed) use(reply);
+  }
+
+  private loadProfile() {
+    const sent = requests(this.query);
+    this.when(settle(ICorpInfo('getcorpbasicinfo', sent.card)), (r) => this.onCard(r));
+    this.when(settle(ICorpInfo('getentbasicnum', sent.counts)), (r) => this.onCounts(r));
+    this.when(settle(ICorpTags('getcompanytagsnew', sent.tags)), (r) => {
+      const data = readRecord(r);
+      if (data) this.setState({ companytagsData: data });
+    });
+    this.when(settle(ICorpnews('getcorpnews', sent.news)), (r) => {
+      const news = readNews(r);
+      if (news) this.setState({ corpnewsData: news });
+    });
+    this.when(settle(ICorpevent('getmycorpeventlistnew', sent.events())), (r) => {
+      const events = readEvents(r);
+      if (events) this.setState({ corpeventData: events });
+    });
+    this.when(settle(ICorpevent('getOtherInfo', sent.otherInfo)), (r) => {
+      const other = readOtherInfo(r);
+      if (other) this.setState({ isObjection: other.isObjection, collect: other.collect });
+    });
+  }
+
+  private recordPageLoad() {
+    const code = this.query.code;
+    const record = {
+      a: '922610400001',
+      b: '(征信功能点APP)企业详情-页面加载',
+      c: code,
+      companyID: code,
+    };
+    postPointBury(JSON.stringify([record])).catch(() => {});
+  }
+
+  private onCard(reply: Reply) {
+    const card = readCard(reply);
+    if (card.kind === 'empty') return;
+    if (card.kind === 'fail') {
+      const nodata =
+        card.code === '-13' ? (
+          <span className="hub-limit">{limitMsg}</span>
+        ) : card.code === '-9' ? (
+          maxAccessMsg
+        ) : card.code === '-98' ? (
+          EXPIRED_LINK
+        ) : (
+          intl(132725, '暂无数据')
+        );
+      this.setState({ fail: true, nodata });
+      return;
+    }
+    const info = card.info;
+    this.setState({
+      companyInfo: info,
+      usedName: Array.isArray(info.former_name) ? info.former_name : null,
+      telCount: Number(info.telCount) || 0,
+    });
+  }
+
+  private onCounts(reply: Reply) {
+    const data = readRecord(reply);
+    if (!data) return;
+    this.setCounts(mergeCounts(this.state.companyBadicNum, data));
+  }
+
+  /** Runs the count rules on the record and keeps it. */
+  private setCounts(record: companyBadicNum) {
+    applyCounts(companyInfoList, record, {
+      code: this.query.code,
+      isoversea: Boolean(this.state.isoversea),
+      foreignCtrlNum: this.state.foreign_ctrl_num,
+    });
+    this.setState({ companyBadicNum: record });
+  }
+
+  private onScroll = () => {
+    this.scrolls += 1;
+    if (this.scrolls !== LATE_SCROLL) return;
+    const sent = requests(this.query);
+    this.checkPackage(false);
+    this.when(settle(ICorpInfo('getcontrolledcorplistnew', sent.controlled)), (r) => {
+      const total = readControlledTotal(r);
+      if (total !== undefined) this.setState({ foreign_ctrl_num: total });
+    });
+    const collection: companyBadicNum = { ...(this.state.companyBadicNum ?? {}) };
+    const trademarks = this.when(settle(ICorpInfo('getintellectual', sent.trademarks)), (r) => {
+      Object.assign(collection, trademarkCounts(readRecord(r)));
+    });
+    const patents = this.when(settle(ICorpInfo('patent_statistical_number', sent.patents)), (r) => {
+      Object.assign(collection, patentCounts(dataOf(r)));
+    });
+    Promise.all([trademarks, patents]).then(() => {
+      if (this.removed) return;
+      this.setCounts({ ...(this.state.companyBadicNum ?? {}), ...collection });
+    });
+    this.setState({ beginShowExtra: true });
+  };
+
+  // ---- package check and the overseas poll ----
+
+  private checkPackage(pollMode: boolean) {
+    this.when(settle(IVip('getuserpackageinfo', {})), (r) => {
+      const outcome = readPackage(r);
+      if (outcome.kind === 'ok') {
+        writeText(storageKeys.overseaConfigCorp, '1');
+        writeText(storageKeys.companyAccount, outcome.state.hasCompOrvAcc ? 'true' : 'false');
+        this.stopOverseasPoll();
+        if (pollMode) {
+          window.location.reload();
+          return;
+        }
+        if (outcome.state.member) {
+          this.setState({ isVip: 1 });
+          writeText(storageKeys.vip, '1');
+        } else {
+          writeText(storageKeys.vip, '');
+        }
+        if (outcome.state.oversea) {
+          this.setState({ isoversea: 1 });
+          writeText(storageKeys.oversea, '1');
+        } else {
+          this.setState({ isoversea: 0 });
+          writeText(storageKeys.oversea, null);
+        }
+        return;
+      }
+      if (outcome.kind === 'region') {
+        // A flag left by an earlier view predates this refusal: it must not reload us.
+        if (!pollMode) writeText(storageKeys.overseaConfigCorp, null);
+        this.startOverseasPoll();
+        return;
+      }
+      if (readText(storageKeys.vip) === '1') this.setState({ isVip: 1 });
+    });
+  }
+
+  private startOverseasPoll() {
+    this.stopOverseasPoll();
+    this.overseasPoll = setInterval(() => {
+      this.overseasTicks += 1;
+      if (this.overseasTicks > OVERSEAS_POLL_ROUNDS) {
+        this.stopOverseasPoll();
+        return;
+      }
+      if (readText(storageKeys.overseaConfigCorp) === '1') {
+        this.stopOverseasPoll();
+        writeText(storageKeys.overseaConfigCorp, null);
+        window.location.reload();
+        return;
+      }
+      if (readText(storageKeys.overseaConfigOn)) this.checkPackage(true);
+    }, OVERSEAS_POLL_MS);
+  }
+
+  private stopOverseasPoll() {
+    clearInterval(this.overseasPoll);
+    this.overseasPoll = undefined;
+  }
+
+  // ---- the gate ----
+
+  /** Decides whether an item may open and opens it; handed to the catalogue pop-up too. */
+  _gotoPath = (item: companyInfoNavItem): void => {
+    if (this.state.isoversea && item.overseaForbidden) {
+      areaErr();
+      return;
+    }
+    if (!this.state.companyBadicNum) return;
+    if (item.num === 0) return;
+    let title = item.title;
+    if (item.identity.includes('his_')) {
+      title = `${intl(61773, '历史')}${isEnglishView() ? ' ' : ''}${item.title}`;
+    }
+    if (!item.vip) {
+      this._gotoPathCall(item);
+      return;
+    }
+    if (this.state.isVip || readText(storageKeys.vip) === '1') {
+      this._gotoPathCall(item);
+      return;
+    }
+    if (checkIfOverSea()) return;
+    if (readText(storageKeys.companyAccount) !== 'true') {
+      Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
+      return;
+    }
+    this.continuation = item;
+    this.setState({ showVipPopup: true, VipPopupTitle: title });
+    this.startVipPoll();
+  };
+
+  private startVipPoll() {
+    this.stopVipPoll();
+    this.vipPoll = setInterval(() => {
+      this.when(settle(IVip('getuserauthority', {})), (r) => {
+        if (!this.vipPoll || !readAuthority(r)) return;
+        this.stopVipPoll();
+        writeText(storageKeys.vip, '1');
+        this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false });
+      });
+    }, VIP_POLL_MS);
+  }
+
+  private stopVipPoll() {
+    clearInterval(this.vipPoll);
+    this.vipPoll = undefined;
+  }
+
+  private closeVipPopup = () => {
+    this.stopVipPoll();
+    this.setState({ showVipPopup: false });
+  };
+
+  private closeVipSuccess = () => {
+    this.setState({ vipSuccessShow: 0 });
+    const item = this.continuation;
+    if (item) this._gotoPathCall(item);
+  };
+
+  private targetContext(): TargetContext {
+    return {
+      code: this.query.code,
+      name: this.state.companyInfo.corp_name,
+      id: this.state.companyInfo.corp_old_id,
+      country: this.state.country,
+      counts: this.state.companyBadicNum,
+      isoversea: Boolean(this.state.isoversea),
+      english: isEnglishView(),
+      webBar: Boolean((globalThis as { __HASWEBBAR__?: unknown }).__HASWEBBAR__),
+    };
+  }
+
+  /** Opens the item's target in a new view. */
+  _gotoPathCall = (item: companyInfoNavItem): void => {
+    const { history } = this.props;
+    const target = targetOf(item, this.targetContext());
+    switch (target.kind) {
+      case 'region':
+        areaErr();
+        return;
+      case 'open':
+        history.push(target.path);
+        return;
+      case 'chart':
+        this.recordGraphTap(target.path);
+        openLocalMapUrl(target.path, history, false);
+        return;
+      case 'groupSystem':
+        this.openGroupSystem();
+        return;
+    }
+  };
+
+  private recordGraphTap(link: string) {
+    try {
+      recordBehavior(
+        window.location.href,
+        `http://localhost:8000/#${link}图`,
+        'detailBuryByManual',
+        null,
+      );
+    } catch {
+      // A record never stops the navigation.
+    }
+  }
+
+  private openGroupSystem() {
+    const { history } = this.props;
+    const known = this.state.groupSystemId;
+    if (known !== null && known !== undefined && known !== '') {
+      history.push(groupDetailPath(known));
+      return;
+    }
+    settle(ICorpMainCorp('getmaincorp', { quorCode: this.query.code ?? '' })).then((r) => {
+      if (this.removed) return;
+      const id = readGroupSystemId(r);
+      if (id === undefined || id === null || id === '') {
+        history.push(groupListPath(this.query.code));
+        return;
+      }
+      this.setState({ groupSystemId: id });
+      history.push(groupDetailPath(id));
+    });
+  }
+
+  // ---- drawing ----
+
+  /** Every drawing with a company code moves the company to the front of the viewed list. */
+  private rememberViewed() {
+    const info = this.state.companyInfo;
+    if (!info.corp_id) return;
+    const name = typeof info.corp_name === 'string' ? info.corp_name : '';
+    const abbr =
+      typeof info.chinese_abbr === 'string' && info.chinese_abbr ? info.chinese_abbr : '';
+    const logo = info.ent_log || info.ent_log_v;
+    insertHistory(viewedCompanies, {
+      corpName: name,
+      ...(logo ? { logoImg: String(logo) } : {}),
+      objectid: String(info.corp_id),
+      shortName: (abbr || name).slice(0, 4),
+    });
+  }
+
+  private goBack = () => {
+    this.stopVipPoll();
+    this.props.history.go(-1);
+  };
+
+  /** The company card; its logo, tags, introduction and facts come with the full screen. */
+  private renderCard() {
+    const { companyInfo: info } = this.state;
+    return (
+      <div className="hub-card">
+        <div className="hub-card-name">{info.corp_name ?? '--'}</div>
+      </div>
+    );
+  }
+
+  private renderSections() {
+    const { corpConfig, companyBadicNum, foreign_ctrl_num, companyInfo: info } = this.state;
+    const banner = (corpConfig as CompanyInfoList).企业图谱;
+    return (
+      <>
+        {info.corp_name && banner ? <GraphBanner section={banner} onItem={this._gotoPath} /> : null}
+        {Object.entries(corpConfig as CompanyInfoList)
+          .filter(([, section]) => !section.hide)
+          .map(([key, section]) => (
+            <SectionBlock
+              key={key}
+              sectionKey={key}
+              section={section}
+              countsLoaded={companyBadicNum !== null}
+              foreignCtrlNum={foreign_ctrl_num}
+              onItem={this._gotoPath}
+            />
+          ))}
+      </>
+    );
+  }
+
+  render() {
+    const { fail, nodata, companyInfo: info } = this.state;
+    if (info.corp_name) document.title = info.corp_name;
+    return (
+      <div className="company-detail">
+        <SearchTab
+          back
+          goback={this.goBack}
+          navCenter={<div className="hub-nav-title">{info.corp_name || '企业详情'}</div>}
+        />
+        <div className="hub-scroll" onScroll={this.onScroll}>
+          {fail ? (
+            <NoneData txt={nodata} />
+          ) : (
+            <>
+              {this.renderCard()}
+              {this.renderSections()}
+            </>
+          )}
+        </div>
+        {this.state.showVipPopup ? (
+          <VipWXPopupNew title={this.state.VipPopupTitle} close={this.closeVipPopup} />
+        ) : null}
+        {this.state.vipSuccessShow ? <VipSuccess close={this.closeVipSuccess} /> : null}
+      </div>
+    );
+  }
+}
+
+export default hocView(CompanyDetail);

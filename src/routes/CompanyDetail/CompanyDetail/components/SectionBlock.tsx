@@ -1,0 +1,90 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import { intlTitle } from '@/core/juxCommon/utils';
+import { Badge } from '@/kit/badge';
+import { Grid } from '@/kit/grid';
+import type { companyInfoSection } from '../../companyInfoList';
+import { type companyInfoNavItem, navItemOf } from '../navigation';
+import './SectionBlock.css';
+
+// Items whose count is not drawn as a badge.
+export const NO_BADGE = new Set([
+  'financial',
+  'exist_profession',
+  'exist_remain',
+  'deptSchema',
+  'his_business_info',
+  'pic',
+  'beneficiary',
+]);
+
+interface Cell extends companyInfoNavItem {
+  [field: string]: unknown;
+}
+
+export interface SectionBlockProps {
+  sectionKey: string;
+  section: companyInfoSection;
+  countsLoaded: boolean;
+  foreignCtrlNum: number;
+  /** The section's summary card, drawn above its grid. */
+  extra?: ReactNode;
+  onItem: (item: companyInfoNavItem) => void;
+}
+
+/** A section's title, summary card and 4-column grid of items with their counts. */
+export function SectionBlock({
+  sectionKey,
+  section,
+  countsLoaded,
+  foreignCtrlNum,
+  extra,
+  onItem,
+}: SectionBlockProps) {
+  const cells: Cell[] = section.list
+    .filter((item) => !item.hide)
+    .map((item) => {
+      const nav = navItemOf(item, intlTitle(item, 'title'), section.color, foreignCtrlNum);
+      const lit = countsLoaded && nav.num !== 0;
+      nav.icon = (
+        <span
+          className={clsx('hub-icon', `hub-icon-${section.type}`, `hub-icon-${item.identity}`)}
+          style={{
+            backgroundPosition: lit ? item.positive : item.negative,
+            opacity: item.opacity8 && (nav.num ?? 0) > 0 ? 0.8 : undefined,
+          }}
+        />
+      );
+      return nav as Cell;
+    });
+  return (
+    <div className="hub-section" data-section={sectionKey}>
+      <div className="hub-section-title">{section.title}</div>
+      {extra}
+      <Grid<Cell>
+        data={cells}
+        columnNum={4}
+        hasLine={false}
+        activeClassName="Grid-active"
+        onClick={(cell) => onItem(cell)}
+        renderItem={(cell) => (
+          <div
+            className={clsx('hub-cell', cell.num === 0 && 'is-empty')}
+            data-identity={cell.identity}
+          >
+            {cell.icon}
+            <div className="hub-cell-text">{cell.text}</div>
+            {cell.num && !NO_BADGE.has(cell.identity) ? (
+              <Badge
+                className="hub-cell-badge"
+                text={cell.num}
+                overflowCount={99}
+                style={{ backgroundColor: section.color }}
+              />
+            ) : null}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

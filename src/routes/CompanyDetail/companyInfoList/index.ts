@@ -1,0 +1,15 @@
+export type {
+  CatalogueTab,
+  CompanyInfoList,
+  companyInfoItem,
+  companyInfoSection,
+} from './catalogue';
+export { buildCompanyInfoList, companyInfoList } from './catalogue';
+export { formatData } from './formatData';
+export type { AccordionCommonProps, BusinessItemProps, NormalItemProps } from './rows';
+export {
+  _renderAccordionCommon,
+  BusinessLeftNormalItem,
+  BusinessRightNormalItem,
+  NormalItem,
+} from './rows';
