@@ -99,6 +99,8 @@ function settle(call: Promise<CommandReply<unknown>>): Pending {
 
 export class CompanyDetail extends Component<Props, State> {
   private readonly query: HubQuery;
+  /** The view's shared catalogue, which the catalogue pop-up reads as well. */
+  private readonly catalogue: CompanyInfoList = companyInfoList();
   private removed = false;
   private scrolls = 0;
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -148,17 +150,17 @@ export class CompanyDetail extends Component<Props, State> {
   componentDidMount() {
     if (readPackageFlags().oversea) {
       this.setState({ isoversea: true });
-      delete companyInfoList.司法风险;
-      delete companyInfoList.经营风险;
+      delete this.catalogue.司法风险;
+      delete this.catalogue.经营风险;
     }
-    this.setState({ corpConfig: companyInfoList });
+    this.setState({ corpConfig: this.catalogue });
     this.customerView = plus?.webview?.getWebviewById?.('Customer') ?? null;
     if (typeof __shellObj__.ForbiddenPasteBoard === 'function') {
       __shellObj__.ForbiddenPasteBoard(true);
     }
     this.titleTimer = setTimeout(() => {
       const resolved: CompanyInfoList = {};
-      for (const [key, section] of Object.entries(companyInfoList)) {
+      for (const [key, section] of Object.entries(this.catalogue)) {
         intlTitle(section as unknown as Record<string, unknown>, 'title');
         resolved[key] = section;
       }
@@ -259,7 +261,7 @@ export class CompanyDetail extends Component<Props, State> {
 
   /** Runs the count rules on the record and keeps it. */
   private setCounts(record: companyBadicNum) {
-    applyCounts(companyInfoList, record, {
+    applyCounts(this.catalogue, record, {
       code: this.query.code,
       isoversea: Boolean(this.state.isoversea),
       foreignCtrlNum: this.state.foreign_ctrl_num,

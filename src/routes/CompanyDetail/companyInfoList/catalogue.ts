@@ -453,9 +453,15 @@ export function buildCompanyInfoList(): CompanyInfoList {
   };
 }
 
+let shared: CompanyInfoList | undefined;
+
 /**
- * The view's catalogue, built when this unit is first loaded (after the language is chosen).
- * Every reader of the view shares it, so sections the hub removes and counts it writes are
- * seen by all.
+ * The view's catalogue, built on first use: the first screen's code may load before the
+ * language table, so building it at load would fix its texts in the wrong language. Every
+ * reader of the view shares it, so sections the hub removes and counts it writes are seen
+ * by all.
  */
-export const companyInfoList: CompanyInfoList = buildCompanyInfoList();
+export function companyInfoList(): CompanyInfoList {
+  shared ??= buildCompanyInfoList();
+  return shared;
+}

@@ -1,0 +1,491 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  CARD_DAILY,
+  CARD_EXPIRED,
+  CARD_LIMIT,
+  GROUP_PARENT,
+  HONG_KONG,
+  MAINLAND,
+  SUPPRESSED,
+  SUPPRESSED_DISCREDIT,
+  TAIWAN,
+} from '../dev/server/fixtures/profile';
+import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-profile');
+const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
+const PLAIN_TOKEN = 'sample-token-plain';
+
+let h: Harness;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+}, 60_000);
+
+afterAll(() => h?.close());
+
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+});
+
+interface OpenOpts {
+  lang?: 'zh' | 'en';
+  token?: string;
+  storage?: Record<string, string>;
+}
+
+async function open(query: string | Record<string, string>, opts: OpenOpts = {}) {
+  const page = await h.openRoute('/companyDetail', {
+    query,
+    bridge: { token: opts.token ?? MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
+    storage: opts.storage,
+  });
+  await page.locator('.company-detail').waitFor();
+  return page;
+}
+
+/** The hub's own requests (the app's start-up package check left out), in arrival order. */
+function hubRequests(): LoggedRequest[] {
+  return h
+    .requests((r) => (r.kind === 'command' && r.cmd !== 'getuserpackageinfo') || r.kind === 'rest')
+    .sort((a, b) => a.seq - b.seq);
+}
+
+const nameOf = (r: LoggedRequest) => (r.kind === 'command' ? r.cmd : r.path.replace(REST, ''));
+
+async function countsArrived(page: Page) {
+  await page.locator('.hub-cell[data-identity=actcontrol] .qm-badge-text').waitFor();
+}
+
+const cell = (page: Page, identity: string) =>
+  page.locator(`.hub-cell[data-identity="${identity}"]`);
+
+/** Hash routes of the views the page opened, in order. */
+async function opened(page: Page): Promise<string[]> {
+  const calls = await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey');
+  return calls.map((c) => {
+    const url = String(c.args[0]);
+    return url.slice(url.indexOf('#') + 1);
+  });
+}
+
+async function scroll(page: Page, times: number) {
+  await page.evaluate((n) => {
+    const box = document.querySelector('.hub-scroll');
+    for (let i = 0; i < n; i++) box?.dispatchEvent(new Event('scroll'));
+  }, times);
+}
+
+const enc = encodeURIComponent;
+
+describe('loading', () => {
+  it('sends the six requests in order at construction, a companycode-only query as companyCode', async () => {
+    const page = await open(
+      `companycode=${MAINLAND}&keyword=%E6%BE%84&buryIndex=2&token=forged&restfulApi=/x&deviceId=d`,
+    );
+    await countsArrived(page);
+    await h.waitForRequests({ kind: 'rest' }, 5, { quietMs: 500 });
+    const sent = hubRequests();
+    expect(sent.map(nameOf)).toEqual([
+      `/detail/company/getcorpbasicinfo_card/${MAINLAND}`,
+      'getentbasicnum',
+      `/detail/company/getcompanytagsv2/${MAINLAND}`,
+      `/detail/company/getNewsInternal/${MAINLAND}`,
+      '/search/company/getmycorpeventlistnew',
+      '/operation/insert/getOtherInfo',
+    ]);
+    const counts = sent[1].body;
+    expect(counts).toMatchObject({ keyword: '澄', buryIndex: '2', companyCode: MAINLAND });
+    expect(counts.companyId).toBe('');
+    for (const key of ['companycode', 'token', 'restfulApi'])
+      expect(counts).not.toHaveProperty(key);
+    expect(sent[1].query.deviceId).not.toBe('d');
+    expect(sent[2].body).toMatchObject({ pageSize: '100', pageNo: '0' });
+    expect(sent[3].body).toMatchObject({ pageNo: '0', pageSize: '3' });
+    expect(sent[4].body).toMatchObject({
+      companyCode: MAINLAND,
+      category: '',
+      requestFrom: 'list',
+      dateRange: '365',
+      type: '1',
+    });
+    expect(String(sent[4].body.endDate)).toMatch(/^\d{8}$/);
+    const records = h.requests({ path: '/quor.ent.web/user-log/add' });
+    expect(JSON.stringify(records.map((r) => r.body))).toContain('922610400001');
+    // Nothing of the tenth scroll yet, and the events without their fields did not break it.
+    expect(h.requests({ cmd: 'getuserpackageinfo' })).toHaveLength(1);
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+
+  it('sends the four late requests at the tenth scroll only', async () => {
+    const page = await open({ companyCode: MAINLAND });
+    await countsArrived(page);
+    await scroll(page, 9);
+    await page.waitForTimeout(300);
+    expect(hubRequests().map(nameOf)).not.toContain('getintellectual');
+    expect(h.requests({ cmd: 'getuserpackageinfo' })).toHaveLength(1);
+    await scroll(page, 1);
+    await h.waitForRequests({ cmd: 'getintellectual' }, 1);
+    await scroll(page, 5);
+    await page.waitForTimeout(500);
+    const late = hubRequests().slice(6).map(nameOf);
+    expect(late.sort()).toEqual(
+      [
+        `/detail/company/getcontrolledcorplistnew/${MAINLAND}`,
+        `/detail/company/patent_statistical_number/${MAINLAND}`,
+        'getintellectual',
+      ].sort(),
+    );
+    // The package check beside the app's own at start.
+    expect(h.requests({ cmd: 'getuserpackageinfo' })).toHaveLength(2);
+    const trademark = h.requests({ cmd: 'getintellectual' })[0].body;
+    expect(trademark).toMatchObject({
+      companycode: MAINLAND,
+      pageNo: '0',
+      pageSize: '1',
+      type: 'trademark_sum_corp',
+      companyType: '0',
+    });
+    // Controlled companies are drawn from their own count; patents of the company itself join.
+    await expect
+      .poll(() => cell(page, 'foreign_ctrl').locator('.qm-badge-text').textContent())
+      .toBe('6');
+    await expect
+      .poll(() => cell(page, 'patent').locator('.qm-badge-text').textContent())
+      .toBe('40');
+    await cell(page, 'brand').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `/common/company/row?pageId=brand&companycode=${MAINLAND}&companyid=88000101&title=${enc('商标')}&country=null&badges=${enc('11|2|4|1')}&wxlimit=1&vipLimit=1&needheader=1`,
+      ]);
+  });
+
+  it.each([
+    ['actcontrol', '1'],
+    ['corpPublicity', '5'],
+    ['member', '6'],
+    ['techscore', '1'],
+    ['recruitt', '99+'],
+    ['permission', '7'],
+  ])('counts %s as %s', async (identity, shown) => {
+    const page = await open({ companyCode: MAINLAND });
+    await countsArrived(page);
+    expect(await cell(page, identity).locator('.qm-badge-text').textContent()).toBe(shown);
+  });
+
+  it('zero and suppressed counts grey their items and open nothing', async () => {
+    let page = await open({ companyCode: SUPPRESSED_DISCREDIT });
+    await cell(page, 'get_executed_person').locator('.qm-badge-text').waitFor();
+    expect(await cell(page, 'get_discredit').getAttribute('class')).toContain('is-empty');
+    page = await open({ companyCode: SUPPRESSED });
+    await cell(page, 'get_judgement').locator('.qm-badge-text').waitFor();
+    expect(await cell(page, 'get_discredit').locator('.qm-badge-text').textContent()).toBe('4');
+    for (const identity of ['get_executed_person', 'headerquarters']) {
+      await expect.poll(() => cell(page, identity).getAttribute('class')).toContain('is-empty');
+      await cell(page, identity).click();
+    }
+    await page.waitForTimeout(200);
+    expect(await opened(page)).toEqual([]);
+  });
+
+  it('a tap before the counts arrive opens nothing', async () => {
+    h.fault('getentbasicnum', { delayMs: 1500 });
+    const page = await open({ companyCode: MAINLAND });
+    await cell(page, 'base').click();
+    await page.waitForTimeout(200);
+    expect(await opened(page)).toEqual([]);
+    await countsArrived(page);
+    await cell(page, 'base').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+  });
+
+  it.each([
+    [CARD_LIMIT, '很抱歉，当前数据请求超出访问限制。'],
+    [CARD_DAILY, '抱歉，您今日查看次数已超限'],
+    [CARD_EXPIRED, '抱歉, 访问链接已过期'],
+    ['2000000777', '暂无数据'],
+  ])('card of %s shows "%s" in place of the content', async (code, text) => {
+    const page = await open({ companyCode: code });
+    await page.getByText(text).waitFor();
+    expect(await page.locator('.hub-section').count()).toBe(0);
+  });
+
+  it('a failed card request shows the no-data message', async () => {
+    h.fault(`${REST}/detail/company/getcorpbasicinfo_card/`, { status: 500 });
+    const page = await open({ companyCode: MAINLAND });
+    await page.getByText('暂无数据').waitFor();
+  });
+
+  it('keeps one viewed-company entry per name, newest first', async () => {
+    const prior = JSON.stringify([
+      { corpName: '海澄置业集团有限公司', objectid: GROUP_PARENT, shortName: '海澄置业' },
+      { corpName: '澄岚智能装备股份有限公司', objectid: MAINLAND, shortName: '澄岚智能' },
+    ]);
+    const page = await open(
+      { companyCode: MAINLAND },
+      { storage: { 'JUX-ORV-SEARCH-HOTP': prior } },
+    );
+    await countsArrived(page);
+    const list = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('JUX-ORV-SEARCH-HOTP') ?? '[]'),
+    );
+    expect(list).toEqual([
+      { corpName: '澄岚智能装备股份有限公司', objectid: MAINLAND, shortName: '澄岚智能' },
+      { corpName: '海澄置业集团有限公司', objectid: GROUP_PARENT, shortName: '海澄置业' },
+    ]);
+  });
+});
+
+describe('targets', () => {
+  const code = MAINLAND;
+  const sub = (route: string, title: string, tail: string) =>
+    `/companyDetail/${route}?companyName=${enc('澄岚智能装备股份有限公司')}&companyCode=${code}&companyId=88000101&country=null&title=${enc(title)}${tail}`;
+  const row = (pageId: string, title: string, tail: string) =>
+    `/common/company/row?pageId=${pageId}&companycode=${code}&companyid=88000101&title=${enc(title)}&country=null${tail}&needheader=1`;
+
+  it.each([
+    ['actcontrol', row('actcontrol', '实际控制人', '&wxlimit=&vipLimit=')],
+    ['corpPublicity', row('corpPublicity', '企业公示', `&badges=${enc('2|3')}&wxlimit=&vipLimit=`)],
+    ['commodity', row('commodity', '产品信息', '&wxlimit=1&vipLimit=1')],
+    [
+      'beneficiaries',
+      row('beneficiaries', '最终受益人', `&badges=${enc('2|1|0')}&wxlimit=&vipLimit=`),
+    ],
+    [
+      'guarantee',
+      row('guarantee', '担保信息', '&asharelistnum=1&sharedbondsnum=2&wxlimit=&vipLimit='),
+    ],
+    ['shareholder', sub('showShareholder', '股东信息', `&needheader=1&badges=${enc('|4|5')}`)],
+    ['member', sub('mainMember', '主要人员', '&tabType=member2')],
+    ['his_business_info', sub('businessInfo', '工商信息', '&type=history')],
+    ['his_shareholder', sub('showShareholder', '股东信息', '&type=history')],
+    ['base', sub('businessInfo', '工商信息', '&needheader=1')],
+    ['shareSearch', sub('companySelect', '股东穿透', '&moreLink=shareSearch')],
+    ['pevc', sub('Pevc', 'PEVC融资', '&needheader=1')],
+    [
+      'get_judgement',
+      `/companyDetail/riskList?identity=get_judgement&companycode=${code}&title=${enc('裁判文书')}`,
+    ],
+    [
+      'get_evaluation',
+      `/companyDetail/riskListMult?identity=get_evaluation&companycode=${code}&title=${enc('询价评估')}`,
+    ],
+  ])('%s opens %s', async (identity, target) => {
+    const page = await open({ companyCode: code });
+    await countsArrived(page);
+    await cell(page, identity).click();
+    await expect.poll(() => opened(page)).toEqual([target]);
+  });
+
+  it('a graph opens the chart hub', async () => {
+    const page = await open({ companyCode: code });
+    await countsArrived(page);
+    await page.locator('.hub-graph[data-identity=stockRightGraph]').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `/companyDetail/companyChart?1=1&companycode=${code}&companyname=${enc('澄岚智能装备股份有限公司')}&title=${enc('股权穿透图')}&activeKey=gqct&isweb=1&lang=cn`,
+      ]);
+  });
+
+  it('a group of one company opens its detail, asking the server once per view', async () => {
+    const page = await open({ companyCode: code });
+    await countsArrived(page);
+    await cell(page, 'groupSystem').click();
+    const detail = `/companyDetail/groupSystemDetail?groupSystemId=G-7001&title=${enc('集团系')}`;
+    await expect.poll(() => opened(page)).toEqual([detail]);
+    await cell(page, 'groupSystem').click();
+    await page.waitForTimeout(300);
+    expect(h.requests({ cmd: 'getmaincorp' })).toHaveLength(1);
+    expect(h.requests({ cmd: 'getmaincorp' })[0].body).toMatchObject({ quorCode: code });
+  });
+
+  it('a group of two opens the group list', async () => {
+    const page = await open({ companyCode: GROUP_PARENT });
+    await cell(page, 'groupSystem').locator('.qm-badge-text').waitFor();
+    await cell(page, 'groupSystem').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `/companyDetail/groupSystem?companyName=${enc('海澄置业集团有限公司')}&companyCode=${GROUP_PARENT}&companyId=88000102&country=null&title=${enc('集团系')}&needheader=1`,
+      ]);
+  });
+
+  it('a Taiwan company opens its managers history list; a Hong Kong company keeps its country', async () => {
+    let page = await open({ companyCode: TAIWAN, country: 'twn' });
+    await cell(page, 'his_manager').locator('.qm-badge-text').waitFor();
+    await cell(page, 'his_manager').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `/common/company/row?pageId=his_manager_tw&companycode=${TAIWAN}&companyid=88000104&title=${enc('法人和高管')}&country=twn&wxlimit=&vipLimit=&needheader=1`,
+      ]);
+    page = await open({ companyCode: HONG_KONG, country: 'hkg' });
+    await cell(page, 'his_manager').locator('.qm-badge-text').waitFor();
+    await cell(page, 'his_manager').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `/common/company/row?pageId=his_manager&companycode=${HONG_KONG}&companyid=88000103&title=${enc('法人和高管')}&country=hkg&wxlimit=&vipLimit=&needheader=1`,
+      ]);
+  });
+});
+
+describe('gates', () => {
+  const GRANTED = {
+    ErrorCode: '0',
+    Data: { OrvVip: true, OrvSvip: false, OrvEp: false, OrvTrail: false },
+  };
+
+  it('a members-only item opens the purchase pop-up, polls, and opens the item once granted', async () => {
+    const page = await open(
+      { companyCode: MAINLAND },
+      { token: PLAIN_TOKEN, storage: { 'ORV-hasCompOrvAcc': 'true' } },
+    );
+    await countsArrived(page);
+    await cell(page, 'his_manager').click();
+    await page.locator('.vip-wx-popup').waitFor();
+    expect(await page.locator('.vip-wx-popup-title').textContent()).toBe('历史法人和高管');
+    await h.waitForRequests({ cmd: 'getuserauthority' }, 2, { timeoutMs: 6000 });
+    expect(await opened(page)).toEqual([]);
+    h.reply('getuserauthority', GRANTED);
+    await page.locator('.vip-success').waitFor({ timeout: 5000 });
+    await expect
+      .poll(() => opened(page), { timeout: 6000 })
+      .toEqual([
+        `/common/company/row?pageId=his_manager&companycode=${MAINLAND}&companyid=88000101&title=${enc('法人和高管')}&country=null&wxlimit=&vipLimit=&needheader=1`,
+      ]);
+    expect(await page.locator('.vip-wx-popup').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('JUX-ORV-VIP'))).toBe('1');
+    const polls = h.requests({ cmd: 'getuserauthority' }).length;
+    await page.waitForTimeout(2500);
+    expect(h.requests({ cmd: 'getuserauthority' })).toHaveLength(polls);
+  }, 30_000);
+
+  it('closing the pop-up stops the poll', async () => {
+    const page = await open(
+      { companyCode: MAINLAND },
+      { token: PLAIN_TOKEN, storage: { 'ORV-hasCompOrvAcc': 'true' } },
+    );
+    await countsArrived(page);
+    await cell(page, 'companylist').click();
+    await page.locator('.vip-wx-popup').waitFor();
+    await page.locator('.vip-wx-popup-close').click();
+    await page.waitForTimeout(2500);
+    expect(h.requests({ cmd: 'getuserauthority' })).toHaveLength(0);
+  });
+
+  it('without a company account a members-only item only tells it is not open yet', async () => {
+    const page = await open({ companyCode: MAINLAND }, { token: PLAIN_TOKEN });
+    await countsArrived(page);
+    await cell(page, 'beneficiaries').click();
+    await page.getByText('暂未开放，敬请期待').waitFor();
+    expect(await page.locator('.vip-wx-popup').count()).toBe(0);
+  });
+
+  it('an overseas user loses the two risk sections and gets the region dialog', async () => {
+    const page = await open(
+      { companyCode: MAINLAND },
+      { token: 'sample-token-oversea', storage: { 'ORV-GLOBAL-OVERSEA-USER': '1' } },
+    );
+    await countsArrived(page);
+    const sections = await page
+      .locator('.hub-section')
+      .evaluateAll((all) => all.map((s) => s.getAttribute('data-section')));
+    expect(sections).toEqual([
+      '基础信息',
+      '金融行为',
+      '经营信息',
+      '资质荣誉',
+      '知识产权',
+      '历史数据',
+    ]);
+    await expect.poll(() => cell(page, 'brand').getAttribute('class')).toContain('is-empty');
+    await cell(page, 'centerTeam').click();
+    await page.locator('.cnlay-msg').waitFor();
+    expect(await opened(page)).toEqual([]);
+  });
+
+  it('a stale hub flag does not reload a view that starts its overseas poll', async () => {
+    const page = await open(
+      { companyCode: MAINLAND },
+      { storage: { 'ORV-GLOBAL-OVERSEA-CONFIG-CORP': '1' } },
+    );
+    await countsArrived(page);
+    await page.evaluate(() => {
+      (window as unknown as { __marker__: boolean }).__marker__ = true;
+    });
+    h.reply('getuserpackageinfo', { ErrorCode: '-16', ErrorMessage: '', Data: null });
+    await scroll(page, 10);
+    await h.waitForRequests({ cmd: 'getuserpackageinfo' }, 2);
+    await page.waitForTimeout(3600);
+    expect(
+      await page.evaluate(() => (window as unknown as { __marker__?: boolean }).__marker__),
+    ).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('ORV-GLOBAL-OVERSEA-CONFIG-CORP'))).toBe(
+      null,
+    );
+  }, 15_000);
+
+  it('a flag set by another view after the refusal reloads the hub', async () => {
+    const page = await open({ companyCode: MAINLAND });
+    await countsArrived(page);
+    h.reply('getuserpackageinfo', { ErrorCode: '-16', ErrorMessage: '', Data: null });
+    await scroll(page, 10);
+    await h.waitForRequests({ cmd: 'getuserpackageinfo' }, 2);
+    await page.waitForTimeout(300);
+    const before = h.requests({ path: `${REST}/detail/company/getcorpbasicinfo_card/` }).length;
+    await page.evaluate(() => localStorage.setItem('ORV-GLOBAL-OVERSEA-CONFIG-CORP', '1'));
+    await h.waitForRequests({ path: `${REST}/detail/company/getcorpbasicinfo_card/` }, before + 1, {
+      timeoutMs: 6000,
+    });
+    expect(await page.evaluate(() => localStorage.getItem('ORV-GLOBAL-OVERSEA-CONFIG-CORP'))).toBe(
+      null,
+    );
+  }, 15_000);
+});
+
+describe.each(['zh', 'en'] as const)('screen in %s', (lang) => {
+  it('draws the catalogue with its counts', async () => {
+    const page = await open({ companyCode: MAINLAND }, { lang });
+    await countsArrived(page);
+    const titles = await page.locator('.hub-section-title').allTextContents();
+    expect(titles).toEqual(
+      lang === 'en'
+        ? [
+            'Basic Information',
+            'Financial Activities',
+            'Operation',
+            'Qualifications & Honors',
+            'Intellectual Property',
+            'Legal Risk',
+            'Business Risk',
+            'Historical Data',
+          ]
+        : [
+            '基础信息',
+            '金融行为',
+            '经营信息',
+            '资质荣誉',
+            '知识产权',
+            '司法风险',
+            '经营风险',
+            '历史数据',
+          ],
+    );
+    expect(await page.locator('.hub-cell').count()).toBe(108);
+    expect(await cell(page, 'techscore').locator('.hub-cell-text').textContent()).toBe('科创分');
+    expect(await cell(page, 'get_evaluation').locator('.hub-cell-text').textContent()).toBe(
+      '询价评估',
+    );
+    await page.screenshot({ path: join(shots, `company-profile-${lang}.png`), fullPage: true });
+  });
+});
