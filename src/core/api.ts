@@ -51,28 +51,6 @@ function wrapRequired() {
   ): Promise<CommandReply<D>> | null => (cmd ? send<D>(cmd, params, apiVersion) : null);
 }
 
-/** Keys the request layer reads as instructions, and the session. */
-export const CONTROL_KEYS: ReadonlySet<string> = new Set([
-  'restfulApi',
-  'payload',
-  'apiver',
-  'orvmodule',
-  'deviceId',
-  'token',
-]);
-
-/**
- * Query keys a screen forwards into a request, without the control keys: a crafted link
- * must not redirect or reshape the request.
- */
-export function forwardedParams(query: Readonly<Record<string, unknown>>): RequestParams {
-  const out: RequestParams = {};
-  for (const [key, value] of Object.entries(query)) {
-    if (!CONTROL_KEYS.has(key)) out[key] = value;
-  }
-  return out;
-}
-
 export const IComCorpRow = wrapRequired();
 export const IComCorpDetail = wrapRequired();
 

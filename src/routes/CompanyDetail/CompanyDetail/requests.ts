@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import qs from 'qs';
 import { legacyUnescape } from '@/components/searchTab/escape';
-import { forwardedParams } from '@/core/api';
+import { forwardedParams } from '@/core/controlKeys';
 import type { RequestParams } from '@/core/types';
 
 /** What the hub reads from its query. */
