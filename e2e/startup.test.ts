@@ -235,7 +235,9 @@ describe('membership flags', () => {
 
 describe('routes', () => {
   async function shown(page: Page) {
-    const screen = page.locator('.orv-placeholder-route, .not-found-code, .auth-check').first();
+    const screen = page
+      .locator('.orv-placeholder-route, .not-found-code, .auth-check, .company-detail')
+      .first();
     await screen.waitFor();
     const notFound = await page.locator('.not-found-code').count();
     if (notFound) return 'not found';
