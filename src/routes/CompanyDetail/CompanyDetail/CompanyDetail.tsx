@@ -512,6 +512,21 @@ export class CompanyDetail extends Component<Props, State> {
     );
   }
 
+  /** Telephone, mail, web site and address of the company. */
+  private renderContactLine(): ReactNode {
+    return null;
+  }
+
+  /** The first news item and the first event. */
+  private renderNewsAndEvents(): ReactNode {
+    return null;
+  }
+
+  /** Catalogue, report, favourite and share. */
+  private renderBottomBar(): ReactNode {
+    return null;
+  }
+
   private renderSections() {
     const { corpConfig, companyBadicNum, foreign_ctrl_num, companyInfo: info } = this.state;
     const banner = (corpConfig as CompanyInfoList).企业图谱;
@@ -550,10 +565,13 @@ export class CompanyDetail extends Component<Props, State> {
           ) : (
             <>
               {this.renderCard()}
+              {this.renderContactLine()}
+              {this.renderNewsAndEvents()}
               {this.renderSections()}
             </>
           )}
         </div>
+        {fail ? null : this.renderBottomBar()}
         {this.state.showVipPopup ? (
           <VipWXPopupNew title={this.state.VipPopupTitle} close={this.closeVipPopup} />
         ) : null}
