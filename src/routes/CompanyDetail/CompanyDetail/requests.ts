@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import qs from 'qs';
 import { legacyUnescape } from '@/components/searchTab/escape';
 import { forwardedParams } from '@/core/controlKeys';
@@ -34,6 +33,12 @@ export function readHubQuery(search: string): HubQuery {
   return { param, code, companyName, country: textOrNull(param.country) };
 }
 
+/** Today as "YYYYMMDD". */
+export function today(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`;
+}
+
 /** A company code as a REST path segment. */
 function segment(code: string | null): string {
   return encodeURIComponent(code ?? '');
@@ -66,7 +71,7 @@ export function requests(query: HubQuery) {
       companyCode: code,
       category: '',
       requestFrom: 'list',
-      endDate: dayjs().format('YYYYMMDD'),
+      endDate: today(),
       dateRange: 365,
       type: 1,
     }),
