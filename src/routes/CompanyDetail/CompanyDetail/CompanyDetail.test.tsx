@@ -57,6 +57,8 @@ async function answer(cmd: string, reply: CommandReply | number) {
     const call = pending.get(cmd)!;
     if (typeof reply === 'number') call.reject(reply);
     else call.resolve(reply);
+    // The reply passes a few promise steps before the hub uses it.
+    await new Promise((done) => setTimeout(done, 0));
   });
 }
 
