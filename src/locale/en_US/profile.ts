@@ -12,7 +12,6 @@ export default {
   '265667': 'Equity Penetration',
   '258886': 'Beneficiary Diagram',
   '243685': 'Related Party',
-  '138752': 'Possible Controller',
   '138506': 'Shareholders',
   '259731': 'Change of Shareholders',
   '228894': 'Shareholder Penetration',
@@ -96,5 +95,4 @@ export default {
   '138281': 'Equity Pledgeds',
   '138370': 'Legal Persons And Senior Managers',
   '61773': 'History',
-  '149697': 'ORV Credit',
 };
