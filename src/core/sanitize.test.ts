@@ -31,3 +31,34 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(null)).toBe('');
   });
 });
+
+describe('sanitizeHtml for renderers that act on data attributes', () => {
+  const opts = { dataAttributes: ['data-code', 'data-name', 'data-yop-url'] };
+
+  it('keeps the named data attributes and drops others', () => {
+    expect(
+      sanitizeHtml('<span data-code="1000000004" data-name="甲" data-x="y">甲</span>', opts),
+    ).toBe('<span data-code="1000000004" data-name="甲">甲</span>');
+  });
+
+  it('drops a script address even in a named attribute', () => {
+    expect(sanitizeHtml('<span data-yop-url="javascript:alert(1)">x</span>', opts)).toBe(
+      '<span>x</span>',
+    );
+  });
+
+  it('keeps the own inlined pictures and no other data address', () => {
+    const own = 'data:image/svg+xml,%3Csvg%3E%3C/svg%3E';
+    expect(
+      sanitizeHtml(
+        `<img src="${own}" data-fallback="${own}"><img src="data:image/png;base64,AA">`,
+        {
+          dataAttributes: ['data-fallback'],
+          ownPictures: [own],
+        },
+      ),
+    ).toBe(`<img src="${own}" data-fallback="${own}"><img>`);
+    // The allowance lasts for that call only.
+    expect(sanitizeHtml(`<img src="${own}">`)).toBe('<img>');
+  });
+});

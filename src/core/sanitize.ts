@@ -68,18 +68,34 @@ export interface SanitizeOptions {
   links?: boolean;
   /** Turn every "href=" into "nohref=" before sanitising, so links stay inert. */
   inertLinks?: boolean;
+  /** `data-` attributes a renderer acts on (link codes, titles); their values stay text. */
+  dataAttributes?: readonly string[];
+  /** The app's own picture addresses (inlined assets), kept in `src` and data attributes. */
+  ownPictures?: readonly string[];
 }
 
+// The pictures of the call in progress; sanitising is synchronous.
+let keptPictures: ReadonlySet<string> = new Set();
+
 let hooked = false;
+
+function isDataAttribute(name: string): boolean {
+  return /^data-[a-z][a-z0-9-]*$/.test(name);
+}
 
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (keptPictures.has(data.attrValue)) data.forceKeepAttr = true;
+  });
   // Only web pictures and links survive; javascript:, data: and the like go.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['src', 'href']) {
       const value = node.getAttribute(name);
-      if (value !== null && !/^https?:\/\//i.test(value.trim())) node.removeAttribute(name);
+      if (value === null || /^https?:\/\//i.test(value.trim())) continue;
+      if (name === 'src' && keptPictures.has(value)) continue;
+      node.removeAttribute(name);
     }
   });
 }
@@ -90,9 +106,15 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
   let text = String(markup);
   if (opts.inertLinks) text = text.replace(/href=/gi, 'nohref=');
   installHooks();
-  return DOMPurify.sanitize(text, {
-    ALLOWED_TAGS: opts.links ? [...FORMATTING_TAGS, 'a'] : FORMATTING_TAGS,
-    ALLOWED_ATTR: opts.links ? [...FORMATTING_ATTRS, 'href'] : FORMATTING_ATTRS,
-    ALLOW_DATA_ATTR: false,
-  });
+  const attrs = [...FORMATTING_ATTRS, ...(opts.dataAttributes ?? []).filter(isDataAttribute)];
+  keptPictures = new Set(opts.ownPictures ?? []);
+  try {
+    return DOMPurify.sanitize(text, {
+      ALLOWED_TAGS: opts.links ? [...FORMATTING_TAGS, 'a'] : FORMATTING_TAGS,
+      ALLOWED_ATTR: opts.links ? [...attrs, 'href'] : attrs,
+      ALLOW_DATA_ATTR: false,
+    });
+  } finally {
+    keptPictures = new Set();
+  }
 }
