@@ -112,7 +112,11 @@ export const routes: readonly RouteEntry[] = [
     'Common/Company/Row/Row',
     () => import('./routes/Common/Company/Row/Row') as Promise<ScreenModule>,
   ),
-  exactRow('/common/company/detail', 'Common/Company/Detail/Detail'),
+  exactRow(
+    '/common/company/detail',
+    'Common/Company/Detail/Detail',
+    () => import('./routes/Common/Company/Detail/Detail'),
+  ),
   exactRow('/common/query/search', 'Common/Query/SearchTpl'),
   exactRow('/common/query/searchList', 'Common/Query/SearchListTpl'),
   row('/companyDetail/showShareholder', 'CompanyDetail/ShowShareholder/ShowShareholder'),
