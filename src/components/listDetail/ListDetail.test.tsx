@@ -365,6 +365,17 @@ describe('taps on values', () => {
     expect(container.querySelector('.img-detail')).toBeNull();
   });
 
+  it('shows the fallback of a trademark picture that fails to load', async () => {
+    const { container } = await show('t_items', {
+      data: {
+        rich: '<img data-name="brandImg" data-fallback="https://img.orvcredit.example/none.png" src="https://a.example/b.png">',
+      },
+    });
+    const picture = container.querySelector('img[data-name="brandImg"]')!;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.getAttribute('src')).toBe('https://img.orvcredit.example/none.png');
+  });
+
   it.each([
     ['no token', 'https://a.example/x.png', '', false, ''],
     ['the test station', 'https://a.example/x.png', 'T', true, ''],
