@@ -71,6 +71,13 @@ vi.mock('@/components/listRow/config', async (importOriginal) => {
           { key: 'three', header: '', items: rows([{ key: 'c', th: '丙' }]) },
         ],
       },
+      t_unreadable: {
+        api: 'gettestdetail',
+        detailDataCallback: () => {
+          throw new TypeError('unexpected reply');
+        },
+        rowItems: rows([{ key: 'a', th: '甲' }]),
+      },
       t_fails: {
         rowItems: rows([
           {
@@ -137,6 +144,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('choosing the configuration and the request', () => {
@@ -214,10 +222,19 @@ describe('replies that bring no record', () => {
     ['another code', () => reply({ ErrorCode: '-1' }), '暂无记录'],
     ['"0" without data', () => reply({ ErrorCode: '0', Data: null }), '暂无记录'],
     ['a rejection', () => request.mockReturnValue(Promise.reject(500) as never), '暂无记录'],
+    ['no reply at all', () => reply(null), '暂无记录'],
   ])('%s shows its text', async (_name, arrange, expected) => {
     arrange();
     const { container } = await show('owingtax', { search: '?detailId=1' });
     expect(container.querySelector('.orv-none-data')?.textContent).toBe(expected);
+  });
+
+  it('ends loading with the no-data block when the reply cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    reply({ ErrorCode: '0', Data: { a: 1 } });
+    const { container } = await show('t_unreadable');
+    expect(container.querySelector('.menu-loading')).toBeNull();
+    expect(container.querySelector('.orv-none-data')?.textContent).toBe('暂无记录');
   });
 
   it('a detail without a command and without a row shows the no-data block', async () => {

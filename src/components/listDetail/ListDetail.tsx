@@ -133,6 +133,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
   private dataFromRows: Row | undefined;
   private readonly qsid: string;
   private readonly root = createRef<HTMLDivElement>();
+  private rootNode: HTMLDivElement | null = null;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
   private mounted = false;
 
@@ -198,7 +199,8 @@ export class ListDetail extends Component<ListDetailProps, State> {
   componentDidMount() {
     this.mounted = true;
     // Pictures inserted as markup report their failure only to a capturing listener.
-    this.root.current?.addEventListener('error', this.pictureFailed, true);
+    this.rootNode = this.root.current;
+    this.rootNode?.addEventListener('error', this.pictureFailed, true);
     const { api } = this.state;
     if (api || this.restfulApi) {
       const params: Record<string, string> = { ...this.params };
@@ -223,7 +225,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.root.current?.removeEventListener('error', this.pictureFailed, true);
+    this.rootNode?.removeEventListener('error', this.pictureFailed, true);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
   }
@@ -234,33 +236,34 @@ export class ListDetail extends Component<ListDetailProps, State> {
 
   private handleReply = (reply: CommandReply<unknown>) => {
     if (!this.mounted) return;
-    const code = text(reply?.ErrorCode);
-    if (code === '0') {
-      if (reply.Data === undefined || reply.Data === null) {
-        this.setState({ data: undefined, loading: false });
-        return;
-      }
-      const { detailDataCallback, pageId } = this.state;
-      let record = (detailDataCallback ? detailDataCallback(reply.Data) : reply.Data) as
-        | DetailRecord
-        | undefined;
-      const next: Partial<State> = {};
-      if (pageId === SPOT_CHECK) record = { ...(this.dataFromRows ?? {}), tables: record };
-      if (
-        pageId === GAME_APPROVAL &&
-        record &&
-        !Array.isArray(record) &&
-        isPresent((record as Row).changeInfoList) &&
-        Array.isArray((record as Row).changeInfoList)
-      ) {
-        next.rowItems = resolved(detailStruct[GAME_APPROVAL_CHANGES]?.rowItems);
-      }
-      this.setState({ ...next, data: record, loading: false } as State);
-      return;
+    try {
+      this.setState(this.replyState(reply) as State);
+    } catch (error) {
+      // A reply the configuration cannot read is no record, not an endless spinner.
+      console.error('detail reply', error);
+      this.setState({ data: undefined, loading: false });
     }
-    const nodata = code === '-13' ? limitMsg : code === '-9' ? maxAccessMsg : this.state.nodata;
-    this.setState({ data: undefined, nodata, loading: false });
   };
+
+  private replyState(reply: CommandReply<unknown>): Partial<State> {
+    const code = text(reply?.ErrorCode);
+    if (code === '-13') return { data: undefined, nodata: limitMsg, loading: false };
+    if (code === '-9') return { data: undefined, nodata: maxAccessMsg, loading: false };
+    if (code !== '0' || reply.Data === undefined || reply.Data === null) {
+      return { data: undefined, loading: false };
+    }
+    const { detailDataCallback, pageId } = this.state;
+    let record = (detailDataCallback ? detailDataCallback(reply.Data) : reply.Data) as
+      | DetailRecord
+      | undefined;
+    const next: Partial<State> = {};
+    if (pageId === SPOT_CHECK) record = { ...(this.dataFromRows ?? {}), tables: record };
+    const changes = record && !Array.isArray(record) ? record.changeInfoList : undefined;
+    if (pageId === GAME_APPROVAL && Array.isArray(changes) && changes.length > 0) {
+      next.rowItems = resolved(detailStruct[GAME_APPROVAL_CHANGES]?.rowItems);
+    }
+    return { ...next, data: record, loading: false };
+  }
 
   // The request layer has already shown its own notice where it shows one.
   private handleRejection = () => {
