@@ -229,6 +229,10 @@ describe('recently viewed patents and trademarks', () => {
     const storage = { [KEY]: seeded(['甲', '乙', '青岚']) };
     const page = await openDetail('pageId=brand&detailId=60000009', { storage });
     await page.getByText('软件即服务；计算机编程').waitFor();
+    // No picture of its own: the app's placeholder picture survives the sanitiser.
+    expect(await page.locator('.listdetail-nophoto').getAttribute('src')).toMatch(
+      /^(data:image|\.?\/)/,
+    );
     expect((await viewed(page)).map((e) => [e.keyword, e.objectid])).toEqual([
       ['青岚', '60000009'],
       ['甲', 'ID0'],
