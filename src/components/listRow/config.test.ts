@@ -29,3 +29,21 @@ describe('the configuration module', () => {
     expect(rowStruct.extraList).toBeUndefined();
   });
 });
+
+describe('the tables and the language', () => {
+  it('take the texts of the language chosen before their first use, not at load', async () => {
+    const { intl } = await import('@/core/intl');
+    await intl.init({ currentLocale: 'zh-CN', locales: { 'zh-CN': {} } });
+    const { rowStruct, detailStruct } = await import('./config');
+    await intl.init({
+      currentLocale: 'en-US',
+      locales: { 'en-US': { '209264': 'Patent Details', '257642': 'Basic Information' } },
+    });
+    expect(detailStruct.patent.title).toBe('Patent Details');
+    expect(detailStruct.brandAlliance.blockItems?.[0].header).toBe('Basic Information');
+    expect(Object.hasOwn(detailStruct, 'patent')).toBe(true);
+    expect(Object.hasOwn(rowStruct, 'no_such_page')).toBe(false);
+    expect(Object.keys(rowStruct).length).toBeGreaterThan(100);
+    await intl.init({ currentLocale: 'zh-CN', locales: { 'zh-CN': {} } });
+  });
+});

@@ -1,5 +1,6 @@
-// The row and detail configuration tables of this view. Built once, when this
-// module is first loaded (after the language is chosen), and kept for the view.
+// The row and detail configuration tables of this view. Built once, on first
+// use, and kept for the view. Not at load: a screen's code may arrive before the
+// language table does, and the tables hold the texts of the view's language.
 
 import { buildDetailStruct } from '@/components/listDetail/detailStruct';
 import type { DetailTable } from '@/components/listDetail/types';
@@ -18,8 +19,35 @@ export function readTableContext(): TableContext {
   return { token: readToken(), sessionId: quorSessionid, testStation: isTestServer() };
 }
 
-const context = readTableContext();
+let context: TableContext | undefined;
+const sharedContext = () => {
+  context ??= readTableContext();
+  return context;
+};
 
-export const rowStruct: RowTable = assembleRowStruct(buildRowTables(context), readStoredOverlay());
+/** A table object that is built when it is first read. */
+function builtOnFirstUse<T extends object>(build: () => T): T {
+  let table: T | undefined;
+  const built = (): T => {
+    table ??= build();
+    return table;
+  };
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(built(), key),
+    has: (_target, key) => Reflect.has(built(), key),
+    ownKeys: () => Reflect.ownKeys(built()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(built(), key);
+      // The empty stand-in holds none of the keys, so each must count as configurable.
+      return found && { ...found, configurable: true };
+    },
+    set: (_target, key, value) => Reflect.set(built(), key, value),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(built(), key),
+  });
+}
 
-export const detailStruct: DetailTable = buildDetailStruct(context);
+export const rowStruct: RowTable = builtOnFirstUse(() =>
+  assembleRowStruct(buildRowTables(sharedContext()), readStoredOverlay()),
+);
+
+export const detailStruct: DetailTable = builtOnFirstUse(() => buildDetailStruct(sharedContext()));
