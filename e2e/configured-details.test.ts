@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import qs from 'qs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NOTICES } from '../dev/server/fixtures/bidding';
 import { DETAIL_CASES } from '../dev/server/fixtures/listDetails';
 import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
 
@@ -291,5 +292,18 @@ describe('bidding notice content', () => {
     expect(await page.locator('.listdetail-breakline').count()).toBe(1);
     expect(h.pageErrors(page)).toEqual([]);
     await shoot(page, 'bid', lang);
+  });
+
+  it("keeps the sample server's hostile notice text inert too", async () => {
+    const page = await openDetail(`pageId=bid_new&detailId=${NOTICES.hostile}`);
+    const content = page.locator('.listdetail-bid-content');
+    await content.locator('p').first().waitFor();
+    await page.waitForTimeout(1200);
+    expect(
+      await content.evaluate((root) => ({
+        active: root.querySelectorAll('script, iframe, svg, a').length,
+        hostile: (window as { __hostile?: string }).__hostile ?? null,
+      })),
+    ).toEqual({ active: 0, hostile: null });
   });
 });
