@@ -5,6 +5,7 @@ import { ImgDetail } from '@/components/imgDetail';
 import { detailStruct, rowStruct } from '@/components/listRow/config';
 import { convertVal } from '@/components/listRow/convertVal';
 import { itemCaption, resolveCaption } from '@/components/listRow/model';
+import { confirmExternal } from '@/components/listRow/outside';
 import type { Row, RowItem } from '@/components/listRow/types';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
@@ -27,7 +28,6 @@ import { List } from '@/kit/list';
 import { NavBar } from '@/kit/nav-bar';
 import icoBack from '@/routes/V3/comps/NavBarComp/ico-back.svg';
 import { chooseDetailConfig, detailParams, detailValue } from './model';
-import { confirmOutsidePage } from './outside';
 import { parseDetailQuery } from './query';
 import type { DetailBlock, DetailConfig } from './types';
 import { rememberViewed, VIEWED_NAME_FIELDS } from './viewed';
@@ -299,7 +299,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
     }
     const url = target.getAttribute('data-yop-url');
     if (url !== null) {
-      confirmOutsidePage(url, text(target.getAttribute('data-yop-title')));
+      confirmExternal(url, text(target.getAttribute('data-yop-title')));
       return;
     }
     const name = target.getAttribute('data-name');

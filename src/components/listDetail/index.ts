@@ -1,5 +1,5 @@
 export { ListDetail, ListDetail as listDetail, type ListDetailProps } from './ListDetail';
 export * from './model';
-export { handoffKey, parseDetailQuery, readHandoff } from './query';
+export { parseDetailQuery, readHandoff } from './query';
 export type * from './types';
 export { readViewed, rememberViewed, type ViewedQueryEntry } from './viewed';

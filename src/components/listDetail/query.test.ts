@@ -1,6 +1,6 @@
-import qs from 'qs';
 import { describe, expect, it } from 'vitest';
-import { handoffKey, parseDetailQuery, readHandoff, WIDE_PLUS } from './query';
+import { handoffKey, handoffText } from '@/components/listRow/taps';
+import { parseDetailQuery, readHandoff, WIDE_PLUS } from './query';
 
 describe('detail query', () => {
   it.each<[string, string, Record<string, unknown>]>([
@@ -38,7 +38,8 @@ describe('handed-over row', () => {
       name: 'A&B=C',
       pays: Array.from({ length: 30 }, (_, i) => ({ payCode: i + 1 })),
     };
-    localStorage.setItem(handoffKey('land_information-two'), qs.stringify(row));
+    // Written the way the list writes it.
+    localStorage.setItem(handoffKey('land_information-two'), handoffText(row));
     const back = readHandoff('land_information-two')!;
     expect(back).toMatchObject({ amount: '12.5', isRelease: 'false', note: '', name: 'A&B=C' });
     expect(Array.isArray(back.pays)).toBe(true);

@@ -2,14 +2,12 @@
 // handed over in local storage.
 
 import qs from 'qs';
+import { handoffKey } from '@/components/listRow/taps';
 import type { Row } from '@/components/listRow/types';
 import { readText } from '@/core/storage';
 
 /** The full-width plus that stands for "+" in every query value but the detail id. */
 export const WIDE_PLUS = '\uFF0B';
-
-/** Storage key of the row a configured list hands to the detail of its page. */
-export const handoffKey = (pageId: string) => `ORV-${pageId}`;
 
 // Decodes what can be decoded: UTF-8 escapes, and the legacy %uXXXX form some
 // openers write; a stray "%" stays as it is.
