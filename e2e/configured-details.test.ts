@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import qs from 'qs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NOTICES } from '../dev/server/fixtures/bidding';
+import { HOSTILE_TEXT, NOTICES } from '../dev/server/fixtures/bidding';
 import { DETAIL_CASES } from '../dev/server/fixtures/listDetails';
 import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
 
@@ -243,17 +243,8 @@ describe('recently viewed patents and trademarks', () => {
 });
 
 describe('bidding notice content', () => {
-  const HOSTILE = [
-    '<h3>评标结果公示</h3>',
-    '<p>正文保留<b>加粗</b>。</p>',
-    '<script>window.__hostile = "script"</script>',
-    '<img src="x" onerror="window.__hostile = \'img\'">',
-    '<a href="javascript:window.__hostile=\'link\'">点击查看</a>',
-    '<iframe src="javascript:parent.__hostile=\'frame\'"></iframe>',
-    '<svg><animate onbegin="window.__hostile=\'svg\'" attributeName="x" dur="1s"/></svg>',
-    '<p style="color:red" onclick="window.__hostile=\'click\'">可点击段落</p>',
-    '<table><tr><td>一标段</td><td>1,200,000</td></tr></table>',
-  ].join('');
+  // The bidding samples' active content, with a table of our own after it.
+  const HOSTILE = `${HOSTILE_TEXT}<table><tr><td>一标段</td><td>1,200,000</td></tr></table>`;
 
   it.each(LANGS)('is shown as inert formatting with a hostile payload (%s)', async (lang) => {
     h.reply('getbiddetailnew', {
