@@ -19,7 +19,7 @@ body { font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto 
 `;
 
 // Built as the application is (its aliases: the shipped renderer), minified, into memory.
-async function bundlePage(): Promise<{ js: string; css: string }> {
+export async function bundlePage(): Promise<{ js: string; css: string }> {
   const out = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -131,7 +131,9 @@ export default {
         await page.waitForSelector('.corp-list-item');
         // Start-up is measured elsewhere; the scroll starts once the page has settled.
         await page.waitForTimeout(1000);
-        results.push((await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult);
+        results.push(
+          (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult,
+        );
       } finally {
         await page.close();
       }
@@ -143,7 +145,11 @@ export default {
       { measure: 'longest frame, worst run', value: worst.toFixed(1), unit: 'ms', max: TARGET_MS },
       { measure: 'longest frame, each run', value: each((r) => r.longest.toFixed(1)), unit: 'ms' },
       { measure: `frames over ${TARGET_MS} ms, each run`, value: each((r) => r.over) },
-      { measure: '95th percentile frame, each run', value: each((r) => r.p95.toFixed(1)), unit: 'ms' },
+      {
+        measure: '95th percentile frame, each run',
+        value: each((r) => r.p95.toFixed(1)),
+        unit: 'ms',
+      },
       { measure: 'median frame, each run', value: each((r) => r.median.toFixed(1)), unit: 'ms' },
       {
         measure: 'long frames seen by the browser, each run',

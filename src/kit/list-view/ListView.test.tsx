@@ -89,6 +89,45 @@ describe('ListView', () => {
     expect(container.querySelectorAll('.row')).toHaveLength(15);
   });
 
+  it('draws a batch of costly rows over several frames, all rows reachable, then ends', async () => {
+    const scrollTo = fakeScrollBox();
+    // Each row takes 15 ms to draw: the 20 ms a frame holds fit one.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const costly = (row: Row, sectionId: string, rowId: string) => {
+      clock += 15;
+      return renderRow(row, sectionId, rowId);
+    };
+    const onEndReached = vi.fn();
+    const { container } = render(
+      <ListView
+        dataSource={source(make(13))}
+        renderRow={costly}
+        initialListSize={10}
+        pageSize={5}
+        scrollRenderAheadDistance={500}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={50}
+        style={{ height: VIEW_PX }}
+      />,
+    );
+    await frames(1);
+    expect(container.querySelectorAll('.row')).toHaveLength(10);
+    scrollTo(600);
+    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    await frames(1);
+    expect(container.querySelectorAll('.row')).toHaveLength(11);
+    await frames(4);
+    expect(
+      [...container.querySelectorAll('.row')].map((r) => r.textContent?.split(':')[1]),
+    ).toEqual(make(13).map((r) => r.name));
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1000);
+    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('fires onEndReached once near the end, and again after the data grew', async () => {
     const scrollTo = fakeScrollBox();
     const onEndReached = vi.fn();
