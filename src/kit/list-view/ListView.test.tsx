@@ -89,7 +89,7 @@ describe('ListView', () => {
     expect(container.querySelectorAll('.row')).toHaveLength(15);
   });
 
-  it('draws a batch of costly rows over several frames, all rows reachable, then ends', async () => {
+  it('draws a batch of costly rows over several frames, to its end, then ends', async () => {
     const scrollTo = fakeScrollBox();
     // Each row takes 15 ms to draw: the 20 ms a frame holds fit one.
     let clock = 0;
@@ -101,29 +101,36 @@ describe('ListView', () => {
     const onEndReached = vi.fn();
     const { container } = render(
       <ListView
-        dataSource={source(make(13))}
+        dataSource={source(make(20))}
         renderRow={costly}
         initialListSize={10}
         pageSize={5}
-        scrollRenderAheadDistance={500}
+        scrollRenderAheadDistance={200}
         onEndReached={onEndReached}
         onEndReachedThreshold={50}
         style={{ height: VIEW_PX }}
       />,
     );
+    const box = container.firstElementChild as HTMLElement;
+    const drawn = () => container.querySelectorAll('.row').length;
     await frames(1);
-    expect(container.querySelectorAll('.row')).toHaveLength(10);
+    expect(drawn()).toBe(10);
     scrollTo(600);
-    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    fireEvent.scroll(box);
     await frames(1);
-    expect(container.querySelectorAll('.row')).toHaveLength(11);
-    await frames(4);
+    expect(drawn()).toBe(11);
+    // The batch is drawn whole, though its first row already put the end out of reach.
+    await frames(6);
+    expect(drawn()).toBe(15);
+    scrollTo(1200);
+    fireEvent.scroll(box);
+    await frames(7);
     expect(
       [...container.querySelectorAll('.row')].map((r) => r.textContent?.split(':')[1]),
-    ).toEqual(make(13).map((r) => r.name));
+    ).toEqual(make(20).map((r) => r.name));
     expect(onEndReached).not.toHaveBeenCalled();
-    scrollTo(1000);
-    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    scrollTo(1700);
+    fireEvent.scroll(box);
     await frames();
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });

@@ -184,6 +184,8 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private chunkEls = new Map<Element, boolean>();
   /** Measured cost of drawing one row (script, style, layout), in ms; 0 until measured. */
   private rowCost = 0;
+  /** Rows of the batch under way not drawn yet; a batch once begun is drawn to its end. */
+  private batchLeft = 0;
   /** When the rows being drawn were asked for, and how many. */
   private drawing: { at: number; rows: number } | undefined = {
     at: performance.now(),
@@ -321,7 +323,8 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   }
 
   /** Rows the next frame may add: the whole batch unless its measured cost is over budget. */
-  private rowsPerFrame(batch: number): number {
+  private rowsPerFrame(pageSize: number): number {
+    const batch = Math.max(1, pageSize);
     if (this.rowCost <= 0) return batch;
     return Math.max(1, Math.min(batch, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
   }
@@ -359,13 +362,18 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
       onEndReachedThreshold = 1000,
     } = this.props;
     if (renderedCount < total) {
-      if (distance < scrollRenderAheadDistance) {
-        const rows = Math.min(total - renderedCount, this.rowsPerFrame(Math.max(1, pageSize)));
+      if (this.batchLeft <= 0 && distance < scrollRenderAheadDistance) {
+        this.batchLeft = Math.max(1, pageSize);
+      }
+      const rows = Math.min(total - renderedCount, this.batchLeft, this.rowsPerFrame(pageSize));
+      if (rows > 0) {
+        this.batchLeft -= rows;
         this.drawing = { at: performance.now(), rows };
         this.setState({ renderedCount: renderedCount + rows });
       }
       return;
     }
+    this.batchLeft = 0;
     if (distance < onEndReachedThreshold && this.endReachedAt !== total) this.endReached(total);
   }
 
