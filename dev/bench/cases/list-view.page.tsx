@@ -24,6 +24,9 @@ const dataSource = new ListView.DataSource<CompanySearchItem>({
   rowHasChanged: (a, b) => a !== b,
 }).cloneWithRows(rows);
 
+// The control run draws every row before the scroll: what is left is the scroll itself.
+const upFront = (window as { __allUpFront?: boolean }).__allUpFront === true;
+
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
@@ -36,7 +39,7 @@ if (root) {
         )}
         renderSeparator={(s, rowId) => <div key={`${s}-${rowId}`} className="corp-list-gap" />}
         renderFooter={() => <div className="corp-list-footer">已经到底了</div>}
-        initialListSize={PAGE}
+        initialListSize={upFront ? ROW_COUNT : PAGE}
         pageSize={PAGE}
         scrollRenderAheadDistance={1000}
         onEndReachedThreshold={1000}

@@ -19,7 +19,7 @@ body { font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto 
 `;
 
 // Built as the application is (its aliases: the shipped renderer), minified, into memory.
-export async function bundlePage(): Promise<{ js: string; css: string }> {
+export async function bundlePage(minify = true): Promise<{ js: string; css: string }> {
   const out = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -28,7 +28,7 @@ export async function bundlePage(): Promise<{ js: string; css: string }> {
     esbuild: { jsx: 'automatic' },
     build: {
       write: false,
-      minify: true,
+      minify,
       cssCodeSplit: false,
       lib: {
         entry: join(import.meta.dirname, 'list-view.page.tsx'),
@@ -118,8 +118,7 @@ export default {
   name: 'ListView scroll, 1,000 result rows (4x CPU throttling)',
   async run(ctx) {
     const { js, css } = await bundlePage();
-    const results: ScrollResult[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    const scroll = async (allUpFront: boolean) => {
       const { page } = await ctx.newPage();
       try {
         await page.setViewportSize({ width: 375, height: 667 });
@@ -127,17 +126,19 @@ export default {
           `<!doctype html><html><head><meta charset="utf-8"><style>${css}${PAGE_CSS}</style></head>` +
             `<body><div id="root"></div></body></html>`,
         );
+        await page.evaluate(`window.__allUpFront = ${allUpFront}`);
         await page.addScriptTag({ content: js, type: 'module' });
         await page.waitForSelector('.corp-list-item');
         // Start-up is measured elsewhere; the scroll starts once the page has settled.
         await page.waitForTimeout(1000);
-        results.push(
-          (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult,
-        );
+        return (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult;
       } finally {
         await page.close();
       }
-    }
+    };
+    const results: ScrollResult[] = [];
+    for (let i = 0; i < RUNS; i++) results.push(await scroll(false));
+    const control = await scroll(true);
     const worst = Math.max(...results.map((r) => r.longest));
     const each = (pick: (r: ScrollResult) => number | string) => results.map(pick).join(' / ');
     const last = results[results.length - 1];
@@ -165,6 +166,11 @@ export default {
       { measure: 'frames, each run', value: each((r) => r.frames) },
       { measure: 'rows in the DOM at the end', value: last.rowsDrawn },
       { measure: 'last row at the end', value: last.lastRow },
+      {
+        measure: 'control, all rows drawn before the scroll: longest frame · frames over 50 ms',
+        value: `${control.longest.toFixed(1)} · ${control.over}`,
+        unit: 'ms',
+      },
       { measure: 'onEndReached fired', value: results.every((r) => r.endReached) ? 'yes' : 'no' },
     ];
   },
