@@ -1,46 +1,47 @@
-// `npm run bench` case: a scroll through a ListView of 1,000 company result rows in Chromium
+// `npm run bench` case: a scroll through a ListView of 1,000 company result rows (the result
+// list's own rows) in Chromium
 // with 4x CPU throttling; reports the longest frame while scrolling.
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { build, type Rollup } from 'vite';
+import { aliases } from '../../../vite.config';
 import type { BenchCase } from '../run';
-
-const root = join(import.meta.dirname, '../../..');
 
 /** No frame longer than this while scrolling. */
 const TARGET_MS = 50;
 
+// The application page's own font stack and root size (1rem = a tenth of the view width).
 const PAGE_CSS = `
-html, body { margin: 0; font-family: sans-serif; }
-.bench-row { display: flex; padding: 12px 16px; background: #fff; }
-.bench-logo { flex: none; width: 44px; height: 44px; margin-right: 12px; border-radius: 4px;
-  background: #2277a2; color: #fff; font-size: 14px; line-height: 44px; text-align: center; }
-.bench-body { flex: 1; min-width: 0; }
-.bench-name { font-size: 16px; color: #1a1a1a; white-space: nowrap; overflow: hidden;
-  text-overflow: ellipsis; }
-.bench-tags { display: flex; gap: 4px; margin: 6px 0; }
-.bench-facts { display: flex; flex-wrap: wrap; gap: 4px 12px; font-size: 12px; color: #999; }
-.bench-sep { height: 1px; background: #eee; }
-.bench-footer { text-align: center; color: #999; }
+html { font-size: 37.5px; }
+html, body { margin: 0; }
+body { font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC",
+  "Source Han Sans SC", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial,
+  sans-serif; }
 `;
 
-async function bundlePage(): Promise<{ js: string; css: string }> {
-  const result = await build({
-    entryPoints: [join(import.meta.dirname, 'list-view.page.tsx')],
-    bundle: true,
-    write: false,
-    outdir: '/bench-out',
-    format: 'esm',
-    minify: true,
-    jsx: 'automatic',
-    alias: { '@': join(root, 'src') },
-    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env.DEV': 'false' },
+// Built as the application is (its aliases: the shipped renderer), minified, into memory.
+export async function bundlePage(minify = true): Promise<{ js: string; css: string }> {
+  const out = (await build({
+    configFile: false,
     logLevel: 'silent',
-  });
+    resolve: { alias: aliases },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    esbuild: { jsx: 'automatic' },
+    build: {
+      write: false,
+      minify,
+      cssCodeSplit: false,
+      lib: {
+        entry: join(import.meta.dirname, 'list-view.page.tsx'),
+        formats: ['es'],
+        fileName: 'page',
+      },
+    },
+  })) as Rollup.RollupOutput[] | Rollup.RollupOutput;
   let js = '';
   let css = '';
-  for (const file of result.outputFiles) {
-    if (file.path.endsWith('.js')) js += file.text;
-    else if (file.path.endsWith('.css')) css += file.text;
+  for (const file of (Array.isArray(out) ? out : [out]).flatMap((o) => o.output)) {
+    if (file.type === 'chunk') js += file.code;
+    else if (file.fileName.endsWith('.css')) css += String(file.source);
   }
   return { js, css };
 }
@@ -53,7 +54,11 @@ interface ScrollResult {
   p95: number;
   median: number;
   rowsDrawn: number;
+  /** Name of the last row in the DOM at the end (the 1,000th is number 999). */
+  lastRow: string;
   endReached: boolean;
+  /** Medians over the long frames the browser reports (over the target). */
+  parts: { script: number; layout: number; render: number; frames: number };
 }
 
 // Runs in the page (kept as text, so no build helper leaks into it): scrolls the list box by a
@@ -61,6 +66,13 @@ interface ScrollResult {
 const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
   const box = document.querySelector('.bench-list');
   const gaps = [];
+  // Long frames as the browser accounts them: script, then style and layout, then paint.
+  const long = [];
+  const obs = typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    ? new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push(e); })
+    : null;
+  obs?.observe({ type: 'long-animation-frame' });
   let last = performance.now();
   let idle = 0;
   const tick = (now) => {
@@ -71,6 +83,16 @@ const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
     const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
     idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
     if (idle < 10) { requestAnimationFrame(tick); return; }
+    obs?.disconnect();
+    const over = long.filter((e) => e.duration > target);
+    const mid = (xs) => { const v = [...xs].sort((a, b) => a - b); return v.length ? v[v.length >> 1] : 0; };
+    const end = (e) => e.startTime + e.duration;
+    const parts = {
+      script: mid(over.map((e) => e.scripts.reduce((n, s) => n + s.duration, 0))),
+      layout: mid(over.map((e) => (e.styleAndLayoutStart ? end(e) - e.styleAndLayoutStart : 0))),
+      render: mid(over.map((e) => (e.renderStart ? end(e) - e.renderStart : 0))),
+      frames: over.length,
+    };
     const sorted = gaps.slice(1).sort((a, b) => a - b);
     const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
     resolve({
@@ -80,44 +102,76 @@ const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
 
       p95: pick(0.95),
       median: pick(0.5),
-      rowsDrawn: document.querySelectorAll('.bench-row').length,
+      rowsDrawn: document.querySelectorAll('.corp-list-item').length,
+      lastRow: [...document.querySelectorAll('.corp-name')].pop()?.textContent || '',
       endReached: window.__endReached === true,
+      parts,
     });
   };
   requestAnimationFrame(tick);
 })`;
 
+/** Scrolls, each in a fresh page; the shared machine is noisy, so every run is shown. */
+const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+
 export default {
   name: 'ListView scroll, 1,000 result rows (4x CPU throttling)',
   async run(ctx) {
     const { js, css } = await bundlePage();
-    const { page } = await ctx.newPage();
-    try {
-      await page.setViewportSize({ width: 375, height: 667 });
-      await page.setContent(
-        `<!doctype html><html><head><meta charset="utf-8"><style>${css}${PAGE_CSS}</style></head>` +
-          `<body><div id="root"></div></body></html>`,
-      );
-      await page.addScriptTag({ content: js, type: 'module' });
-      await page.waitForSelector('.bench-row');
-      // Start-up is measured elsewhere; the scroll starts once the page has settled.
-      await page.waitForTimeout(1000);
-      const r = (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult;
-      return [
-        {
-          measure: `longest frame (target: at most ${TARGET_MS} ms)`,
-          value: `${r.longest.toFixed(1)} ${r.longest <= TARGET_MS ? '(met)' : '(not met)'}`,
-          unit: 'ms',
-        },
-        { measure: '95th percentile frame', value: r.p95.toFixed(1), unit: 'ms' },
-        { measure: 'median frame', value: r.median.toFixed(1), unit: 'ms' },
-        { measure: 'frames', value: r.frames },
-        { measure: `frames over ${TARGET_MS} ms`, value: r.over },
-        { measure: 'rows drawn at the end', value: r.rowsDrawn },
-        { measure: 'onEndReached fired', value: r.endReached ? 'yes' : 'no' },
-      ];
-    } finally {
-      await page.close();
-    }
+    const scroll = async (allUpFront: boolean) => {
+      const { page } = await ctx.newPage();
+      try {
+        await page.setViewportSize({ width: 375, height: 667 });
+        await page.setContent(
+          `<!doctype html><html><head><meta charset="utf-8"><style>${css}${PAGE_CSS}</style></head>` +
+            `<body><div id="root"></div></body></html>`,
+        );
+        await page.evaluate(`window.__allUpFront = ${allUpFront}`);
+        await page.addScriptTag({ content: js, type: 'module' });
+        await page.waitForSelector('.corp-list-item');
+        // Start-up is measured elsewhere; the scroll starts once the page has settled.
+        await page.waitForTimeout(1000);
+        return (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult;
+      } finally {
+        await page.close();
+      }
+    };
+    const results: ScrollResult[] = [];
+    for (let i = 0; i < RUNS; i++) results.push(await scroll(false));
+    const control = await scroll(true);
+    const worst = Math.max(...results.map((r) => r.longest));
+    const each = (pick: (r: ScrollResult) => number | string) => results.map(pick).join(' / ');
+    const last = results[results.length - 1];
+    return [
+      { measure: 'longest frame, worst run', value: worst.toFixed(1), unit: 'ms', max: TARGET_MS },
+      { measure: 'longest frame, each run', value: each((r) => r.longest.toFixed(1)), unit: 'ms' },
+      { measure: `frames over ${TARGET_MS} ms, each run`, value: each((r) => r.over) },
+      {
+        measure: '95th percentile frame, each run',
+        value: each((r) => r.p95.toFixed(1)),
+        unit: 'ms',
+      },
+      { measure: 'median frame, each run', value: each((r) => r.median.toFixed(1)), unit: 'ms' },
+      {
+        measure: 'long frames seen by the browser, each run',
+        value: each((r) => r.parts.frames),
+      },
+      {
+        measure: 'their median script / render / style and layout, each run',
+        value: each((r) =>
+          [r.parts.script, r.parts.render, r.parts.layout].map((n) => n.toFixed(0)).join('·'),
+        ),
+        unit: 'ms',
+      },
+      { measure: 'frames, each run', value: each((r) => r.frames) },
+      { measure: 'rows in the DOM at the end', value: last.rowsDrawn },
+      { measure: 'last row at the end', value: last.lastRow },
+      {
+        measure: 'control, all rows drawn before the scroll: longest frame · frames over 50 ms',
+        value: `${control.longest.toFixed(1)} · ${control.over}`,
+        unit: 'ms',
+      },
+      { measure: 'onEndReached fired', value: results.every((r) => r.endReached) ? 'yes' : 'no' },
+    ];
   },
 } satisfies BenchCase;

@@ -89,6 +89,52 @@ describe('ListView', () => {
     expect(container.querySelectorAll('.row')).toHaveLength(15);
   });
 
+  it('draws a batch of costly rows over several frames, to its end, then ends', async () => {
+    const scrollTo = fakeScrollBox();
+    // Each row takes 15 ms to draw: the 20 ms a frame holds fit one.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const costly = (row: Row, sectionId: string, rowId: string) => {
+      clock += 15;
+      return renderRow(row, sectionId, rowId);
+    };
+    const onEndReached = vi.fn();
+    const { container } = render(
+      <ListView
+        dataSource={source(make(20))}
+        renderRow={costly}
+        initialListSize={10}
+        pageSize={5}
+        scrollRenderAheadDistance={200}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={50}
+        style={{ height: VIEW_PX }}
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const drawn = () => container.querySelectorAll('.row').length;
+    await frames(1);
+    expect(drawn()).toBe(10);
+    scrollTo(600);
+    fireEvent.scroll(box);
+    await frames(1);
+    expect(drawn()).toBe(11);
+    // The batch is drawn whole, though its first row already put the end out of reach.
+    await frames(6);
+    expect(drawn()).toBe(15);
+    scrollTo(1200);
+    fireEvent.scroll(box);
+    await frames(7);
+    expect(
+      [...container.querySelectorAll('.row')].map((r) => r.textContent?.split(':')[1]),
+    ).toEqual(make(20).map((r) => r.name));
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1700);
+    fireEvent.scroll(box);
+    await frames();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('fires onEndReached once near the end, and again after the data grew', async () => {
     const scrollTo = fakeScrollBox();
     const onEndReached = vi.fn();

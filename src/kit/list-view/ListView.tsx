@@ -61,6 +61,12 @@ const StaticRow = memo(
 // Rows are drawn in fixed chunks, so adding a batch to a long list redraws only the last chunk.
 const CHUNK = 20;
 
+/**
+ * Script, style and layout time a frame may spend on new rows. A batch whose rows cost more is
+ * drawn over several frames, so a slow device scrolls on instead of stalling on each batch.
+ */
+const DRAW_BUDGET_MS = 20;
+
 interface ChunkProps<T> {
   /** Hands the chunk's element to the list (null when it goes); `full` when it holds CHUNK rows. */
   register?: (el: HTMLDivElement | null, full: boolean) => void;
@@ -176,8 +182,18 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private chunkObserver: IntersectionObserver | undefined;
   /** Chunk elements observed, and whether each holds a full chunk of rows. */
   private chunkEls = new Map<Element, boolean>();
+  /** Measured cost of drawing one row (script, style, layout), in ms; 0 until measured. */
+  private rowCost = 0;
+  /** Rows of the batch under way not drawn yet; a batch once begun is drawn to its end. */
+  private batchLeft = 0;
+  /** When the rows being drawn were asked for, and how many. */
+  private drawing: { at: number; rows: number } | undefined = {
+    at: performance.now(),
+    rows: this.state.renderedCount,
+  };
 
   componentDidMount() {
+    this.measureDraw();
     if (this.props.useBodyScroll)
       window.addEventListener('scroll', this.onBodyScroll, { passive: true });
     this.observeChunks();
@@ -185,6 +201,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   }
 
   componentDidUpdate(prev: ListViewProps<T>) {
+    this.measureDraw();
     if (prev.useBodyScroll !== this.props.useBodyScroll) {
       window.removeEventListener('scroll', this.onBodyScroll);
       if (this.props.useBodyScroll) {
@@ -292,6 +309,26 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     }, failed);
   }
 
+  /**
+   * Times the rows just drawn up to their layout (read now; the frame needs it anyway), so the
+   * next batch draws only as many rows a frame as the budget holds.
+   */
+  private measureDraw() {
+    const drawing = this.drawing;
+    this.drawing = undefined;
+    if (!drawing || drawing.rows <= 0) return;
+    this.distanceFromEnd();
+    const cost = (performance.now() - drawing.at) / drawing.rows;
+    this.rowCost = this.rowCost ? (this.rowCost + cost) / 2 : cost;
+  }
+
+  /** Rows the next frame may add: the whole batch unless its measured cost is over budget. */
+  private rowsPerFrame(pageSize: number): number {
+    const batch = Math.max(1, pageSize);
+    if (this.rowCost <= 0) return batch;
+    return Math.max(1, Math.min(batch, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
+  }
+
   // Layout is read at most once per frame, however often the page scrolls.
   private schedule() {
     if (this.frame !== undefined) return;
@@ -325,11 +362,18 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
       onEndReachedThreshold = 1000,
     } = this.props;
     if (renderedCount < total) {
-      if (distance < scrollRenderAheadDistance) {
-        this.setState({ renderedCount: Math.min(total, renderedCount + Math.max(1, pageSize)) });
+      if (this.batchLeft <= 0 && distance < scrollRenderAheadDistance) {
+        this.batchLeft = Math.max(1, pageSize);
+      }
+      const rows = Math.min(total - renderedCount, this.batchLeft, this.rowsPerFrame(pageSize));
+      if (rows > 0) {
+        this.batchLeft -= rows;
+        this.drawing = { at: performance.now(), rows };
+        this.setState({ renderedCount: renderedCount + rows });
       }
       return;
     }
+    this.batchLeft = 0;
     if (distance < onEndReachedThreshold && this.endReachedAt !== total) this.endReached(total);
   }
 
