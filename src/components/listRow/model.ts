@@ -1,6 +1,7 @@
 // How the row configuration table is put together and read: captions, the
 // stored overlay, the request target and the query-taken parameters.
 
+import { CONTROL_KEYS } from '@/core/controlKeys';
 import { intlTitle, type TitledRecord } from '@/core/juxCommon';
 import type { RowConfig, RowFilter, RowItem, RowTable, StaticTabOption } from './types';
 
@@ -65,8 +66,6 @@ const DISPLAY_FIELDS: Partial<Record<keyof RowConfig, JsonKind>> = {
   detailKey: 'string',
 };
 
-// Keys the request layer reads as instructions; a filter must not send them.
-const CONTROL_KEYS = new Set(['restfulApi', 'payload', 'apiver', 'orvmodule', 'deviceId', 'token']);
 const UNSAFE_IDS = new Set(['__proto__', 'constructor', 'prototype']);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
