@@ -177,7 +177,7 @@ export default {
   '138498': 'Salary',
   '138505': 'Jointly Owned',
   '138508': 'Shareholders and Contribution',
-  '138513': 'Specification',
+  '138513': 'Model',
   '138514': 'Standards and Technical Requirements',
   '138527': 'Pledged Company',
   '138528': 'Company of Pledged Equity',
