@@ -19,9 +19,9 @@
  *   request to `origin` from the folder by request interception.
  */
 
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import reactPlugin from '@vitejs/plugin-react';
 import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
@@ -73,6 +73,17 @@ export async function buildTestPage(
 }
 
 /** Deletes a folder these helpers made; a folder given by the caller stays. */
+/** Every file of a build folder as text, by its path below `prefix` (for the sample server). */
+export function filesOf(dir: string, prefix: string): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const full = join(dir, name);
+    if (statSync(full).isFile())
+      files[`${prefix}/${name.split(sep).join('/')}`] = readFileSync(full, 'utf8');
+  }
+  return files;
+}
+
 export function removeBuild(dir: string | undefined): void {
   if (dir && made.delete(dir)) rmSync(dir, { recursive: true, force: true });
 }

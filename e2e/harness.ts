@@ -229,6 +229,8 @@ export interface HarnessOptions {
   dist?: string;
   /** Host names whose addresses go to the sample server (which speaks TLS as well). */
   tlsHosts?: string[];
+  /** Further files the sample server answers, by path (e.g. a development page's build). */
+  extraFiles?: Record<string, string>;
 }
 
 /** Chromium's host mapping of these names onto a loopback port. */
@@ -238,7 +240,7 @@ export function hostMapArgs(hosts: readonly string[], port: number): string[] {
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
-  const server = await startSampleServer({ dist: opts.dist });
+  const server = await startSampleServer({ dist: opts.dist, extraFiles: opts.extraFiles });
   const browser = await launchChromium(hostMapArgs(opts.tlsHosts ?? [], server.port));
   // The sample certificate is self-signed: accepted by this test browser only.
   const ignoreHTTPSErrors = opts.tlsHosts !== undefined;

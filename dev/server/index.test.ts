@@ -231,6 +231,14 @@ describe('static files', () => {
     },
   );
 
+  it('serves the package as the hosted pay page, with its shared folders beside it', async () => {
+    const hosted = '/Quor.YOP.Durudirize.Web/PC.Front';
+    const html = await (await fetch(`${server.url}${hosted}/h5pay/index.html`)).text();
+    expect(html).toContain('<title></title>');
+    expect(await (await fetch(`${server.url}${hosted}/plain.txt`)).text()).toBe('hello');
+    expect((await fetch(`${server.url}${hosted}/%2e%2e/%2e%2e/etc/passwd`)).status).toBe(404);
+  });
+
   it('serves the bridge script and the shell page', async () => {
     const js = await (await fetch(`${server.url}/shell/bridge.js`)).text();
     expect(js).toContain('shellObj');

@@ -273,6 +273,16 @@ function staticFile(base: string, urlPath: string): string | undefined {
   return full;
 }
 
+// The app server also deploys the package as the hosted membership pay page: its
+// folder "h5pay" is the package's "app", beside the package's shared folders.
+const HOSTED_PACKAGE = '/Quor.YOP.Durudirize.Web/PC.Front/';
+
+function packagePath(path: string): string {
+  if (!path.startsWith(HOSTED_PACKAGE)) return path;
+  const rest = path.slice(HOSTED_PACKAGE.length - 1);
+  return rest.startsWith('/h5pay/') ? `/app/${rest.slice('/h5pay/'.length)}` : rest;
+}
+
 const BRIDGE_TAG = '<script src="/shell/bridge.js"></script>';
 
 function injectBridge(html: string): string {
@@ -463,7 +473,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
         'Content-Type': MIME[extname(path).toLowerCase()] ?? MIME['.txt'],
       });
     }
-    if (kind === 'static') return serveStatic(req, res, dist, path);
+    if (kind === 'static') return serveStatic(req, res, dist, packagePath(path));
     sendJson(req, res, 404, {
       ErrorCode: '-404',
       ErrorMessage: `Sample server has no reply for ${method} ${path}`,

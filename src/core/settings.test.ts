@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { config } from './config';
-import { handleParentMessage, readSettings, startParentLink } from './settings';
+import { addressSession, handleParentMessage, readSettings, startParentLink } from './settings';
 
 describe('readSettings', () => {
   it.each([
@@ -17,6 +17,42 @@ describe('readSettings', () => {
   ])('takes the session from %s', (_label, shell, stored, expected) => {
     if (stored) localStorage.setItem('quor.sessionid', stored);
     expect(readSettings(shell).quorSessionid).toBe(expected);
+  });
+
+  it('puts the hosted pay page address session after the shell and before storage', () => {
+    localStorage.setItem('quor.sessionid', 'stored');
+    const sessionOf = (shell: Parameters<typeof readSettings>[0]) =>
+      readSettings(shell, config.defaultServerHost, 'addr').quorSessionid;
+    expect(sessionOf({ ReadUserData: () => 'tok' })).toBe('tok');
+    expect(sessionOf({ ReadUserData: () => '' })).toBe('addr');
+    expect(localStorage.getItem('quor.sessionid')).toBe('stored');
+  });
+
+  it.each([
+    [
+      'the pay page, key in the hash',
+      '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/index.html',
+      '#/vipNew?1=1&quor.sessionid=a%2Bb&lang=zh',
+      '',
+      'a+b',
+    ],
+    [
+      'the pay page, key in the search',
+      '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/index.html',
+      '#/vipNew',
+      '?quor.sessionid=s1',
+      's1',
+    ],
+    [
+      'the pay page without the key',
+      '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/index.html',
+      '#/vipNew?1=1',
+      '',
+      '',
+    ],
+    ['any other page', '/app/index.html', '#/vipNew?quor.sessionid=s1', '', ''],
+  ])('address session on %s', (_label, pathname, hash, search, expected) => {
+    expect(addressSession({ pathname, hash, search })).toBe(expected);
   });
 
   it.each([

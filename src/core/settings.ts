@@ -46,8 +46,29 @@ export function withScheme(host: string): string {
   return host.includes('http') ? host : `https://${host}`;
 }
 
+/** Path of the screen layer when it is served as the hosted membership pay page. */
+export const HOSTED_PAY_PATH = '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/';
+
+/**
+ * The session the hosted pay page was opened with (its address key "quor.sessionid");
+ * '' on every other page. Read from the address only, never stored.
+ */
+export function addressSession(loc: Pick<Location, 'pathname' | 'hash' | 'search'>): string {
+  if (!loc.pathname.startsWith(HOSTED_PAY_PATH)) return '';
+  const hashQuery = loc.hash.includes('?') ? loc.hash.slice(loc.hash.indexOf('?') + 1) : '';
+  for (const query of [hashQuery, loc.search.replace(/^\?/, '')]) {
+    const value = new URLSearchParams(query).get('quor.sessionid');
+    if (value) return value;
+  }
+  return '';
+}
+
 /** Computes the values from the shell, local storage and the defaults, in that order. */
-export function readSettings(shell: ShellLike, defaultHost = config.defaultServerHost): Settings {
+export function readSettings(
+  shell: ShellLike,
+  defaultHost = config.defaultServerHost,
+  hostedSession = '',
+): Settings {
   let deviceId: string;
   try {
     const id = nonEmptyText(() => shell.GetEquipmentUUID?.());
@@ -64,13 +85,17 @@ export function readSettings(shell: ShellLike, defaultHost = config.defaultServe
     quorSessionid:
       ask(shell, 'ReadUserData', 'token') ||
       ask(shell, 'getsessionid') ||
+      hostedSession ||
       readStored(SESSION_KEY) ||
       '',
     deviceId,
   };
 }
 
-const settings = readSettings(__shellObj__);
+/** The hosted pay page's session from its address ('' elsewhere). */
+export const hostedSession = typeof location === 'undefined' ? '' : addressSession(location);
+
+const settings = readSettings(__shellObj__, config.defaultServerHost, hostedSession);
 
 export const serverHost = settings.serverHost;
 export const restHandler = settings.restHandler;

@@ -4,6 +4,7 @@
 import { __shellObj__, callInView, readToken } from '@/core/bridge';
 import { areaErr } from '@/core/openers';
 import {
+  hostedSession,
   quorSessionid,
   RELEASE_SESSION_KEY,
   readStored,
@@ -12,9 +13,12 @@ import {
 } from '@/core/settings';
 import { Modal } from '@/kit/modal';
 
-/** The session of a call: the live token, else the stored id, else the one the page started with. */
+/**
+ * The session of a call: the live token, else the hosted pay page's address session, else
+ * the stored id, else the one the page started with.
+ */
 export function sessionValue(): string {
-  return readToken() || readStored(SESSION_KEY) || quorSessionid;
+  return readToken() || hostedSession || readStored(SESSION_KEY) || quorSessionid;
 }
 
 /** Ends the session here and in the shell, and shows the shell's login. */
