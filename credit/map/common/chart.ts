@@ -22,7 +22,7 @@ export interface OrvChartCommon {
   [member: string]: unknown;
 }
 
-/** Page state of a graph page; the page Parts add their own fields. */
+/** Page state of a graph page; each page adds its own fields. */
 export interface CompanyChartState {
   companyName: string;
   companyCode?: string;
