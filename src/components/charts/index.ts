@@ -6,3 +6,14 @@ export {
 } from './breakpoints';
 export { chooseSaver, fileNameOf, fileSaver, type SaveData, saveAs } from './fileSaver';
 export { LineChart, type LineChartData, type LineChartProps } from './LineChart';
+export { TrendBar, type TrendBarProps } from './TrendBar';
+export {
+  axisRange,
+  indicatorText,
+  isEmptySeries,
+  moneyText,
+  setMoney,
+  type TrendForm,
+  type TrendValue,
+  trendOption,
+} from './trendValues';

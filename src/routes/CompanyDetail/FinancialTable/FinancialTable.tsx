@@ -1,0 +1,212 @@
+import { Component } from 'react';
+import { TrendBar } from '@/components/charts/TrendBar';
+import { setMoney } from '@/components/charts/trendValues';
+import { Loading } from '@/components/loading';
+import { SearchTab } from '@/components/searchTab';
+import {
+  type ChartData,
+  chartData,
+  companyPath,
+  normaliseKeys,
+  type PeriodRecord,
+  PeriodTable,
+  readRecords,
+  readTableQuery,
+} from '@/components/tableDetail';
+import { ICorpBalancesheet, ICorpProfit } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import type { CommandReply, RequestParams } from '@/core/types';
+import { Tabs } from '@/kit/tabs';
+import enlarge from './enlarge.svg';
+import { chartTitle, financialC, periodRows, profitListC } from './tables';
+import './FinancialTable.css';
+
+interface State {
+  loading: boolean;
+  financial?: PeriodRecord[];
+  profitList?: PeriodRecord[];
+  /** The figure each chart shows and its bars. */
+  active: string;
+  active1: string;
+  bar: ChartData;
+  bar2: ChartData;
+}
+
+const NO_BARS: ChartData = { categories: [], values: [] };
+
+const ignored = () => null;
+
+/** Key balance-sheet and profit figures by period, each with the trend of one figure. */
+export default class FinancialTable extends Component<ScreenProps, State> {
+  state: State = {
+    loading: true,
+    active: 'sumOfAsset',
+    active1: 'sumBusinessIncome',
+    bar: NO_BARS,
+    bar2: NO_BARS,
+  };
+  param: RequestParams = {};
+  private code = '';
+  private companyId = '';
+  private companyName = '';
+  isunmount = false;
+
+  componentDidMount() {
+    const query = readTableQuery(this.props.location?.search);
+    this.param = query.param;
+    this.code = query.companyCode;
+    this.companyId = typeof query.param.companyId === 'string' ? query.param.companyId : '';
+    this.companyName = query.companyName ?? '';
+    this._getFinancialList();
+    document.title = intl(2295, '财务报表');
+  }
+
+  componentWillUnmount() {
+    this.isunmount = true;
+    document.title = intl(149697, '全球商图');
+  }
+
+  async _getFinancialList() {
+    const sheet = await ICorpBalancesheet(
+      'getbalancesheet',
+      { ...this.param, restfulApi: companyPath('getbalancesheet', this.code) },
+      'v1',
+    ).catch(ignored);
+    // A closed view asks for nothing more.
+    if (this.isunmount) return;
+    const financial = this.recordsOf(sheet);
+    if (financial) {
+      this.setState({
+        loading: false,
+        financial,
+        bar: chartData(financial, 'sumOfAsset'),
+        active: 'sumOfAsset',
+      });
+    } else {
+      this.setState({ loading: false });
+    }
+
+    const profit = await ICorpProfit(
+      'getprofit',
+      { ...this.param, restfulApi: companyPath('getprofit', this.code) },
+      'v1',
+    ).catch(ignored);
+    if (this.isunmount) return;
+    const profitList = this.recordsOf(profit);
+    if (profitList) {
+      this.setState({
+        profitList,
+        bar2: chartData(profitList, 'sumBusinessIncome'),
+        active1: 'sumBusinessIncome',
+      });
+    }
+  }
+
+  private recordsOf(reply: CommandReply | null): PeriodRecord[] | null {
+    const list = readRecords(reply);
+    return list ? normaliseKeys(list) : null;
+  }
+
+  _getItem = (key: string) => {
+    const { financial } = this.state;
+    if (key === 'reportDate' || !financial) return;
+    this.setState({ active: key, bar: chartData(financial, key) });
+  };
+
+  _getItem2 = (key: string) => {
+    const { profitList } = this.state;
+    if (key === 'reportDate' || !profitList) return;
+    this.setState({ active1: key, bar2: chartData(profitList, key) });
+  };
+
+  _gotoPath = () => {
+    const query = [
+      ['companyCode', this.code],
+      ['companyId', this.companyId],
+      ['companyName', this.companyName],
+      ['title', '财务报表'],
+    ]
+      .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+      .join('&');
+    this.props.history.push(`/companyDetail/financialDetail?${query}`);
+  };
+
+  _goback = () => this.props.history.go(-1);
+
+  _renderFinancialDetail() {
+    const { financial, active, bar } = this.state;
+    if (!financial) return null;
+    return (
+      <div className="financial-pane">
+        <PeriodTable
+          rows={periodRows(financialC)}
+          records={financial}
+          cellText={setMoney}
+          activeKey={active}
+          onRowTap={this._getItem}
+        />
+        <TrendBar
+          id="bar"
+          title={chartTitle(active)}
+          categories={bar.categories}
+          values={bar.values}
+          axisRule
+          hideEndLabels
+        />
+      </div>
+    );
+  }
+
+  _renderProfit() {
+    const { profitList, active1, bar2 } = this.state;
+    if (!profitList) return null;
+    return (
+      <div className="financial-pane">
+        <PeriodTable
+          rows={periodRows(profitListC)}
+          records={profitList}
+          cellText={setMoney}
+          activeKey={active1}
+          onRowTap={this._getItem2}
+          extra={
+            <img
+              className="financial-enlarge"
+              src={enlarge}
+              alt={intl(2295, '财务报表')}
+              onClick={this._gotoPath}
+            />
+          }
+        />
+        <TrendBar
+          id="bar2"
+          title={chartTitle(active1)}
+          categories={bar2.categories}
+          values={bar2.values}
+          axisRule
+        />
+      </div>
+    );
+  }
+
+  render() {
+    const tabs = [{ title: intl(27166, '资产负债表') }, { title: intl(27167, '利润表') }];
+    return (
+      <div className="financial-table">
+        <SearchTab
+          goback={this._goback}
+          navCenter={<div className="financial-title">财务报表</div>}
+        />
+        {this.state.loading ? (
+          <Loading />
+        ) : (
+          <Tabs tabs={tabs} initialPage={0} swipeable={false} animated={false} useOnPan={false}>
+            {/* A pane whose list is absent stays empty; the other keeps its place. */}
+            <div>{this._renderFinancialDetail()}</div>
+            <div>{this._renderProfit()}</div>
+          </Tabs>
+        )}
+      </div>
+    );
+  }
+}
