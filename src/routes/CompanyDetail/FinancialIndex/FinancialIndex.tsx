@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { TrendBar } from '@/components/charts/TrendBar';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
@@ -31,6 +31,8 @@ interface State {
   bar: ChartData;
   /** The help mark whose bubble is open. */
   statePopoverShow: string | null;
+  /** Where the fixed chart block starts, in pixels from the top of the view. */
+  chartTop?: number;
 }
 
 function helpText(key: string): string {
@@ -49,11 +51,21 @@ export default class FinancialIndex extends Component<ScreenProps, State> {
   };
   param: RequestParams = {};
   isunmount = false;
+  private table = createRef<HTMLDivElement>();
 
   componentDidMount() {
     this.param = readTableQuery(this.props.location?.search).param;
     this._getFinancialList();
     document.title = intl(138709, '财务指标');
+  }
+
+  componentDidUpdate() {
+    // The chart stays one view width below the top, but never over the table's last rows
+    // (long labels wrap into two lines).
+    const table = this.table.current;
+    if (!table) return;
+    const top = Math.max(window.innerWidth, Math.ceil(table.getBoundingClientRect().bottom));
+    if (top !== this.state.chartTop) this.setState({ chartTop: top });
   }
 
   componentWillUnmount() {
@@ -98,7 +110,7 @@ export default class FinancialIndex extends Component<ScreenProps, State> {
     return (
       <Popover
         mask
-        placement="bottom"
+        placement="bottomLeft"
         visible={this.state.statePopoverShow === help}
         onVisibleChange={(open) => this.setState({ statePopoverShow: open ? help : null })}
         overlayClassName="financial-help"
@@ -120,15 +132,17 @@ export default class FinancialIndex extends Component<ScreenProps, State> {
     const kind = indicatorRow(active)?.kind;
     return (
       <div className="financial-index-body">
-        <PeriodTable
-          rows={financialC.map((row) => ({ key: row.key, label: indicatorLabel(row) }))}
-          records={financial}
-          cellText={_handData}
-          activeKey={active}
-          onRowTap={this._getItem}
-          renderLabel={this.renderLabel}
-          labelWidth="9em"
-        />
+        <div ref={this.table}>
+          <PeriodTable
+            rows={financialC.map((row) => ({ key: row.key, label: indicatorLabel(row) }))}
+            records={financial}
+            cellText={_handData}
+            activeKey={active}
+            onRowTap={this._getItem}
+            renderLabel={this.renderLabel}
+            labelWidth="9em"
+          />
+        </div>
         <TrendBar
           id="bar"
           className="financial-index-chart"
@@ -137,6 +151,7 @@ export default class FinancialIndex extends Component<ScreenProps, State> {
           values={bar.values}
           form={kind === 'ratio' ? 'ratio' : 'percent'}
           height="5.6rem"
+          style={this.state.chartTop === undefined ? undefined : { top: this.state.chartTop }}
         />
       </div>
     );
