@@ -58,11 +58,19 @@ export const routes: readonly RouteEntry[] = [
   row('/editGroup', 'MyFavor/EditGroup'),
   row('/vip', 'Vip/Vip', () => import('./routes/Vip/Vip') as Promise<ScreenModule>),
   row('/vipNew', 'Vip/VipNew', () => import('./routes/Vip/VipNew') as Promise<ScreenModule>),
-  row('/onlySearch', 'Search/OnlySearch'),
+  row(
+    '/onlySearch',
+    'Search/OnlySearch',
+    () => import('./routes/Search/OnlySearch') as Promise<ScreenModule>,
+  ),
   row('/searchRelation', 'SearchRelation/SearchRelation'),
   row('/searchRelationHis', 'SearchRelation/SearchRelationHis'),
   row('/searchRelationList', 'SearchRelation/SearchRelationList'),
-  row('/searchCommodityDetail', 'SearchProjAndBrand/SearchCommodityDetail'),
+  row(
+    '/searchCommodityDetail',
+    'SearchProjAndBrand/SearchCommodityDetail',
+    () => import('./routes/SearchProjAndBrand/SearchCommodityDetail') as Promise<ScreenModule>,
+  ),
   row('/feedback', 'Feedback/Feedback'),
   exactRow('/setting', 'Setting/Setting'),
   row('/setting/agreements', 'Setting/UserAgreements/UserAgreements'),
@@ -88,10 +96,18 @@ export const routes: readonly RouteEntry[] = [
     () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
   ),
   exactRow('/companyDetail/companyNews', 'CompanyDetail/CompanyNews/CompanyNews'),
-  exactRow('/companyDetail/annualReport', 'CompanyDetail/AnnualReport/AnnualReport'),
+  exactRow(
+    '/companyDetail/annualReport',
+    'CompanyDetail/AnnualReport/AnnualReport',
+    () => import('./routes/CompanyDetail/AnnualReport/AnnualReport') as Promise<ScreenModule>,
+  ),
   row(
     '/companyDetail/annualReport/annualDetail',
     'CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail',
+    () =>
+      import(
+        './routes/CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail'
+      ) as Promise<ScreenModule>,
   ),
   exactRow(
     '/companyDetail/financialTable',
@@ -115,7 +131,11 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/companyDetail/manageAnusual', 'CompanyDetail/ManageAnusual/ManageAnusual'),
   row('/companyDetail/breakLaw', 'CompanyDetail/BreakLaw/BreakLaw'),
-  row('/companyDetail/centerTeam', 'CompanyDetail/CenterTeam/CenterTeam'),
+  row(
+    '/companyDetail/centerTeam',
+    'CompanyDetail/CenterTeam/CenterTeam',
+    () => import('./routes/CompanyDetail/CenterTeam/CenterTeam') as Promise<ScreenModule>,
+  ),
   row('/companyDetail/impAndExp', 'CompanyDetail/ImpAndExp/ImpAndExp'),
   exactRow(
     '/common/company/row',
@@ -127,12 +147,35 @@ export const routes: readonly RouteEntry[] = [
     'Common/Company/Detail/Detail',
     () => import('./routes/Common/Company/Detail/Detail'),
   ),
-  exactRow('/common/query/search', 'Common/Query/SearchTpl'),
-  exactRow('/common/query/searchList', 'Common/Query/SearchListTpl'),
-  row('/companyDetail/showShareholder', 'CompanyDetail/ShowShareholder/ShowShareholder'),
+  exactRow(
+    '/common/query/search',
+    'Common/Query/SearchTpl',
+    () => import('./routes/Common/Query/SearchTpl') as Promise<ScreenModule>,
+  ),
+  exactRow(
+    '/common/query/searchList',
+    'Common/Query/SearchListTpl',
+    () => import('./routes/Common/Query/SearchListTpl') as Promise<ScreenModule>,
+  ),
+  row(
+    '/companyDetail/showShareholder',
+    'CompanyDetail/ShowShareholder/ShowShareholder',
+    () => import('./routes/CompanyDetail/ShowShareholder/ShowShareholder') as Promise<ScreenModule>,
+  ),
   row('/SpecialCompanyList', 'SpecialCompanyList/SpecialCompanyList'),
-  row('/companyDetail/ctrlCompany', 'CompanyDetail/InvestmentAbroad/CtrlCompany'),
-  row('/companyDetail/investmentAbroad', 'CompanyDetail/InvestmentAbroad/InvestmentAbroadNew'),
+  row(
+    '/companyDetail/ctrlCompany',
+    'CompanyDetail/InvestmentAbroad/CtrlCompany',
+    () => import('./routes/CompanyDetail/InvestmentAbroad/CtrlCompany') as Promise<ScreenModule>,
+  ),
+  row(
+    '/companyDetail/investmentAbroad',
+    'CompanyDetail/InvestmentAbroad/InvestmentAbroadNew',
+    () =>
+      import(
+        './routes/CompanyDetail/InvestmentAbroad/InvestmentAbroadNew'
+      ) as Promise<ScreenModule>,
+  ),
   row('/companyDetail/standardInfo', 'CompanyDetail/StandardInfo/StandardInfo'),
   row('/companyDetail/standardDetail', 'CompanyDetail/StandardInfo/StandardDetail'),
   row('/companyDetail/riskList', 'CompanyDetail/Risk/RiskList'),
@@ -148,9 +191,21 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/GrantCredit/GrantCredit',
     () => import('./routes/CompanyDetail/GrantCredit/GrantCredit'),
   ),
-  row('/companyDetail/mainMember', 'CompanyDetail/MainMember/MainMember'),
-  row('/companyDetail/changeInfo', 'CompanyDetail/ChangeInfo/ChangeInfo'),
-  row('/companyDetail/companySelect', 'CompanyDetail/CompanySelect/CompanySelect'),
+  row(
+    '/companyDetail/mainMember',
+    'CompanyDetail/MainMember/MainMember',
+    () => import('./routes/CompanyDetail/MainMember/MainMember') as Promise<ScreenModule>,
+  ),
+  row(
+    '/companyDetail/changeInfo',
+    'CompanyDetail/ChangeInfo/ChangeInfo',
+    () => import('./routes/CompanyDetail/ChangeInfo/ChangeInfo') as Promise<ScreenModule>,
+  ),
+  row(
+    '/companyDetail/companySelect',
+    'CompanyDetail/CompanySelect/CompanySelect',
+    () => import('./routes/CompanyDetail/CompanySelect/CompanySelect') as Promise<ScreenModule>,
+  ),
   row('/companyDetail/businessInfo', 'CompanyDetail/BusinessInfo/BusinessInfo'),
   row(
     '/companyDetail/showViolationsPenalties',
@@ -158,9 +213,22 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/companyDetail/BidList', 'CompanyDetail/BidList/BidList'),
   row('/globalSearchHome', 'GlobalSearchHome/GlobalSearchHome'),
-  row('/companyDetail/CompanyTechScore', 'Intellectual/CompanyTechScore/CompanyTechScore'),
-  row('/intellectual/brand', 'Intellectual/Brand/Brand'),
-  row('/intellectual/patent', 'Intellectual/Patent/Patent'),
+  row(
+    '/companyDetail/CompanyTechScore',
+    'Intellectual/CompanyTechScore/CompanyTechScore',
+    () =>
+      import('./routes/Intellectual/CompanyTechScore/CompanyTechScore') as Promise<ScreenModule>,
+  ),
+  row(
+    '/intellectual/brand',
+    'Intellectual/Brand/Brand',
+    () => import('./routes/Intellectual/Brand/Brand') as Promise<ScreenModule>,
+  ),
+  row(
+    '/intellectual/patent',
+    'Intellectual/Patent/Patent',
+    () => import('./routes/Intellectual/Patent/Patent') as Promise<ScreenModule>,
+  ),
   row('/resetPwd', 'ResetPwd/ResetPwd'),
   row('/reports', 'Reports/Reports'),
   row('/myreports', 'Reports/MyReports'),
@@ -168,11 +236,23 @@ export const routes: readonly RouteEntry[] = [
     '/companyDetail/businessFranchise',
     'CompanyDetail/BusinessFranchise/BusinessFranchiseDetail',
   ),
-  row('/companyDetail/groupSystem', 'CompanyDetail/GroupSystem/GroupSystem'),
-  row('/companyDetail/pevc', 'CompanyDetail/Pevc/Pevc'),
+  row(
+    '/companyDetail/groupSystem',
+    'CompanyDetail/GroupSystem/GroupSystem',
+    () => import('./routes/CompanyDetail/GroupSystem/GroupSystem') as Promise<ScreenModule>,
+  ),
+  row(
+    '/companyDetail/pevc',
+    'CompanyDetail/Pevc/Pevc',
+    () => import('./routes/CompanyDetail/Pevc/Pevc') as Promise<ScreenModule>,
+  ),
   row(
     '/companyDetail/groupSystemDetail',
     'CompanyDetail/GroupSystem/GroupSystemDetail/GroupSystemDetail',
+    () =>
+      import(
+        './routes/CompanyDetail/GroupSystem/GroupSystemDetail/GroupSystemDetail'
+      ) as Promise<ScreenModule>,
   ),
   row(
     '/companyDetail/hotelInformationDetail',

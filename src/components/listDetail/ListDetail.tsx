@@ -47,6 +47,8 @@ export interface ListDetailProps {
   location?: Location;
   /** Passed by the screen; the detail id is read from the query itself. */
   detailId?: string;
+  /** Told the record once a reply has given one. */
+  onRecord?: (record: Row | unknown[]) => void;
 }
 
 type DetailRecord = Row | unknown[];
@@ -167,7 +169,8 @@ export class ListDetail extends Component<ListDetailProps, State> {
     if (!config) return {};
     const search = props.history?.location?.search ?? props.location?.search ?? '';
     const query = parseDetailQuery(search);
-    const detailId = text(query.detailId);
+    // Trademark and patent links may spell the key in lower case.
+    const detailId = text(query.detailId) || text(query.detailid);
     let api = text(config.api);
 
     const params: Record<string, string> = {};
@@ -237,7 +240,9 @@ export class ListDetail extends Component<ListDetailProps, State> {
   private handleReply = (reply: CommandReply<unknown>) => {
     if (!this.mounted) return;
     try {
-      this.setState(this.replyState(reply) as State);
+      const next = this.replyState(reply);
+      this.setState(next as State);
+      if (next.data !== undefined) this.props.onRecord?.(next.data);
     } catch (error) {
       // A reply the configuration cannot read is no record, not an endless spinner.
       console.error('detail reply', error);

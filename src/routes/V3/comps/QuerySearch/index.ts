@@ -1,0 +1,2 @@
+export { type QueryScreenProps, QuerySearch } from './QuerySearch';
+export * from './queryWords';
