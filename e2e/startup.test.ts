@@ -236,7 +236,9 @@ describe('membership flags', () => {
 describe('routes', () => {
   async function shown(page: Page) {
     const screen = page
-      .locator('.orv-placeholder-route, .not-found-code, .auth-check, .company-detail')
+      .locator(
+        '.orv-placeholder-route, .not-found-code, .auth-check, .company-detail, .listdetail-bg',
+      )
       .first();
     await screen.waitFor();
     const notFound = await page.locator('.not-found-code').count();
