@@ -85,8 +85,8 @@ export const routes: readonly RouteEntry[] = [
   row('/setting/userInfoDoc', 'Setting/UserInfoDoc'),
   row('/setting/downLoadUserInfo', 'Setting/DownLoadUserInfo'),
   row('/setting/exitApp', 'Setting/ExitApp'),
-  row('/search', 'Search/Search'),
-  row('/searchList', 'SearchList/SearchList'),
+  row('/search', 'Search/Search', () => import('./routes/Search/Search')),
+  row('/searchList', 'SearchList/SearchList', () => import('./routes/SearchList/SearchList')),
   row('/globalSearchList', 'GlobalSearchList/GlobalSearchList'),
   row('/globalSearchResult', 'GlobalSearchResult/GlobalSearchResult'),
   row('/globalCorp', 'GlobalCorp/GlobalCorp'),
@@ -162,7 +162,11 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/ShowShareholder/ShowShareholder',
     () => import('./routes/CompanyDetail/ShowShareholder/ShowShareholder') as Promise<ScreenModule>,
   ),
-  row('/SpecialCompanyList', 'SpecialCompanyList/SpecialCompanyList'),
+  row(
+    '/SpecialCompanyList',
+    'SpecialCompanyList/SpecialCompanyList',
+    () => import('./routes/SpecialCompanyList/SpecialCompanyList'),
+  ),
   row(
     '/companyDetail/ctrlCompany',
     'CompanyDetail/InvestmentAbroad/CtrlCompany',

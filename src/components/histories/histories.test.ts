@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clearHistory,
   insertHistory,
@@ -65,5 +65,26 @@ describe('histories', () => {
     clearHistory(searchedCompanies);
     expect(readHistory(searchedCompanies)).toBeNull();
     expect(readHistory(viewedCompanies)).toHaveLength(1);
+  });
+});
+
+describe('reading on every render', () => {
+  it('parses an unchanged stored text once, and a changed one afresh', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    localStorage.setItem('JUX-ORV-SEARCH-HOT', '{broken');
+    for (let i = 0; i < 3; i++) expect(readHistory(searchedCompanies)).toBeNull();
+    expect(parse).toHaveBeenCalledTimes(1);
+    // Another view writes the key: the next read shows it.
+    localStorage.setItem('JUX-ORV-SEARCH-HOT', '[{"val":"甲"},{"val":3},{"x":"y"}]');
+    expect(readHistory(searchedCompanies)).toEqual([{ val: '甲' }]);
+    expect(readHistory(searchedCompanies)).toEqual([{ val: '甲' }]);
+    expect(parse).toHaveBeenCalledTimes(2);
+    parse.mockRestore();
+  });
+
+  it('a caller changing the list it read does not change the next read', () => {
+    insertHistory(searchedCompanies, { val: 'a' });
+    readHistory(searchedCompanies)?.push({ val: 'b' });
+    expect(readHistory(searchedCompanies)).toEqual([{ val: 'a' }]);
   });
 });

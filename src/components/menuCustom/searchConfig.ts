@@ -5,7 +5,7 @@ export interface SearchOption {
   /** Position in its list; the default sort is -1. */
   value: number;
   label: string;
-  /** Regions: the full official name, Chinese in every language. */
+  /** Regions: the full official name; industries: the section's name. Chinese in every language. */
   labelF?: string;
   /** Regions: the short form the person search sends. */
   labelP?: string;
@@ -105,7 +105,11 @@ export function buildSearchConfig(): Readonly<Record<SearchConfigKey, readonly S
       if (labelP) option.labelP = labelP;
       return option;
     }),
-    getindustryinfo: INDUSTRIES.map(([id, text], value) => ({ value, label: intl(id, text) })),
+    getindustryinfo: INDUSTRIES.map(([id, text], value) => ({
+      value,
+      label: intl(id, text),
+      labelF: text,
+    })),
     getdistanceinfo: DISTANCES.map(([label, labelD], value) => ({ value, label, labelD })),
     sort: SORTS.map(([value, id, text]) => ({ value, label: intl(id, text) })),
   });

@@ -1,0 +1,485 @@
+import clsx from 'clsx';
+import { Component } from 'react';
+import { CorpList } from '@/components/corpList';
+import {
+  clearHistory,
+  type hotCompanyEntry,
+  insertHistory,
+  readHistory,
+  searchedCompanies,
+  viewedCompanies,
+  type viewedCompanyEntry,
+} from '@/components/histories';
+import {
+  confirmClear,
+  HistoryBlock,
+  RecentSearches,
+  RecentViewed,
+  WordChips,
+} from '@/components/histories/HistoryBlocks';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import {
+  type Choice,
+  type HideMenu,
+  MenuCustom,
+  type SearchOption,
+  type ShowMenu,
+} from '@/components/menuCustom';
+import {
+  type companySuggestion,
+  hubTarget,
+  LatestOnly,
+  readSuggestions,
+  SuggestionLayer,
+} from '@/components/searchSuggest';
+import { legacyUnescape, SearchTab, type SetValue } from '@/components/searchTab';
+import { recordBehavior } from '@/components/userClickListener';
+import { IHotSearch } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { getLang, intl } from '@/core/intl';
+import { getByteLen, getQueryString, regWord, trim } from '@/core/juxCommon';
+import { DownO, SwapO } from '@/kit/icon';
+import { readHotCompanies } from './readers';
+import './searchList.css';
+
+export const INPUT_PAUSE_MS = 300;
+/** From this many bytes the results show instead of the histories. */
+export const RESULTS_FROM = 4;
+export const SEARCH_PROTOCOL = '/search/company/getclassifycompanynew';
+
+/** The flag a keyword tap hands the search bar's setter, so its change sends no suggestion. */
+const FROM_TAP = 'keywordTap';
+
+type FilterType = 'getareainfo' | 'getindustryinfo' | 'more' | 'sort';
+
+interface State {
+  inputVal: number;
+  keyword: string;
+  city: string | null;
+  industrygb1: string | null;
+  orgType: string | null;
+  regRange: string | null;
+  establishedTime: string | null;
+  status: string | null;
+  sort: number | null;
+  hotList: hotCompanyEntry[] | null;
+  inputFocus: boolean;
+  inputList: companySuggestion[] | null;
+  selectType: FilterType | null;
+  /** The labels the region and industry tabs show. */
+  areaLabel: string;
+  industryLabel: string;
+  /** The filter menu is open (it reports its openings and closings). */
+  menuOpen: boolean;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The word as the search measures it: trimmed, without punctuation. */
+function clean(raw: string): string {
+  return text(regWord(String(trim(raw ?? ''))));
+}
+
+interface Opening {
+  keyword: string;
+  inputVal: number;
+  selectType: FilterType | null;
+  city: string | null;
+  industrygb1: string | null;
+  areaLabel: string | null;
+  industryLabel: string | null;
+}
+
+/** What the address asks for: a keyword, or a region or industry to filter by. */
+export function readOpening(href: string = window.location.href): Opening {
+  const q = (name: string) => getQueryString(name, href);
+  const opening: Opening = {
+    keyword: '',
+    inputVal: 0,
+    selectType: null,
+    city: null,
+    industrygb1: null,
+    areaLabel: null,
+    industryLabel: null,
+  };
+  const selectType = q('selectType');
+  if (selectType === 'getindustryinfo') {
+    opening.selectType = selectType;
+    opening.industryLabel = legacyUnescape(text(q('industryValue')));
+    opening.industrygb1 = legacyUnescape(text(q('industry')));
+  } else if (selectType === 'getareainfo') {
+    opening.selectType = selectType;
+    opening.areaLabel = legacyUnescape(text(q('cityValue')));
+    opening.city = legacyUnescape(text(q('city')));
+  } else if (!selectType) {
+    const raw = q('keyword');
+    if (raw !== null) {
+      // Measured as written: a word escaped into the "%u" form counts six bytes a character.
+      opening.inputVal = getByteLen(String(trim(raw)));
+      opening.keyword = legacyUnescape(raw);
+    }
+  }
+  return opening;
+}
+
+function referrer(): string | null {
+  try {
+    return document.referrer || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The company search: histories and hot companies for short words, else filters and results. */
+export class SearchList extends Component<Props, State> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private suggestions = new LatestOnly();
+  private mounted = false;
+  private showMenu: ShowMenu | undefined;
+  private hideMenu: HideMenu | undefined;
+  private setInput: SetValue | undefined;
+  /** The search box's text as typed. */
+  private inputText: string;
+  private readonly initialKeyword: string;
+  /** The results view was shown once; it then stays mounted, so its list is kept. */
+  private resultsMounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const opening = readOpening();
+    this.initialKeyword = opening.keyword;
+    this.inputText = opening.keyword;
+    this.state = {
+      inputVal: opening.inputVal,
+      keyword: opening.keyword,
+      city: opening.city,
+      industrygb1: opening.industrygb1,
+      orgType: null,
+      regRange: null,
+      establishedTime: null,
+      status: null,
+      sort: null,
+      hotList: null,
+      inputFocus: false,
+      inputList: null,
+      selectType: opening.selectType,
+      areaLabel: opening.areaLabel ?? intl(294541, '全部区域'),
+      industryLabel: opening.industryLabel ?? intl(313213, '全部行业'),
+      menuOpen: false,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    IHotSearch('getHotCompany', { restfulApi: '/operation/get/getHotCompany' }).then(
+      (reply) => {
+        if (!this.mounted) return;
+        const hot = readHotCompanies(reply);
+        if (hot.kind === 'list') this.setState({ hotList: hot.rows });
+        else if (hot.kind === 'failed') this.props.showToast('暂无数据！');
+      },
+      () => {
+        if (this.mounted) this.props.showToast('暂无数据！');
+      },
+    );
+    this.suggest(this.state.keyword);
+  }
+
+  componentDidUpdate() {
+    recordBehavior(referrer(), window.location.href, null, null, { type: 'click' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.timer);
+    this.suggestions.drop();
+  }
+
+  private suggest(key: string) {
+    const latest = this.suggestions.next();
+    IHotSearch('presearch', { key }).then(
+      (reply) => {
+        if (this.mounted && latest()) this.setState({ inputList: readSuggestions(reply) });
+      },
+      () => {
+        if (this.mounted && latest()) this.setState({ inputList: [] });
+      },
+    );
+  }
+
+  private onInput = (raw: string, extra?: unknown) => {
+    this.inputText = raw;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.examine(raw, extra === FROM_TAP);
+    }, INPUT_PAUSE_MS);
+  };
+
+  private examine(raw: string, fromTap: boolean) {
+    const word = clean(raw);
+    const length = getByteLen(word);
+    if (length >= RESULTS_FROM) {
+      if (!fromTap) this.suggest(word);
+      this.setState({ inputVal: length, keyword: word });
+    } else if (length === 0) {
+      this.suggestions.drop();
+      this.setState({ inputVal: 0, keyword: '', inputList: null });
+    } else {
+      this.setState({ inputVal: length });
+    }
+  }
+
+  private onSubmit = (submitted: string) => {
+    const word = clean(submitted);
+    const length = getByteLen(word);
+    if (length < 2) return;
+    // The submission decides: an examination still pending must not undo it.
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    insertHistory(searchedCompanies, { val: word });
+    if (length < RESULTS_FROM) {
+      this.setState({ keyword: this.inputText, inputFocus: false, inputVal: RESULTS_FROM });
+    } else {
+      this.setState({ keyword: word, inputVal: length });
+    }
+    this.hideMenu?.();
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+
+  private onKeywordTap = (word: string) => {
+    this.suggest(word);
+    if (this.setInput) this.setInput(word, FROM_TAP);
+    else this.onInput(word, FROM_TAP);
+    insertHistory(searchedCompanies, { val: word });
+    this.forceUpdate();
+  };
+
+  private onInputTap = () => {
+    this.setState({ inputFocus: true });
+    this.hideMenu?.();
+  };
+
+  private onClear = () => {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.inputText = '';
+    this.suggestions.drop();
+    this.setState({ inputVal: 0, keyword: '', inputList: null });
+    document.querySelector<HTMLInputElement>('.search-list input')?.focus();
+  };
+
+  private onMask = () => {
+    this.setState({ inputFocus: false });
+  };
+
+  private onSort = () => {
+    this.setState({ inputFocus: false });
+    if (this.state.menuOpen && this.state.selectType === 'sort') {
+      this.hideMenu?.();
+      return;
+    }
+    this.setState({ selectType: 'sort' });
+    this.showMenu?.('sort');
+  };
+
+  private onTab = (type: FilterType) => {
+    this.setState({ selectType: type });
+    this.showMenu?.(type);
+  };
+
+  private onChoice = (choice: Choice) => {
+    const kind = this.state.selectType;
+    if (kind === 'more') {
+      const more = (choice ?? {}) as Record<string, unknown>;
+      if (Object.keys(more).length === 0) {
+        this.setState({
+          orgType: null,
+          regRange: null,
+          establishedTime: null,
+          status: null,
+          selectType: null,
+        });
+        return;
+      }
+      this.setState({
+        orgType: text(more.orgType),
+        regRange: text(more.regRange),
+        establishedTime: text(more.establishedTime),
+        status: text(more.status),
+      });
+      return;
+    }
+    const option = choice as SearchOption | null | undefined;
+    if (!option || typeof option !== 'object') return;
+    if (kind === 'getareainfo') {
+      const full = text(option.labelF);
+      this.setState({ areaLabel: option.label, city: full === '全部地区' ? '' : full });
+    } else if (kind === 'getindustryinfo') {
+      // The server knows the sections by their Chinese names, whatever the language shown.
+      this.setState({
+        industryLabel: option.label,
+        industrygb1: option.value === 0 ? '' : text(option.labelF ?? option.label),
+      });
+    } else if (kind === 'sort') {
+      this.setState({ sort: Number(option.value), selectType: null });
+    }
+  };
+
+  private openProfile = (target: string) => {
+    this.props.history.push(target);
+  };
+
+  private openViewed = (entry: viewedCompanyEntry) => {
+    this.props.history.push(hubTarget(entry.objectid, entry.corpName));
+  };
+
+  private onPick = (item: companySuggestion) => {
+    this.setState({ inputFocus: false });
+    this.props.history.push(hubTarget(item.id, item.name));
+  };
+
+  private clearSearches = () => {
+    confirmClear(intl(297886, '是否清除全部搜索记录'), () => {
+      clearHistory(searchedCompanies);
+      this.forceUpdate();
+    });
+  };
+
+  private clearViewed = () => {
+    confirmClear(intl(294537, '是否清除全部浏览记录'), () => {
+      clearHistory(viewedCompanies);
+      this.forceUpdate();
+    });
+  };
+
+  private renderHistories() {
+    return (
+      <div className="search-list-histories">
+        <RecentSearches
+          entries={readHistory(searchedCompanies)}
+          onTap={this.onKeywordTap}
+          onDelete={this.clearSearches}
+          mark="histroySearchCk"
+        />
+        <RecentViewed
+          entries={readHistory(viewedCompanies)}
+          onTap={this.openViewed}
+          onDelete={this.clearViewed}
+        />
+        <HistoryBlock title={intl(138717, '热门搜索')} className="history-hot">
+          <WordChips
+            words={(this.state.hotList ?? []).map((h) => h.name)}
+            onTap={this.onKeywordTap}
+            mark="hotSearchCk"
+          />
+        </HistoryBlock>
+      </div>
+    );
+  }
+
+  private renderTabs() {
+    const { selectType, areaLabel, industryLabel } = this.state;
+    const tabs: ReadonlyArray<readonly [FilterType, string]> = [
+      ['getareainfo', areaLabel],
+      ['getindustryinfo', industryLabel],
+      ['more', intl(259396, '更多筛选')],
+    ];
+    return (
+      <div className="search-list-tabs">
+        {tabs.map(([type, label]) => (
+          <button
+            key={type}
+            type="button"
+            data-type={type}
+            className={clsx('search-list-tab', selectType === type && 'search-list-tab-active')}
+            onClick={() => this.onTab(type)}
+          >
+            <span className="search-list-tab-label">{label}</span>
+            <DownO className="search-list-tab-arrow" />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private renderResults(shown: boolean) {
+    const s = this.state;
+    return (
+      <div className="search-list-results" style={shown ? undefined : { display: 'none' }}>
+        {this.renderTabs()}
+        <div className="search-list-body">
+          <MenuCustom
+            menuShow={(fn) => {
+              this.showMenu = fn;
+            }}
+            menuHide={(fn) => {
+              this.hideMenu = fn;
+            }}
+            refreshList={this.onChoice}
+            maskHide={this.onMask}
+            setOptionShow={(open) => this.setState({ menuOpen: open })}
+          />
+          {shown && s.inputFocus && s.inputList && s.inputList.length > 0 ? (
+            <SuggestionLayer
+              className="search-list-suggest"
+              items={s.inputList}
+              onPick={this.onPick}
+              onMask={this.onMask}
+              mark="preSearchCk"
+            />
+          ) : null}
+          <CorpList
+            needCorpName
+            protocolName={SEARCH_PROTOCOL}
+            companyname={s.keyword}
+            industryname={text(s.industrygb1)}
+            regioninfo={text(s.city)}
+            establishedTime={text(s.establishedTime)}
+            regRange={text(s.regRange)}
+            status={text(s.status)}
+            sort={s.sort === null ? '' : String(s.sort)}
+            orgType={text(s.orgType)}
+            gotoDetail={this.openProfile}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  render() {
+    const results = this.state.inputVal >= RESULTS_FROM;
+    if (results) this.resultsMounted = true;
+    return (
+      <div className="search-list">
+        <SearchTab
+          defaultValue={this.initialKeyword}
+          searchHint={getLang() === 'en' ? 'Enter keywords' : '请输入公司、人名、品牌等关键词'}
+          showKeyBoard
+          goback={() => this.props.history.go(-1)}
+          gosearch={this.onSubmit}
+          inputOnChange={this.onInput}
+          inputClick={this.onInputTap}
+          clearinput={this.onClear}
+          setValueFromProp={(set) => {
+            this.setInput = set;
+          }}
+          navRight={
+            results ? (
+              <button type="button" className="search-list-sort" onClick={this.onSort}>
+                <SwapO />
+              </button>
+            ) : null
+          }
+        />
+        {results ? null : this.renderHistories()}
+        {this.resultsMounted ? this.renderResults(results) : null}
+      </div>
+    );
+  }
+}
+
+export default hocView(SearchList);

@@ -1,0 +1,319 @@
+import clsx from 'clsx';
+import { Component, type ReactNode } from 'react';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { ListPager, member, type PagerState, readCommandPage } from '@/components/listPaging';
+import { Loading } from '@/components/loading';
+import { NoneData } from '@/components/noneData';
+import {
+  type companySuggestion,
+  LatestOnly,
+  readSuggestions,
+  SuggestionLayer,
+} from '@/components/searchSuggest';
+import { SearchTab } from '@/components/searchTab';
+import { ISpecialCorp } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { getLang, intl } from '@/core/intl';
+import { getByteLen, getQueryString, limitMsg, trim } from '@/core/juxCommon';
+import { DataSource, ListView } from '@/kit/list-view';
+import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
+import {
+  LAST_PAGE,
+  listKind,
+  listParams,
+  MAX_ROWS,
+  PAGE_SIZE,
+  type RowLayout,
+  rowView,
+  type SpecialCompanyItem,
+} from './kinds';
+import './specialCompanyList.css';
+
+export const INPUT_PAUSE_MS = 300;
+/** The pause between a new search word and its request. */
+export const SEARCH_DELAY_MS = 10;
+const LIMIT_CODES = ['-13', '-10'];
+
+// Chosen once, when this code loads.
+const english = getLang() === 'en';
+
+interface State {
+  page: PagerState<SpecialCompanyItem>;
+  ds: DataSource<SpecialCompanyItem>;
+  /** Until the first list request has ended. */
+  loading: boolean;
+  suggestions: companySuggestion[];
+  suggestShown: boolean;
+  inputVal: number;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+const readPage = (reply: unknown) =>
+  readCommandPage<SpecialCompanyItem>(reply, {
+    rows: (r) => member(r.Data, 'search'),
+    total: (r) => member(r.Page, 'Records'),
+    limitCodes: LIMIT_CODES,
+  });
+
+/** One of the special company lists (listed, STAR, NEEQ, regional boards, bond issuers). */
+export class SpecialCompanyList extends Component<Props, State> {
+  private readonly type = getQueryString('type') ?? '';
+  private readonly kind = listKind(this.type || null);
+  private readonly layout: RowLayout = this.kind.layout;
+  private readonly pager: ListPager<SpecialCompanyItem>;
+  private word = '';
+  private inputTimer: ReturnType<typeof setTimeout> | undefined;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private suggestGuard = new LatestOnly();
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.pager = new ListPager<SpecialCompanyItem>({
+      pageSize: PAGE_SIZE,
+      maxShown: MAX_ROWS,
+      stopAtCap: true,
+      pageBound: false,
+      request: ({ pageNo }) =>
+        ISpecialCorp('getsearchfeature', listParams(this.kind, pageNo, this.word)),
+      read: readPage,
+      onChange: this.onPage,
+    });
+    this.state = {
+      page: this.pager.state,
+      ds: new DataSource<SpecialCompanyItem>({ rowHasChanged: (a, b) => a !== b }),
+      loading: true,
+      suggestions: [],
+      suggestShown: false,
+      inputVal: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const first = this.pager.reset(0);
+    void first.then(() => {
+      if (this.mounted) this.setState({ loading: false });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.inputTimer);
+    clearTimeout(this.searchTimer);
+    this.pager.dispose();
+    this.suggestGuard.drop();
+  }
+
+  private onPage = (page: PagerState<SpecialCompanyItem>) => {
+    this.setState((s) => ({
+      page,
+      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
+    }));
+  };
+
+  /** A new search with the word, a moment later; the newest one wins. */
+  private searchSoon(word: string) {
+    this.word = word;
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      void this.pager.reset(0);
+    }, SEARCH_DELAY_MS);
+  }
+
+  private onEndReached = () => {
+    if (this.pager.state.pageNo >= LAST_PAGE) return undefined;
+    const asked = this.pager.next();
+    if (asked === false) return undefined;
+    return asked.then(() => this.pager.state.failure === null);
+  };
+
+  private suggest(key: string) {
+    const latest = this.suggestGuard.next();
+    ISpecialCorp('presearch', { key, pageNo: 0, pageSize: 5, type: this.type }).then(
+      (reply) => {
+        if (!this.mounted || !latest()) return;
+        const list = readSuggestions(reply);
+        this.setState({ suggestions: list, suggestShown: list.length > 0 });
+      },
+      () => {
+        if (this.mounted && latest()) this.setState({ suggestions: [], suggestShown: false });
+      },
+    );
+  }
+
+  private onInput = (raw: string) => {
+    clearTimeout(this.inputTimer);
+    this.inputTimer = setTimeout(() => {
+      const word = String(trim(raw ?? ''));
+      const length = getByteLen(word);
+      this.setState({ inputVal: length });
+      if (length >= 4) {
+        this.suggest(word);
+        this.searchSoon(word);
+      } else if (length === 0) {
+        this.word = '';
+        this.suggestGuard.drop();
+        this.setState({ suggestions: [], suggestShown: false });
+      }
+    }, INPUT_PAUSE_MS);
+  };
+
+  private onSubmit = (word: string) => {
+    clearTimeout(this.inputTimer);
+    this.setState({ suggestShown: false });
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    this.searchSoon(word);
+  };
+
+  private onClear = () => {
+    clearTimeout(this.inputTimer);
+    this.suggestGuard.drop();
+    this.setState({ suggestions: [], suggestShown: false, inputVal: 0 });
+    this.searchSoon('');
+    document.querySelector<HTMLInputElement>('.special-list input')?.focus();
+  };
+
+  private onInputTap = () => {
+    if (this.state.suggestions.length > 0) this.setState({ suggestShown: true });
+  };
+
+  private onPick = (item: companySuggestion) => {
+    if (!item.id) return;
+    this.props.history._push(`/companyDetail?companyCode=${encodeURIComponent(item.id)}`);
+  };
+
+  private openRow(item: SpecialCompanyItem) {
+    const code = item.corp_id ? String(item.corp_id) : '';
+    if (code) this.props.history.push(`/companyDetail?companyCode=${encodeURIComponent(code)}`);
+  }
+
+  private renderRow = (item: SpecialCompanyItem) => {
+    const view = rowView(item, this.layout);
+    return (
+      <div className="special-row">
+        <CompanyLogo
+          small
+          name={item.corp_short_name || view.title || item.corp_name}
+          code={item.corp_id}
+          logo={item.logo}
+        />
+        <div className="special-row-main" onClick={() => this.openRow(item)}>
+          <div className="special-row-title">
+            <span className="special-row-name">{view.title}</span>
+            {view.code ? <span className="special-row-code">{view.code}</span> : null}
+            {view.state ? (
+              <span className={clsx('special-row-state', `special-tone-${view.state.tone}`)}>
+                {view.state.text}
+              </span>
+            ) : null}
+          </div>
+          {view.badges.length > 0 ? (
+            <div className="special-row-badges">
+              {view.badges.map((b) => (
+                <span key={b} className="special-row-badge">
+                  {b}
+                </span>
+              ))}
+            </div>
+          ) : null}
+          {view.lines.map((line) => (
+            <div key={line.label} className="special-row-line">
+              <span className="special-row-label">{line.label}：</span>
+              <span className="special-row-value">{line.value}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  };
+
+  /** Rows to show: a refusal other than a limit empties the list. */
+  private shownRows(): SpecialCompanyItem[] {
+    const { page } = this.state;
+    if (page.failure?.kind === 'refused') return [];
+    return page.rows ?? [];
+  }
+
+  private total(): number {
+    const { page } = this.state;
+    if (page.failure?.kind === 'refused') return 0;
+    return page.total ?? this.shownRows().length;
+  }
+
+  private renderFooter = (): ReactNode => {
+    const held = this.shownRows().length;
+    let content: ReactNode;
+    if (this.state.page.limit !== null) content = limitMsg;
+    else if (held >= MAX_ROWS) content = '最多展示40条数据, 您可以通过搜索进一步过滤';
+    else if (held < this.total()) content = <Loading />;
+    else content = intl(244777, '已经到底了');
+    return <div className="special-footer">{content}</div>;
+  };
+
+  private renderCount() {
+    const n = <span className="special-count-num">{this.total()}</span>;
+    return english ? (
+      <div className="special-count">{n} Result(s) Found</div>
+    ) : (
+      <div className="special-count">为您匹配到{n}家符合条件的企业，您可通过搜索精确查找</div>
+    );
+  }
+
+  private renderContent() {
+    if (this.state.loading) return <Loading css="special-loading" />;
+    const rows = this.shownRows();
+    return (
+      <>
+        {this.renderCount()}
+        {rows.length > 0 ? (
+          <ListView
+            className="special-list-view"
+            dataSource={this.state.ds}
+            renderRow={this.renderRow}
+            renderFooter={this.renderFooter}
+            useBodyScroll={false}
+            pageSize={PAGE_SIZE}
+            initialListSize={PAGE_SIZE}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={10}
+            scrollRenderAheadDistance={500}
+            style={{ height: 'calc(100vh - 2.37rem)' }}
+          />
+        ) : (
+          <NoneData />
+        )}
+      </>
+    );
+  }
+
+  render() {
+    const { suggestShown, suggestions } = this.state;
+    return (
+      <div className="special-list">
+        <SearchTab
+          searchHint={intl(233031, '请输入公司、地区等关键词')}
+          goback={() => this.props.history.go(-1)}
+          gosearch={this.onSubmit}
+          inputOnChange={this.onInput}
+          inputClick={this.onInputTap}
+          clearinput={this.onClear}
+        />
+        <div className="special-body">
+          {this.renderContent()}
+          {suggestShown && suggestions.length > 0 ? (
+            <SuggestionLayer
+              items={suggestions}
+              onPick={this.onPick}
+              onMask={() => this.setState({ suggestShown: false })}
+            />
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default hocView(SpecialCompanyList);
