@@ -122,7 +122,8 @@ export class SpecialCompanyList extends Component<Props, State> {
     }, SEARCH_DELAY_MS);
   }
 
-  private onEndReached = () => {
+  /** The next page, when the list view reaches its end. */
+  onEndReached = () => {
     if (this.pager.state.pageNo >= LAST_PAGE) return undefined;
     const asked = this.pager.next();
     if (asked === false) return undefined;
