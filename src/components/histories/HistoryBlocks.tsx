@@ -3,7 +3,13 @@ import { ListLogo } from '@/components/listLogo';
 import { intl } from '@/core/intl';
 import { Modal } from '@/kit/modal';
 import icoDelete from './ico-delete.svg';
-import type { searchHistoryEntry, viewedCompanyEntry } from './index';
+import {
+  clearHistory,
+  searchedCompanies,
+  type searchHistoryEntry,
+  viewedCompanies,
+  type viewedCompanyEntry,
+} from './index';
 import './historyBlocks.css';
 
 /** Asks before a list is cleared; "确认" runs `clear`. */
@@ -113,4 +119,20 @@ export function RecentViewed({ entries, onTap, onDelete }: RecentViewedProps) {
       ))}
     </HistoryBlock>
   );
+}
+
+/** The delete icon of the company keywords: asks, clears them, then calls `done`. */
+export function askClearCompanySearches(done: () => void): void {
+  confirmClear(intl(297886, '是否清除全部搜索记录'), () => {
+    clearHistory(searchedCompanies);
+    done();
+  });
+}
+
+/** The delete icon of the viewed companies: asks, clears them, then calls `done`. */
+export function askClearViewedCompanies(done: () => void): void {
+  confirmClear(intl(294537, '是否清除全部浏览记录'), () => {
+    clearHistory(viewedCompanies);
+    done();
+  });
 }

@@ -1,13 +1,17 @@
 import { Component } from 'react';
 import {
-  clearHistory,
   insertHistory,
   readHistory,
   searchedCompanies,
   viewedCompanies,
   type viewedCompanyEntry,
 } from '@/components/histories';
-import { confirmClear, RecentSearches, RecentViewed } from '@/components/histories/HistoryBlocks';
+import {
+  askClearCompanySearches,
+  askClearViewedCompanies,
+  RecentSearches,
+  RecentViewed,
+} from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import {
@@ -167,19 +171,9 @@ export class Search extends Component<Props, State> {
     this.props.history.push(hubTarget(item.id, item.name));
   };
 
-  private clearSearches = () => {
-    confirmClear(intl(297886, '是否清除全部搜索记录'), () => {
-      clearHistory(searchedCompanies);
-      this.forceUpdate();
-    });
-  };
+  private clearSearches = () => askClearCompanySearches(() => this.forceUpdate());
 
-  private clearViewed = () => {
-    confirmClear(intl(294537, '是否清除全部浏览记录'), () => {
-      clearHistory(viewedCompanies);
-      this.forceUpdate();
-    });
-  };
+  private clearViewed = () => askClearViewedCompanies(() => this.forceUpdate());
 
   private back = () => {
     if (this.state.pageType) this.props.history._go(-1);

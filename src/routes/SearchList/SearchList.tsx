@@ -2,7 +2,6 @@ import clsx from 'clsx';
 import { Component } from 'react';
 import { CorpList } from '@/components/corpList';
 import {
-  clearHistory,
   type hotCompanyEntry,
   insertHistory,
   readHistory,
@@ -11,7 +10,8 @@ import {
   type viewedCompanyEntry,
 } from '@/components/histories';
 import {
-  confirmClear,
+  askClearCompanySearches,
+  askClearViewedCompanies,
   HistoryBlock,
   RecentSearches,
   RecentViewed,
@@ -342,19 +342,9 @@ export class SearchList extends Component<Props, State> {
     this.props.history.push(hubTarget(item.id, item.name));
   };
 
-  private clearSearches = () => {
-    confirmClear(intl(297886, '是否清除全部搜索记录'), () => {
-      clearHistory(searchedCompanies);
-      this.forceUpdate();
-    });
-  };
+  private clearSearches = () => askClearCompanySearches(() => this.forceUpdate());
 
-  private clearViewed = () => {
-    confirmClear(intl(294537, '是否清除全部浏览记录'), () => {
-      clearHistory(viewedCompanies);
-      this.forceUpdate();
-    });
-  };
+  private clearViewed = () => askClearViewedCompanies(() => this.forceUpdate());
 
   private renderHistories() {
     return (
