@@ -271,7 +271,11 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/EletricityInformation/EletricityInformationDetail/EletricityInformationDetail',
   ),
   row('/companyDetail/govSupport', 'CompanyDetail/GovSupport/GovSupport'),
-  row('/companyDetail/companyChart', 'CompanyDetail/Charts/CompanyChart'),
+  row(
+    '/companyDetail/companyChart',
+    'CompanyDetail/Charts/CompanyChart',
+    () => import('./routes/CompanyDetail/Charts/CompanyChart'),
+  ),
   row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck/AuthCheck')),
   row('/403', 'NotFound/NotAccess', () => import('./routes/NotFound/NotAccess')),
   exactRow('/person', 'Person/Person'),

@@ -1,0 +1,2 @@
+export type { EquityOptions, ShareAndInvestTreeProps } from './ShareAndInvestTree';
+export { ShareAndInvestTree } from './ShareAndInvestTree';
