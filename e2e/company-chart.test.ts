@@ -436,3 +436,28 @@ describe('chart states', () => {
     expect(await page.locator('.chart-bottom').count()).toBe(1);
   });
 });
+
+describe('large trees', () => {
+  it('draws the rows a pan brings within reach', async () => {
+    const page = await drawn({ companycode: EQUITY.big, activeKey: 'gqjg' });
+    const lastDrawn = () =>
+      page.evaluate(() => {
+        const rows = [...document.querySelectorAll('.gqct-graph-content g.node-tree')];
+        const places = rows
+          .filter((r) => r.querySelector('text.company'))
+          .map((r) => Number(/,\s*([\d.]+)\)/.exec(r.getAttribute('transform') ?? '')?.[1]));
+        return { rows: rows.length, deepest: Math.max(...places) };
+      });
+    const before = await lastDrawn();
+    expect(before.rows).toBe(2002);
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.move(200, 600);
+      await page.mouse.down();
+      await page.mouse.move(200, 100, { steps: 5 });
+      await page.mouse.up();
+    }
+    await page.waitForTimeout(200);
+    const after = await lastDrawn();
+    expect(after.deepest).toBeGreaterThan(before.deepest + 1000);
+  });
+});

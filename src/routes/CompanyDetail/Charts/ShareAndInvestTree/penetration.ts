@@ -36,7 +36,6 @@ type Point = HierarchyPointNode<EquityChartNode>;
 type G = Selection<SVGGElement, unknown, null, undefined>;
 
 const STROKE_BY_TYPE: Record<string, string> = { person: '#fac38b', bond: '#ddd' };
-const HOVER_STROKE = '#deebf1';
 
 let keys = 0;
 
@@ -203,7 +202,7 @@ function drawBox(box: G, point: Point, side: EquitySide, host: DrawHost) {
   }
   drawTags(box, node, side, host);
   const stroke = boxStroke(node);
-  const rect = box
+  box
     .append('rect')
     .attr('class', 'rect-corp')
     .attr('width', BOX_WIDTH)
@@ -227,12 +226,6 @@ function drawBox(box: G, point: Point, side: EquitySide, host: DrawHost) {
     .attr('class', 'arrow')
     .attr('fill', '#c5c5c5')
     .attr('d', side === 'shareholder' ? 'M75,95L80,105L85,95Z' : 'M75,-10L80,0L85,-10Z');
-  box
-    .on('mouseover', () => rect.attr('stroke', HOVER_STROKE).attr('stroke-width', 5))
-    .on('mouseout', () => rect.attr('stroke', stroke).attr('stroke-width', 1.2))
-    .on('click', () => {
-      if (!isMadeUpId(node.Id)) host.open(node);
-    });
   if (levelState(node) === 'leaf') return;
   const cy = side === 'shareholder' ? -9 : 69;
   const ctrl = box.append('g').attr('class', 'ctrl').style('cursor', 'pointer');
@@ -263,9 +256,79 @@ function drawBox(box: G, point: Point, side: EquitySide, host: DrawHost) {
     .attr('width', 2)
     .attr('height', 10)
     .attr('fill', glyph.fill);
-  ctrl.on('click', (event: Event) => {
-    event.stopPropagation();
-    host.toggle(node, side);
+}
+
+/** Everything of a box's look but its texts: boxes of one look share one drawn prototype. */
+function lookOf(point: Point, side: EquitySide, host: DrawHost): string {
+  const node = point.data;
+  const status = typeof node.reg_status === 'string' ? node.reg_status : '';
+  const layout = nameLayout(node, point.depth === 0);
+  return [
+    side,
+    point.depth === 0,
+    isSet(node.listed),
+    isSet(node.issued),
+    isSet(node.newInRecentYear),
+    status !== '' && host.isAbnormal(status)
+      ? status.length < 4
+        ? status
+        : `+${status.length}`
+      : '',
+    status.length >= 5,
+    isSet(node.actCtrl) && node.actControlType === 'A0774',
+    isSet(node.actCtrl),
+    isSet(node.benifciary),
+    node.type === 'bond' || node.type === 'person' ? node.type : '',
+    layout.fontSize,
+    layout.y,
+    layout.gap,
+    layout.lines[1] !== '',
+    levelState(node) === 'leaf',
+  ].join('|');
+}
+
+/** Draws a box's content by cloning the prototype of its look and setting its texts. */
+function fillBox(
+  group: SVGGElement,
+  point: Point,
+  side: EquitySide,
+  host: DrawHost,
+  prototypes: Map<string, SVGGElement>,
+) {
+  const look = lookOf(point, side, host);
+  let prototype = prototypes.get(look);
+  if (!prototype) {
+    prototype = document.createElementNS(SVG_NS, 'g') as SVGGElement;
+    drawBox(select(prototype) as G, point, side, host);
+    prototypes.set(look, prototype);
+  }
+  const copy = prototype.cloneNode(true) as SVGGElement;
+  group.setAttribute('class', prototype.getAttribute('class') ?? 'node');
+  const node = point.data;
+  const layout = nameLayout(node, point.depth === 0);
+  const names = copy.querySelectorAll(':scope > text.name');
+  names.forEach((text, i) => {
+    text.textContent = layout.lines[i] ?? '';
+  });
+  const ratio = copy.querySelector(':scope > text.ratio');
+  if (ratio) ratio.textContent = ratioLabel(node.parentStockShare);
+  const title = copy.querySelector(':scope > title');
+  if (title) title.textContent = node.name ?? '';
+  group.append(...copy.childNodes);
+}
+
+/** Taps on a side's boxes: the control toggles, the box opens the profile. */
+function listenTaps(boxes: G, side: EquitySide, host: DrawHost) {
+  boxes.on('click', (event: Event) => {
+    const target = event.target as Element | null;
+    const group = target?.closest('g.node') as (SVGGElement & { __data__?: Point }) | null;
+    const point = group?.__data__;
+    if (!point) return;
+    if (target?.closest('.ctrl')) {
+      host.toggle(point.data, side);
+      return;
+    }
+    if (point.depth > 0 && !isMadeUpId(point.data.Id)) host.open(point.data);
   });
 }
 
@@ -290,8 +353,33 @@ function moveTween(from: { x: number; y: number } | undefined, to: Point) {
   return (t: number) => translate(x0 + (to.x - x0) * t, y0 + (to.y - y0) * t);
 }
 
-function sideUpdater(root: EquityChartNode, side: EquitySide, boxes: G, links: G, host: DrawHost) {
-  return (source: EquityChartNode, collapsed = false) => {
+/** Whether a box placed at (x, y) lies within a screen's reach of the shown area. */
+export type InView = (x: number, y: number) => boolean;
+
+/** Boxes with their content drawn; the others get it once they come within reach. */
+const filled = new WeakSet<SVGGElement>();
+
+function sideUpdater(
+  root: EquityChartNode,
+  side: EquitySide,
+  boxes: G,
+  links: G,
+  host: DrawHost,
+  inView: InView,
+) {
+  const prototypes = new Map<string, SVGGElement>();
+  listenTaps(boxes, side, host);
+  const fill = (box: Selection<SVGGElement, Point, SVGGElement, unknown>) => {
+    const drawn = box.filter(function (p) {
+      if (filled.has(this) || !inView(p.x, p.y)) return false;
+      fillBox(this, p, side, host, prototypes);
+      filled.add(this);
+      return true;
+    });
+    setGlyph(drawn);
+    return drawn;
+  };
+  const update = (source: EquityChartNode, collapsed = false) => {
     const nodes = layoutSide(root, side);
     for (const point of nodes) {
       prepareNode(point.data, host.isAbnormal);
@@ -304,32 +392,38 @@ function sideUpdater(root: EquityChartNode, side: EquitySide, boxes: G, links: G
       .selectAll<SVGGElement, Point>(':scope > g.node')
       .data(nodes, (p) => String(p.data._key));
     joined.exit().remove();
-    const entered = joined
-      .enter()
-      .append('g')
-      .attr('class', 'node')
-      .attr('transform', translate(start.x, start.y));
-    entered.each(function (point) {
-      drawBox(select(this) as G, point, side, host);
-    });
+    const entered = joined.enter().append('g').attr('class', 'node');
     const all = entered.merge(joined);
-    // Boxes that keep their place are left alone; the others move in 400 ms.
-    const placed = new Map<SVGGElement, { x: number; y: number }>();
-    entered.each(function () {
-      placed.set(this, start);
+    // Boxes that keep their place are left alone; those within reach move in 400 ms, the
+    // others jump.
+    const moving: Array<[SVGGElement, { x: number; y: number }]> = [];
+    all.each(function (p) {
+      const known = filled.has(this);
+      const from = known ? { x: p.data.x0 ?? p.x, y: p.data.y0 ?? p.y } : start;
+      // New boxes placed out of reach appear there at once.
+      if ((known && inView(from.x, from.y)) || inView(p.x, p.y)) {
+        this.setAttribute('transform', translate(from.x, from.y));
+        if (from.x !== p.x || from.y !== p.y) moving.push([this, from]);
+      } else {
+        this.setAttribute('transform', translate(p.x, p.y));
+      }
     });
+    const placed = new Map(moving);
     all
-      .filter(function (p) {
-        const from = placed.get(this) ?? { x: p.data.x0 ?? p.x, y: p.data.y0 ?? p.y };
-        placed.set(this, from);
-        return from.x !== p.x || from.y !== p.y;
+      .filter(function () {
+        return placed.has(this);
       })
       .transition()
       .duration(TRANSITION_MS)
       .attrTween('transform', function (p) {
         return moveTween(placed.get(this), p);
       });
-    setGlyph(all);
+    setGlyph(
+      all.filter(function () {
+        return filled.has(this);
+      }),
+    );
+    fill(all);
 
     const edges = nodes.slice(1).map((p) => ({ source: p.parent as Point, target: p }));
     const linked = links
@@ -340,16 +434,16 @@ function sideUpdater(root: EquityChartNode, side: EquitySide, boxes: G, links: G
     newLinks
       .append('path')
       .attr('class', 'link-path')
-      .attr('fill', 'none')
-      .attr('stroke', '#c5c5c5')
-      .attr('stroke-width', 1)
-      .attr('stroke-opacity', 0.9)
       .attr('d', (l) => linkPath(l, side));
-    linked
-      .select<SVGPathElement>('path')
-      .filter(function (l) {
-        return this.getAttribute('d') !== linkPath(l, side);
-      })
+    const reshaped = linked.select<SVGPathElement>('path').filter(function (l) {
+      return this.getAttribute('d') !== linkPath(l, side);
+    });
+    // Links out of reach take their shape at once.
+    reshaped
+      .filter((l) => !inView(l.source.x, l.source.y) && !inView(l.target.x, l.target.y))
+      .attr('d', (l) => linkPath(l, side));
+    reshaped
+      .filter((l) => inView(l.source.x, l.source.y) || inView(l.target.x, l.target.y))
       .transition()
       .duration(TRANSITION_MS)
       .attr('d', (l) => linkPath(l, side));
@@ -372,6 +466,11 @@ function sideUpdater(root: EquityChartNode, side: EquitySide, boxes: G, links: G
       }, CLEAN_UP_MS);
     }
   };
+  /** Draws the content of the boxes that came within reach. */
+  const reach = () => {
+    fill(boxes.selectAll<SVGGElement, Point>(':scope > g.node'));
+  };
+  return { update, reach };
 }
 
 /** Makes the canvas and draws both sides from the company box outwards. */
@@ -393,11 +492,29 @@ export function drawPenetration(
       `${-(width + host.leftOffset) / 2 + 80} ${-height / 2 + 30} ${width} ${height}`,
     );
   const box = svg.append('g').attr('class', 'gBox').attr('transform', `scale(${k})`);
+  const viewX = -(width + host.leftOffset) / 2 + 80;
+  const viewY = -height / 2 + 30;
+  const shownAt = { x: 0, y: 0, s: k };
+  const inView: InView = (x, y) => {
+    const left = shownAt.x + shownAt.s * x;
+    const top = shownAt.y + shownAt.s * y;
+    return (
+      left + shownAt.s * BOX_WIDTH >= viewX - width &&
+      left <= viewX + 2 * width &&
+      top + shownAt.s * BOX_HEIGHT >= viewY - height &&
+      top <= viewY + 2 * height
+    );
+  };
+  const sides: Array<{ reach(): void }> = [];
   const behaviour = zoom<SVGSVGElement, unknown>()
     .scaleExtent([1.5 - k, 2.3 - k])
     .on('zoom', (event) => {
       const t = event.transform;
+      Object.assign(shownAt, { x: t.x, y: t.y, s: t.k + k - 1 });
       box.attr('transform', `translate(${t.x},${t.y}) scale(${t.k + k - 1})`);
+    })
+    .on('end', () => {
+      for (const side of sides) side.reach();
     });
   svg.call(behaviour).on('dblclick.zoom', null);
   record.zoom = behaviour;
@@ -413,10 +530,26 @@ export function drawPenetration(
   const investLinks = box.append('g').attr('class', 'glink');
   const holderBoxes = box.append('g').attr('class', 'gnode');
   const holderLinks = box.append('g').attr('class', 'glinks');
-  const left = sideUpdater(roots.shareholder, 'shareholder', holderBoxes, holderLinks, host);
-  const right = sideUpdater(roots.invest, 'invest', investBoxes, investLinks, host);
-  left(roots.shareholder);
-  right(roots.invest);
-  record._thirdUpdateLeft = left;
-  record._thirdUpdate = right;
+  // The links' look, inherited by every path of a side.
+  for (const group of [investLinks, holderLinks]) {
+    group
+      .attr('fill', 'none')
+      .attr('stroke', '#c5c5c5')
+      .attr('stroke-width', 1)
+      .attr('stroke-opacity', 0.9);
+  }
+  const left = sideUpdater(
+    roots.shareholder,
+    'shareholder',
+    holderBoxes,
+    holderLinks,
+    host,
+    inView,
+  );
+  const right = sideUpdater(roots.invest, 'invest', investBoxes, investLinks, host, inView);
+  sides.push(left, right);
+  left.update(roots.shareholder);
+  right.update(roots.invest);
+  record._thirdUpdateLeft = left.update;
+  record._thirdUpdate = right.update;
 }

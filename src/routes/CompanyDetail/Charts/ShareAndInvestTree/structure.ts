@@ -132,9 +132,6 @@ function drawRow(g: G, row: Row, host: DrawHost) {
     .attr('fill', isRoot ? '#fff' : '#333');
   title.append('tspan').text(name);
   if (kind) title.append('tspan').attr('font-weight', 'normal').text(kind);
-  title.on('click', () => {
-    if (!isRoot && !isMadeUpId(node.Id)) host.open(node);
-  });
   if (!isRoot) {
     const line = g
       .append('text')
@@ -173,6 +170,69 @@ function drawRow(g: G, row: Row, host: DrawHost) {
   }
 }
 
+function lookOf(row: Row): string {
+  const node = row.data;
+  return [
+    row.depth === 0,
+    positiveRatio(node.parentStockShare) !== null,
+    isSet(node.listed),
+    isSet(node.issued),
+    Boolean(node.sh_type),
+    levelState(node) === 'leaf',
+  ].join('|');
+}
+
+/** Draws a row by cloning the prototype of its look and setting its texts and widths. */
+function fillRow(
+  group: SVGGElement,
+  row: Row,
+  host: DrawHost,
+  prototypes: Map<string, SVGGElement>,
+) {
+  const look = lookOf(row);
+  let prototype = prototypes.get(look);
+  if (!prototype) {
+    prototype = document.createElementNS(SVG_NS, 'g') as SVGGElement;
+    drawRow(select(prototype) as G, row, host);
+    prototypes.set(look, prototype);
+  }
+  const copy = prototype.cloneNode(true) as SVGGElement;
+  const node = row.data;
+  const { name, kind } = structureName(node);
+  const spans = copy.querySelectorAll(':scope > text.company > tspan');
+  spans[0].textContent = name;
+  if (spans[1]) spans[1].textContent = kind;
+  const count = copy.querySelector(':scope > text.size > .count');
+  if (count) count.textContent = ratioLabel(node.parentStockShare, 4);
+  const bar = copy.querySelector(':scope > rect.rectbottom');
+  const ratio = positiveRatio(node.parentStockShare);
+  if (bar && ratio !== null) bar.setAttribute('width', String((ratio * ROW_WIDTH) / 100));
+  const places = tagPlaces(node);
+  for (const [className, at] of [
+    ['corp_tag_ipo', places.ipo],
+    ['corp_tag_debt', places.debt],
+  ] as const) {
+    if (!at) continue;
+    copy.querySelector(`:scope > rect.${className}`)?.setAttribute('x', String(at[0]));
+    copy.querySelector(`:scope > text.${className}-text`)?.setAttribute('x', String(at[1]));
+  }
+  group.append(...copy.childNodes);
+}
+
+/** Taps on the rows: a name opens the profile, and every tap toggles its row. */
+function listenTaps(list: G, host: DrawHost) {
+  list.on('click', (event: Event) => {
+    const target = event.target as Element | null;
+    const group = target?.closest('g.node-tree') as (SVGGElement & { __data__?: Row }) | null;
+    const row = group?.__data__;
+    if (!row) return;
+    if (target?.closest('text.company') && row.depth > 0 && !isMadeUpId(row.data.Id)) {
+      host.open(row.data);
+    }
+    host.toggle(row.data, 'shareholder');
+  });
+}
+
 /** Plus while the row's level is hidden or still on the server, minus while it shows. */
 function setControl(rows: Selection<SVGGElement, Row, SVGGElement, unknown>) {
   rows.each(function (row) {
@@ -185,37 +245,59 @@ function setControl(rows: Selection<SVGGElement, Row, SVGGElement, unknown>) {
   });
 }
 
-function listUpdater(root: EquityChartNode, list: G, host: DrawHost) {
-  return (source: EquityChartNode) => {
+/** Whether a row placed at (indent, place) lies within a screen's reach of the shown area. */
+export type RowInView = (indent: number, place: number) => boolean;
+
+const filled = new WeakSet<SVGGElement>();
+
+function listUpdater(root: EquityChartNode, list: G, host: DrawHost, inView: RowInView) {
+  const prototypes = new Map<string, SVGGElement>();
+  listenTaps(list, host);
+  const fill = (rows: Selection<SVGGElement, Row, SVGGElement, unknown>) => {
+    const drawn = rows.filter(function (r) {
+      if (filled.has(this) || !inView(r.y, r.x)) return false;
+      fillRow(this, r, host, prototypes);
+      filled.add(this);
+      return true;
+    });
+    setControl(drawn);
+  };
+  const update = (source: EquityChartNode) => {
     const rows = layoutRows(root);
     for (const row of rows) row.data._key ??= ++keys;
     const from = { x: source.x0 ?? 0, y: source.y0 ?? 0 };
+    const near = (r: Row, x0: number, y0: number) => inView(y0, x0) || inView(r.y, r.x);
 
     const joined = list
       .selectAll<SVGGElement, Row>(':scope > g.node-tree')
       .data(rows, (r) => String(r.data._key));
     joined.exit().remove();
-    const entered = joined
-      .enter()
-      .append('g')
-      .attr('class', 'node-tree')
+    const entered = joined.enter().append('g').attr('class', 'node-tree');
+    // Rows within reach grow out of the source row or move in 400 ms; the others jump.
+    entered.filter((r) => !inView(r.y, r.x)).attr('transform', (r) => translate(r.y, r.x));
+    entered
+      .filter((r) => inView(r.y, r.x))
       .attr('transform', translate(from.y, from.x))
       .style('opacity', 0.000001)
-      .on('click', (_event, row) => host.toggle(row.data, 'shareholder'));
-    entered.each(function (row) {
-      drawRow(select(this) as G, row, host);
-    });
-    entered
       .transition()
       .duration(TRANSITION_MS)
       .attr('transform', (r) => translate(r.y, r.x))
       .style('opacity', 1);
-    joined
-      .filter((r) => r.data.x0 !== r.x || r.data.y0 !== r.y)
+    const moved = joined.filter((r) => r.data.x0 !== r.x || r.data.y0 !== r.y);
+    moved
+      .filter((r) => !near(r, r.data.x0 ?? r.x, r.data.y0 ?? r.y))
+      .attr('transform', (r) => translate(r.y, r.x));
+    moved
+      .filter((r) => near(r, r.data.x0 ?? r.x, r.data.y0 ?? r.y))
       .transition()
       .duration(TRANSITION_MS)
       .attr('transform', (r) => translate(r.y, r.x));
-    setControl(entered.merge(joined));
+    setControl(
+      joined.filter(function () {
+        return filled.has(this);
+      }),
+    );
+    fill(entered.merge(joined));
 
     const edges = rows.slice(1).map((r) => ({ parent: r.parent as Row, child: r }));
     const linked = list
@@ -226,12 +308,13 @@ function listUpdater(root: EquityChartNode, list: G, host: DrawHost) {
       .enter()
       .insert('path', ':scope > g.node-tree')
       .attr('class', 'link')
-      .attr('fill', 'none')
-      .attr('stroke', '#e0e0e0')
-      .attr('stroke-width', 1)
       .attr('d', () => rowLink({ x: from.x, depth: 0 }, { x: from.x + 10, depth: 0 }));
-    newLinks
-      .merge(linked)
+    const all = newLinks.merge(linked);
+    const nearLink = (e: (typeof edges)[number]) =>
+      inView(e.parent.y, e.parent.x) || inView(e.child.y, e.child.x);
+    all.filter((e) => !nearLink(e)).attr('d', (e) => rowLink(e.parent, e.child));
+    all
+      .filter(nearLink)
       .transition()
       .duration(TRANSITION_MS)
       .attr('d', (e) => rowLink(e.parent, e.child));
@@ -241,23 +324,37 @@ function listUpdater(root: EquityChartNode, list: G, host: DrawHost) {
       row.data.y0 = row.y;
     }
   };
+  const reach = () => fill(list.selectAll<SVGGElement, Row>(':scope > g.node-tree'));
+  return { update, reach };
 }
 
 /** Makes the canvas and draws the list from the company row. */
 export function drawStructure(host: DrawHost, root: EquityChartNode): void {
   const { area, record } = host;
   removeDrawing(area);
+  const width = area.clientWidth;
+  const height = area.clientHeight;
+  const shownAt = { x: 0, y: 0, k: 1 };
+  // Rows sit in the list group at translate(20, 40) scale(0.8) inside the zoomed group.
+  const inView: RowInView = (indent, place) => {
+    const left = shownAt.x + shownAt.k * (20 + 0.8 * indent);
+    const top = shownAt.y + shownAt.k * (40 + 0.8 * place);
+    return left >= -2 * width && left <= 2 * width && top >= -height && top <= 2 * height;
+  };
+  let reach = () => {};
   const behaviour = zoom<SVGSVGElement, unknown>()
     .scaleExtent([0.8, 1.2])
     .on('zoom', (event) => {
       const t = event.transform;
+      Object.assign(shownAt, { x: t.x, y: t.y, k: t.k });
       box.attr('transform', `translate(${t.x},${t.y}) scale(${t.k})`);
-    });
+    })
+    .on('end', () => reach());
   const svg = select(area)
     .append(() => document.createElementNS(SVG_NS, 'svg'))
     .attr('class', SVG_CLASS)
-    .attr('width', area.clientWidth)
-    .attr('height', area.clientHeight);
+    .attr('width', width)
+    .attr('height', height);
   svg.call(behaviour);
   const box = svg.append('g').attr('class', 'gBox');
   const list = box.append('g').attr('transform', 'translate(20, 40) scale(0.8)');
@@ -267,9 +364,10 @@ export function drawStructure(host: DrawHost, root: EquityChartNode): void {
   record.rootData = root;
   root.x0 = 0;
   root.y0 = 0;
-  const update = listUpdater(root, list, host);
-  record.updateStructureList = update;
-  update(root);
+  const updater = listUpdater(root, list, host, inView);
+  reach = updater.reach;
+  record.updateStructureList = updater.update;
+  updater.update(root);
 }
 
 /** A tap on a row: collapse, expand or fetch its level; the company row and closed rows stay. */
