@@ -3,7 +3,7 @@
 import '@/components/userClickListener';
 import { ICustomService, IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
-import { OVERSEA_KEY, packageNameOf, setPackageInfo } from '@/core/codeTables';
+import { isOverseaPackage, OVERSEA_KEY, packageNameOf, setPackageInfo } from '@/core/codeTables';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
 import { writeText } from '@/core/storage';
@@ -15,13 +15,6 @@ interface PackageInfo {
   packageName?: string;
   region?: number | string | null;
   isForeign?: boolean;
-}
-
-// The region compares as a number, so a text "0" is the mainland too; a reply
-// without a region names no other one, so it is the mainland as well.
-function isMainland(region: PackageInfo['region']): boolean {
-  if (region === undefined || region === null || String(region).trim() === '') return true;
-  return Number(region) === 0;
 }
 
 /** Refreshes the membership and overseas flags from the user's package. */
@@ -36,7 +29,7 @@ export async function refreshMembership(): Promise<void> {
   if (!packageName) return;
   const data: PackageInfo = reply.Data ?? {};
   setPackageInfo(packageName);
-  writeText(OVERSEA_KEY, !isMainland(data.region) || data.isForeign === true ? '1' : null);
+  writeText(OVERSEA_KEY, isOverseaPackage(data) ? '1' : null);
 }
 
 /** Offers a password change to a logged-in user with a phone number. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoute, routes, type ScreenModule } from './routes';
+import { later, matchRoute, routes, type ScreenModule } from './routes';
 
 // Every screen file under routes/, keyed by its path there without the ending.
 const screenFiles = Object.fromEntries(
@@ -7,7 +7,7 @@ const screenFiles = Object.fromEntries(
     import.meta.glob<ScreenModule>(['./routes/**/*.tsx', '!./routes/**/*.test.tsx']),
   ).map(([file, load]) => [file.slice('./routes/'.length, -'.tsx'.length), load]),
 );
-const placeholder = routes.find((r) => r.screen === 'Home/Home1')!.load;
+const placeholder = later;
 
 describe('route table', () => {
   it('holds every row with the not-found row last', () => {

@@ -19,7 +19,7 @@ export interface RouteEntry {
 
 // Screens still to be built show a plain screen naming their route, so that
 // only routes without a row reach the not-found screen.
-const later = () => import('./routes/Placeholder/Placeholder');
+export const later = () => import('./routes/Placeholder/Placeholder');
 
 function row(
   path: string,
@@ -35,7 +35,7 @@ function exactRow(path: string, screen: string, load: RouteEntry['load'] = later
 }
 
 export const routes: readonly RouteEntry[] = [
-  exactRow('/', 'Home/Home1'),
+  exactRow('/', 'Home/Home1', () => import('./routes/Home/Home1')),
   row('/v3/search', 'V3/Search', () => import('./routes/V3/Search')),
   row('/v3/featuredDetail', 'V3/FeaturedDetail', () => import('./routes/V3/FeaturedDetail')),
   row('/v3/featuredList', 'V3/FeaturedList', () => import('./routes/V3/FeaturedList')),
@@ -45,11 +45,11 @@ export const routes: readonly RouteEntry[] = [
   row('/v3/patentResult', 'V3/PatentResult'),
   row('/share', 'V3/Share', () => import('./routes/V3/Share')),
   row('/searchRisk', 'V3/SearchRisk', () => import('./routes/V3/SearchRisk')),
-  row('/home', 'Home/Home1'),
-  row('/allService', 'AllService/AllService'),
+  row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),
+  row('/allService', 'AllService/AllService', () => import('./routes/AllService/AllService')),
   row('/mine', 'Mine/Mine1'),
   row('/myfavor', 'MyFavor/MyFavorNew'),
-  row('/found', 'Found/Found'),
+  row('/found', 'Found/Found', () => import('./routes/Found/Found')),
   row('/favor', 'MyFavor/MyFavorNew'),
   row('/myFavorNew', 'MyFavor/MyFavorNew'),
   row('/login', 'Login/Login'),

@@ -3,6 +3,7 @@ import {
   corpState,
   corpState_shList,
   isKnownChannel,
+  isOverseaPackage,
   packageNameOf,
   readPackageFlags,
   setPackageInfo,
@@ -95,5 +96,20 @@ describe('isKnownChannel', () => {
     ['toString', false],
   ])('%s -> %s', (channel, known) => {
     expect(isKnownChannel(channel)).toBe(known);
+  });
+});
+
+describe('isOverseaPackage', () => {
+  it.each([
+    ['region 0', { region: 0 }, false],
+    ['region as the text "0"', { region: '0' }, false],
+    ['no region', {}, false],
+    ['region null', { region: null }, false],
+    ['region 1', { region: 1 }, true],
+    ['region as the text "2"', { region: '2' }, true],
+    ['region 0 but foreign', { region: 0, isForeign: true }, true],
+    ['no reply data', undefined, false],
+  ])('%s', (_name, data, oversea) => {
+    expect(isOverseaPackage(data)).toBe(oversea);
   });
 });

@@ -148,6 +148,25 @@ export function setPackageInfo(packageName: string | null | undefined): void {
   write(SVIP_KEY, at === 0 ? '' : '1');
 }
 
+/** The region and foreign mark of a package reply. */
+export interface PackageRegion {
+  region?: unknown;
+  isForeign?: unknown;
+}
+
+/**
+ * Whether a package reply marks the user as overseas. The region compares as a
+ * number, so the text "0" is the mainland too; a reply without a region names
+ * no other one, so it is the mainland as well.
+ */
+export function isOverseaPackage(data: PackageRegion | null | undefined): boolean {
+  if (!data) return false;
+  if (data.isForeign === true) return true;
+  const { region } = data;
+  if (region === undefined || region === null || String(region).trim() === '') return false;
+  return Number(region) !== 0;
+}
+
 /** Known entry channels (lower-case `_qfrom` values). */
 export const buryStack: Readonly<Record<string, string>> = Object.freeze({
   jux: 'financial terminal',

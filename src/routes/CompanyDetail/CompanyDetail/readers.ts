@@ -1,5 +1,6 @@
 // Each reply read once, where it arrives.
 
+import { isOverseaPackage } from '@/core/codeTables';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatEventItem } from '@/core/juxCommon/event';
 import type { CommandReply } from '@/core/types';
@@ -130,13 +131,12 @@ export function readPackage(reply: Reply): PackageOutcome {
   const code = reply.ErrorCode;
   if ((code === '0' || code === 0) && isRecord(reply.Data)) {
     const data = reply.Data;
-    const region = Number(data.region ?? 0);
     return {
       kind: 'ok',
       state: {
         hasCompOrvAcc: Boolean(data.hasCompOrvAcc),
         member: MEMBER_PACKAGES.has(String(data.packageName)),
-        oversea: (Number.isFinite(region) && region !== 0) || Boolean(data.isForeign),
+        oversea: isOverseaPackage(data) || Boolean(data.isForeign),
       },
     };
   }

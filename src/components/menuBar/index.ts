@@ -1,0 +1,1 @@
+export { default, MenuBar, type MenuBarProps, type MenuTab, menuBar } from './MenuBar';

@@ -1,0 +1,1 @@
+export { default, ServiceIcon, type ServiceIconName, type ServiceIconProps } from './ServiceIcon';

@@ -1,0 +1,58 @@
+// Readers of the home tabs' replies, each read once where it arrives.
+
+import { isOverseaPackage } from '@/core/codeTables';
+import type { CommandReply } from '@/core/types';
+
+type Reply = CommandReply<unknown> | undefined;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The code equals 0, as a number or a text. */
+const codeIsZero = (reply: Reply) =>
+  reply !== undefined && Number(reply.ErrorCode) === 0 && String(reply.ErrorCode).trim() !== '';
+
+export const isRegionRefusal = (reply: Reply) => String(reply?.ErrorCode) === '-16';
+
+export interface PackageState {
+  oversea: boolean;
+  packageName: string;
+  hasCompOrvAcc: boolean;
+}
+
+/** A successful package reply, or null. */
+export function readPackage(reply: Reply): PackageState | null {
+  if (!codeIsZero(reply) || reply?.Data === undefined || reply.Data === null) return null;
+  const data = isRecord(reply.Data) ? reply.Data : {};
+  return {
+    oversea: isOverseaPackage(data),
+    packageName: typeof data.packageName === 'string' ? data.packageName : '',
+    hasCompOrvAcc: data.hasCompOrvAcc === true,
+  };
+}
+
+export interface hotWordEntry {
+  hotword: string;
+  No?: unknown;
+}
+
+/** The first five hot words of a successful reply; null for any other reply. */
+export function readHotWords(reply: Reply): hotWordEntry[] | null {
+  if (!codeIsZero(reply)) return null;
+  const rows = Array.isArray(reply?.Data) ? reply.Data : [];
+  return rows
+    .filter(
+      (r): r is hotWordEntry => isRecord(r) && typeof r.hotword === 'string' && r.hotword !== '',
+    )
+    .slice(0, 5);
+}
+
+/** Whether the activity reply names the promotion (id 1); `nested` reads `activityDetail.id`. */
+export function readActivity(reply: Reply, nested = false): boolean {
+  if (!reply || String(reply.ErrorCode) !== '0' || !Array.isArray(reply.Data)) return false;
+  return reply.Data.some((a) => {
+    if (!isRecord(a)) return false;
+    const id = nested ? (isRecord(a.activityDetail) ? a.activityDetail.id : undefined) : a.id;
+    return Number(id) === 1;
+  });
+}
