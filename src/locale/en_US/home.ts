@@ -24,7 +24,6 @@ export default {
   '209003': 'Project brand',
   '105532': 'Project',
   '207813': 'Brand',
-  '28756': 'Products',
   '203987': 'Risk Search',
   '257620': 'Credit',
   '283233': 'Discover',
