@@ -29,6 +29,10 @@ export const storageKeys = {
   oversea: 'ORV-GLOBAL-OVERSEA-USER',
   session: 'quor.sessionid',
   releaseSession: 'orv-app-release-session',
+  /** An older copy of the session id; only removed now, never written. */
+  oldSession: 'qsid',
+  /** The local copy of the shell's token. */
+  token: 'token',
   debugMode: 'orv-release-debugger-mode',
   diagnostics: 'ngdev',
   companyAccount: 'ORV-hasCompOrvAcc',

@@ -3,14 +3,8 @@
 
 import { __shellObj__, callInView, readToken } from '@/core/bridge';
 import { areaErr } from '@/core/openers';
-import {
-  hostedSession,
-  quorSessionid,
-  RELEASE_SESSION_KEY,
-  readStored,
-  SESSION_KEY,
-  writeStored,
-} from '@/core/settings';
+import { endSession } from '@/core/session';
+import { hostedSession, quorSessionid, readStored, SESSION_KEY } from '@/core/settings';
 import { Modal } from '@/kit/modal';
 
 /**
@@ -23,8 +17,7 @@ export function sessionValue(): string {
 
 /** Ends the session here and in the shell, and shows the shell's login. */
 export function logout(): void {
-  writeStored(RELEASE_SESSION_KEY, null);
-  __shellObj__.RemoveUserData('token');
+  endSession();
   __shellObj__.RedirectLogin();
 }
 
@@ -34,8 +27,7 @@ function showOtherDeviceDialog(): void {
     {
       text: '重新登录',
       onPress: () => {
-        writeStored(RELEASE_SESSION_KEY, null);
-        __shellObj__.RemoveUserData('token');
+        endSession();
         callInView('My', '__MineLogoutCallback__');
         __shellObj__.RedirectLogin();
       },
