@@ -210,7 +210,11 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/CompanySelect/CompanySelect',
     () => import('./routes/CompanyDetail/CompanySelect/CompanySelect') as Promise<ScreenModule>,
   ),
-  row('/companyDetail/businessInfo', 'CompanyDetail/BusinessInfo/BusinessInfo'),
+  row(
+    '/companyDetail/businessInfo',
+    'CompanyDetail/BusinessInfo/BusinessInfo',
+    () => import('./routes/CompanyDetail/BusinessInfo/BusinessInfo'),
+  ),
   row(
     '/companyDetail/showViolationsPenalties',
     'CompanyDetail/showViolationsPenalties/showViolationsPenalties',
