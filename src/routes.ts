@@ -282,7 +282,7 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck/AuthCheck')),
   row('/403', 'NotFound/NotAccess', () => import('./routes/NotFound/NotAccess')),
-  exactRow('/person', 'Person/Person'),
+  exactRow('/person', 'Person/Person', () => import('./routes/Person/Person')),
   row('*', 'NotFound/NotFound', () => import('./routes/NotFound/NotFound')),
 ];
 

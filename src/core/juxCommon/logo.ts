@@ -47,7 +47,8 @@ function secure(address: string): string {
   return address;
 }
 
-function isOwnAddress(address: string): boolean {
+/** Whether an address points at the image host or one of the app servers. */
+export function isOwnAddress(address: string): boolean {
   try {
     return ownHosts().has(new URL(address).hostname.toLowerCase());
   } catch {

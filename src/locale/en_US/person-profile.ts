@@ -1,0 +1,22 @@
+// Texts of the person profile and the person encyclopedia.
+export default {
+  '138160': 'As Legal Representative',
+  '138525': 'Take Office',
+  '138747': 'Partners',
+  '145622': 'None',
+  '209063': 'Historical Info',
+  '259282': 'Basic Info',
+  '74244': 'Education',
+  '259230': 'Education',
+  '265448': 'Major',
+  '259291': 'From',
+  '259226': 'To',
+  '74243': 'Work Experience',
+  '259028': 'Work At',
+  '259304': 'From',
+  '312873': 'To',
+  '265493': 'Award(s)',
+  '259287': 'Award',
+  '222896': 'Award Time',
+  '222895': 'Issuing Authority',
+};
