@@ -391,7 +391,7 @@ export class Person extends Component<Props, State> {
         <div
           className="person-cell-icon"
           style={{
-            backgroundImage: `url(${SHEETS[section.type]})`,
+            backgroundImage: `url("${SHEETS[section.type]}")`,
             backgroundSize: section.size,
             backgroundPosition: lit ? item.positive : item.negative,
           }}
