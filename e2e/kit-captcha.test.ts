@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildTestPage } from './builds';
+import { dragTo, latestAnswer as latestAnswerOf } from './captcha';
 import { type Harness, startHarness } from './harness';
 
 type Answer =
@@ -22,10 +23,7 @@ afterEach(() => {
   h.clearRequests();
 });
 
-async function latestAnswer(): Promise<Answer> {
-  const res = await fetch(`${h.url}/efasbew/__sample/captcha-answer?lot=latest`);
-  return (await res.json()) as Answer;
-}
+const latestAnswer = () => latestAnswerOf(h.url) as Promise<Answer>;
 
 const events = (page: Page) =>
   page.evaluate(
@@ -61,20 +59,6 @@ const maskShown = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __captcha__: { maskShown(): boolean } }).__captcha__.maskShown(),
   );
-
-/** Drags the slide block so that the widget sends `x` picture pixels. */
-async function dragTo(page: Page, x: number) {
-  const scale = (375 - 64) / 280;
-  const distance = x * scale - 10 + 0.5;
-  const block = await page.locator('.captcha-move-block').boundingBox();
-  if (!block) throw new Error('no block');
-  const y = block.y + block.height / 2;
-  await page.mouse.move(block.x + 25, y);
-  await page.mouse.down();
-  await page.mouse.move(block.x + 25 + distance / 2, y, { steps: 3 });
-  await page.mouse.move(block.x + 25 + distance, y, { steps: 3 });
-  await page.mouse.up();
-}
 
 describe('slide puzzle against the sample service', () => {
   it('a correct drag yields a CaptchaResult, then the box hides', async () => {

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  bareHost,
+  type CaptchaState,
+  captchaFields,
+  FormRow,
+  isMainlandMobile,
+  productWebBase,
+  startCaptcha,
+  useCountdown,
+} from '@/components/accountForms';
+import '@/components/accountForms/accountForms.css';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { _open } from '@/core/bridge';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { requestWeb } from '@/core/request';
+import { storageKeys, writeText } from '@/core/storage';
+import { Checkbox } from '@/kit/checkbox';
+import { msg } from '@/routes/V3/comps/utils';
+import { codeOutcome, type WebReply } from './codeOutcome';
+
+export const LOGIN_TOAST_DELAY_MS = 300;
+export const LOGIN_TOAST_MS = 1000;
+const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
+
+interface LoginData {
+  isSucceed?: boolean;
+  qsid?: string;
+  message?: string;
+}
+
+const isZero = (code: unknown) => String(code) === '0';
+
+function Login({ showToast }: ScreenProps & ToastHelpers) {
+  const [form, setForm] = useState({ username: '', pwd: '', phone: '', code: '' });
+  const [pwdEye, setPwdEye] = useState(false);
+  const [agreementChecked, setAgreement] = useState(false);
+  const current = useRef({ form, agreementChecked });
+  current.current = { form, agreementChecked };
+  const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
+  const base = productWebBase();
+  const countdown = useCountdown({ idle: '获取验证码', running: (n) => `重新发送(${n})` });
+  const enabled = useRef(countdown.enabled);
+  enabled.current = countdown.enabled;
+  const getCodeRef = useRef<() => void>(() => undefined);
+
+  // Before the first render: the captcha, started a second later.
+  const [captchaTimer] = useState(() =>
+    startCaptcha(captcha.current, { appName: 'web', apiServer: bareHost(base) }, () =>
+      getCodeRef.current(),
+    ),
+  );
+  useEffect(() => {
+    // The encryptor, ready before the first login tap.
+    void import('@/components/accountForms/envelope').catch(() => undefined);
+    return () => window.clearTimeout(captchaTimer);
+  }, [captchaTimer]);
+
+  const set = (field: keyof typeof form) => (value: string) =>
+    setForm((old) => ({ ...old, [field]: value }));
+
+  const getValidateCode = () => {
+    if (!enabled.current) return;
+    const { phone } = current.current.form;
+    if (!phone) return showToast('请输入手机号码！');
+    if (!isMainlandMobile(phone)) return showToast('请输入正确的手机号码！');
+    if (!captcha.current.validated) {
+      captcha.current.handle?.showBox();
+      return;
+    }
+    requestWeb<WebReply>(
+      `${base}/quor.ent.web/auth/login/v2/verifyCode`,
+      { mobile: phone, ...captchaFields(captcha.current) },
+      'POST',
+      true,
+    ).then(
+      (reply) => {
+        captcha.current.validated = false;
+        const outcome = codeOutcome(reply);
+        if (outcome === 'sent') {
+          showToast(intl(215343, '验证码发送成功'));
+          countdown.start();
+        } else if (outcome !== null) showToast(outcome);
+        else showToast(intl(215224, '验证码发送失败'));
+      },
+      () => undefined,
+    );
+  };
+  getCodeRef.current = getValidateCode;
+
+  const postLogin = async () => {
+    const { form: f, agreementChecked: agreed } = current.current;
+    if (!agreed) return showToast('请先阅读并同意《用户协议》和《隐私政策》');
+    if (!f.phone) return showToast('请输入手机号/账号！');
+    if (!f.pwd) return showToast('请输入登录密码！');
+    try {
+      const key = await requestWeb<WebReply<string>>(`${base}/quor.ent.web/auth/publicKey`);
+      if (!key || !isZero(key.ErrorCode) || typeof key.Data !== 'string') {
+        msg('认证异常');
+        return;
+      }
+      const { rsaEnvelope } = await import('@/components/accountForms/envelope');
+      const inner = JSON.stringify({
+        username: f.username,
+        password: f.pwd,
+        version: '2.0',
+        mobile: f.phone,
+        verifyCode: f.code,
+      });
+      const reply = await requestWeb<WebReply<LoginData>>(
+        `${base}/quor.ent.web/login`,
+        { ...rsaEnvelope(inner, key.Data) },
+        'POST',
+        'application/json',
+      );
+      const data = reply?.Data;
+      if (!data) return;
+      if (data.isSucceed === true) {
+        const session = typeof data.qsid === 'string' ? data.qsid : '';
+        window.setTimeout(() => {
+          msg('登录成功');
+          // By a timer, not the toast's close, which a replacing toast never reports.
+          window.setTimeout(() => {
+            writeText(storageKeys.session, session);
+            const here = window.location.href;
+            const at = here.indexOf('#');
+            window.location.assign(`${at < 0 ? here : here.slice(0, at)}#/searchList`);
+          }, LOGIN_TOAST_MS);
+        }, LOGIN_TOAST_DELAY_MS);
+      } else {
+        msg(data.message ?? '');
+      }
+    } catch {
+      // A failed request shows nothing.
+    }
+  };
+
+  const highlighted = form.phone !== '' && form.pwd !== '';
+  return (
+    <div className="account-form login">
+      <div className="account-brand">衡拓商图</div>
+      <FormRow
+        icon="账"
+        value={form.username}
+        onChange={set('username')}
+        placeholder="请输入商图账号/Email账号"
+        maxLength={99}
+        name="username"
+      />
+      <FormRow
+        icon="密"
+        value={form.pwd}
+        onChange={set('pwd')}
+        placeholder="请输入登录密码"
+        type={pwdEye ? 'text' : 'password'}
+        name="pwd"
+        after={
+          <span
+            className={`account-eye${pwdEye ? ' account-eye-open' : ''}`}
+            onClick={() => setPwdEye((shown) => !shown)}
+          >
+            {pwdEye ? '◉' : '◎'}
+          </span>
+        }
+      />
+      <FormRow
+        icon="手"
+        value={form.phone}
+        onChange={set('phone')}
+        placeholder="请输入手机号（大陆）"
+        maxLength={99}
+        name="phone"
+      />
+      <FormRow
+        icon="码"
+        value={form.code}
+        onChange={set('code')}
+        placeholder="请输入验证码"
+        maxLength={8}
+        name="code"
+        clear={false}
+        after={
+          <span
+            className={`account-code-btn${countdown.enabled ? '' : ' account-code-btn-off'}`}
+            onClick={getValidateCode}
+          >
+            {countdown.label}
+          </span>
+        }
+      />
+      <div
+        className={`account-submit${highlighted ? ' account-submit-on' : ''}`}
+        onClick={() => void postLogin()}
+      >
+        {`登${NBSP4}录`}
+      </div>
+      <div className="account-line">
+        <Checkbox checked={agreementChecked} onChange={(e) => setAgreement(e.target.checked)}>
+          我已同意
+        </Checkbox>
+        <a onClick={() => _open('/setting/agreements')}>《用户协议》</a>和
+        <a onClick={() => _open('/setting/userprivacy')}>《隐私政策》</a>
+      </div>
+    </div>
+  );
+}
+
+export default hocView(Login);

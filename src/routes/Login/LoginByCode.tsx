@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  bareHost,
+  type CaptchaState,
+  captchaFields,
+  FormRow,
+  makeDeviceId,
+  startCaptcha,
+  useCountdown,
+} from '@/components/accountForms';
+import '@/components/accountForms/accountForms.css';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { ILogin } from '@/core/api';
+import { __shellObj__, _open, hookCallScript, plus } from '@/core/bridge';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { requestWeb } from '@/core/request';
+import { osName, serverHost } from '@/core/settings';
+import { storageKeys, writeText } from '@/core/storage';
+import { codeOutcome } from './codeOutcome';
+
+const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
+
+/** The toast of a refused code login, by the reply code compared loosely. */
+export function loginFailureText(code: unknown, message: unknown): string {
+  switch (String(code)) {
+    case '1':
+      return '登录失败, 用户不存在!';
+    case '2':
+      return '登录失败, 密码错误!';
+    case '3':
+    case '4':
+      return '检测到登录状态异常, 请重试!';
+    case '-3':
+      return '验证码输入错误, 请重新输入!';
+    case '-4':
+      return '验证码过期,点击验证码刷新, 然后请重新输入!';
+    default:
+      return `${message ?? ''}(${String(code)})`;
+  }
+}
+
+function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
+  const [form, setForm] = useState({ phone: '', code: '' });
+  const current = useRef(form);
+  current.current = form;
+  const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
+  const countdown = useCountdown({ idle: '获取验证码', running: (n) => `重新发送(${n})` });
+  const enabled = useRef(countdown.enabled);
+  enabled.current = countdown.enabled;
+  const getCodeRef = useRef<() => void>(() => undefined);
+
+  const [captchaTimer] = useState(() =>
+    startCaptcha(captcha.current, { appName: 'web', apiServer: bareHost(serverHost) }, () =>
+      getCodeRef.current(),
+    ),
+  );
+  useEffect(() => () => window.clearTimeout(captchaTimer), [captchaTimer]);
+
+  const set = (field: keyof typeof form) => (value: string) =>
+    setForm((old) => ({ ...old, [field]: value }));
+
+  const getValidateCode = () => {
+    if (!enabled.current) return;
+    if (!captcha.current.validated) {
+      captcha.current.handle?.showBox();
+      return;
+    }
+    // The number goes as typed: the service decides.
+    requestWeb(
+      `${serverHost}/quor.ent.web/auth/login/v2/verifyCode`,
+      { mobile: current.current.phone, ...captchaFields(captcha.current) },
+      'POST',
+    ).then(
+      (reply) => {
+        captcha.current.validated = false;
+        const outcome = codeOutcome(reply);
+        if (outcome === 'sent') {
+          showToast(intl(215343, '验证码发送成功'));
+          countdown.start();
+        } else if (outcome !== null) showToast(outcome);
+        else showToast(intl(215224, '验证码发送失败'));
+      },
+      () => undefined,
+    );
+  };
+  getCodeRef.current = getValidateCode;
+
+  const postLogin = () => {
+    const { phone, code } = current.current;
+    if (!phone) return showToast('请输入手机号/账号！');
+    const customer = plus.webview.getWebviewById('Customer');
+    ILogin<string>('appmobilelogin', {
+      username: phone,
+      code,
+      deviceId: makeDeviceId(),
+      areaCode: '86',
+    }).then(
+      (reply) => {
+        if (String(reply?.ErrorCode) !== '0') {
+          showToast(loginFailureText(reply?.ErrorCode, reply?.ErrorMessage));
+          return;
+        }
+        const token = String(reply.Data ?? '');
+        __shellObj__.SaveUserData('token', token);
+        showToast('登录成功');
+        writeText(storageKeys.releaseSession, token);
+        if (osName === 'ios') {
+          try {
+            customer?.evalJS(hookCallScript('__MyFavorCallback__'));
+          } catch {
+            // The favourites view refreshes on its next show.
+          }
+          if (typeof __shellObj__.PopToRoot === 'function') __shellObj__.PopToRoot();
+        }
+        if (typeof __shellObj__.AfterLogin === 'function') __shellObj__.AfterLogin();
+      },
+      () => showToast('登录失败!(-500)'),
+    );
+  };
+
+  return (
+    <div className="account-form login-by-code">
+      <div className="account-brand">衡拓商图</div>
+      <FormRow
+        icon="账"
+        value={form.phone}
+        onChange={set('phone')}
+        placeholder="请输入手机号/账号"
+        maxLength={99}
+        name="phone"
+      />
+      <FormRow
+        icon="码"
+        value={form.code}
+        onChange={set('code')}
+        placeholder="请输入验证码"
+        maxLength={8}
+        name="code"
+        clear={false}
+        after={
+          <span
+            className={`account-code-btn${countdown.enabled ? '' : ' account-code-btn-off'}`}
+            onClick={getValidateCode}
+          >
+            {countdown.label}
+          </span>
+        }
+      />
+      <div className="account-submit account-submit-on" onClick={postLogin}>
+        {`登${NBSP4}录`}
+      </div>
+      <div className="account-line">
+        <a
+          className="account-link"
+          onClick={() => {
+            _open('/resetPwd');
+            setForm({ phone: '', code: '' });
+          }}
+        >
+          忘记密码?
+        </a>
+      </div>
+      <div className="account-line">
+        点击登录即代表您已同意
+        <a onClick={() => _open('/setting/agreements')}>《用户使用协议》</a>
+      </div>
+    </div>
+  );
+}
+
+export default hocView(LoginByCode);

@@ -1,0 +1,283 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  bareHost,
+  type CaptchaState,
+  captchaFields,
+  FormRow,
+  isMainlandMobile,
+  passwordAccepted,
+  productWebBase,
+  startCaptcha,
+  useCountdown,
+} from '@/components/accountForms';
+import '@/components/accountForms/accountForms.css';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { ICustomService } from '@/core/api';
+import { __shellObj__, readToken } from '@/core/bridge';
+import { config } from '@/core/config';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { requestWeb } from '@/core/request';
+import { endSession } from '@/core/session';
+import { serverHost } from '@/core/settings';
+import { msg, NavBarComp } from '@/routes/V3/comps/utils';
+
+interface UserInfo {
+  userId?: unknown;
+  phone?: string;
+}
+
+interface CodeData {
+  code?: unknown;
+  message?: string;
+}
+
+interface WebReply<D = unknown> {
+  ErrorCode?: unknown;
+  Data?: D;
+}
+
+const RULE_TEXT = '密码应为数字、大小写字母、特殊字符中的至少3种组成';
+
+/** How a code or password reply turned out: done, refused with the service's text, or failed. */
+export function resetOutcome(
+  reply: WebReply<CodeData> | null | undefined,
+): 'done' | 'refused' | 'failed' {
+  if (!reply || String(reply.ErrorCode) !== '0' || !reply.Data) return 'failed';
+  return reply.Data.code === 0 ? 'done' : 'refused';
+}
+
+/** The first failed check of the confirm step, or null when all pass. */
+export function confirmProblem(fields: {
+  findMode: boolean;
+  phone: string;
+  code: string;
+  pwd: string;
+  pwd2: string;
+}): string | null {
+  if (fields.findMode) {
+    if (!fields.phone) return intl(240144, '请输入手机号码');
+    if (!isMainlandMobile(fields.phone)) return intl(212354, '请输入正确的手机号码');
+  }
+  if (!fields.code) return intl(240143, '请输入验证码');
+  if (!fields.pwd) return intl(150579, '请输入新密码');
+  if (!fields.pwd2) return intl(236483, '请再次输入密码');
+  if (fields.pwd !== fields.pwd2) return intl(236462, '两次密码输入不一致');
+  if (!passwordAccepted(fields.pwd)) return RULE_TEXT;
+  return null;
+}
+
+function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
+  const [form, setForm] = useState({ phone: '', code: '', pwd: '', pwd2: '' });
+  const [eyes, setEyes] = useState({ pwdEye: false, pwdEye2: false });
+  const [appuserinfo, setUser] = useState<UserInfo | null>(null);
+  const current = useRef({ form, appuserinfo });
+  current.current = { form, appuserinfo };
+  const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
+  const base = productWebBase();
+  const countdown = useCountdown({
+    idle: intl(125443, '获取验证码'),
+    running: (n) => `${intl(316105, '重新发送')}(${n})`,
+    ended: intl(248087, '重新获取'),
+  });
+  const enabled = useRef(countdown.enabled);
+  enabled.current = countdown.enabled;
+  const getCodeRef = useRef<() => void>(() => undefined);
+  const live = useRef(true);
+
+  // Before the first render: the user record (with a session) and the captcha.
+  const [captchaTimer] = useState(() => {
+    if (readToken()) {
+      ICustomService<UserInfo>('appuserinfo', {})
+        ?.then((reply) => {
+          const data = reply?.Data;
+          if (
+            live.current &&
+            String(reply?.ErrorCode) === '0' &&
+            data &&
+            String(data.userId) !== '0'
+          ) {
+            setUser(data);
+          }
+        })
+        .catch(() => undefined);
+    }
+    return startCaptcha(
+      captcha.current,
+      {
+        appName: 'web',
+        protocol: serverHost.includes(config.testServerAddress) ? 'http' : 'https',
+        apiServer: bareHost(base),
+      },
+      () => getCodeRef.current(),
+    );
+  });
+  useEffect(() => {
+    live.current = true;
+    void import('@/components/accountForms/envelope').catch(() => undefined);
+    return () => {
+      live.current = false;
+      window.clearTimeout(captchaTimer);
+    };
+  }, [captchaTimer]);
+
+  const changeMode = appuserinfo !== null;
+  const title = changeMode ? intl(19401, '修改密码') : intl(209382, '找回密码');
+  useEffect(() => {
+    document.title = title;
+  });
+
+  const set = (field: keyof typeof form) => (value: string) =>
+    setForm((old) => ({ ...old, [field]: field === 'code' ? value.slice(0, 6) : value }));
+
+  const getValidateCode = () => {
+    if (!enabled.current) return;
+    const { form: f, appuserinfo: user } = current.current;
+    if (user === null) {
+      if (!f.phone) return showToast(intl(240144, '请输入手机号码'));
+      if (!isMainlandMobile(f.phone)) return showToast(intl(212354, '请输入正确的手机号码'));
+    }
+    if (!captcha.current.validated) {
+      captcha.current.handle?.showBox();
+      return;
+    }
+    const sent = requestWeb<WebReply<CodeData>>(
+      `${base}/quor.ent.web/pwd/v3/verifyCode`,
+      { mobile: f.phone, ...captchaFields(captcha.current) },
+      'POST',
+      true,
+    );
+    countdown.start();
+    sent.then(
+      (reply) => {
+        captcha.current.validated = false;
+        const outcome = resetOutcome(reply);
+        if (outcome === 'done') {
+          showToast(intl(215343, '验证码发送成功'));
+          return;
+        }
+        showToast(
+          outcome === 'refused' ? (reply.Data?.message ?? '') : intl(215224, '验证码发送失败'),
+        );
+        if (live.current) setUser(null);
+      },
+      () => undefined,
+    );
+  };
+  getCodeRef.current = getValidateCode;
+
+  const confirm = async () => {
+    const { form: f, appuserinfo: user } = current.current;
+    const problem = confirmProblem({ findMode: user === null, ...f });
+    if (problem) return showToast(problem);
+    try {
+      const key = await requestWeb<WebReply<string>>(`${base}/quor.ent.web/auth/publicKey`);
+      if (!key || String(key.ErrorCode) !== '0' || typeof key.Data !== 'string') {
+        msg('认证异常');
+        return;
+      }
+      const { rsaEnvelope } = await import('@/components/accountForms/envelope');
+      const inner = JSON.stringify({
+        username: f.phone,
+        newPwd: f.pwd,
+        code: f.code,
+        confirmPwd: f.pwd2,
+      });
+      const reply = await requestWeb<WebReply<CodeData>>(
+        `${base}/quor.ent.web/pwd/newPassword2`,
+        { ...rsaEnvelope(inner, key.Data) },
+        'POST',
+      );
+      const outcome = resetOutcome(reply);
+      if (outcome === 'done') {
+        msg(intl(316713, '密码找回成功, 请重新登录'));
+        if (current.current.appuserinfo !== null) {
+          history.go(-1);
+          history.go(-1);
+          endSession();
+          __shellObj__.RedirectLogin();
+        } else {
+          history.go(-1);
+        }
+      } else if (outcome === 'refused') {
+        msg(reply.Data?.message ?? '');
+      } else {
+        msg(intl(316694, '密码找回失败'));
+      }
+    } catch {
+      // A failed request shows nothing.
+    }
+  };
+
+  const eye = (name: 'pwdEye' | 'pwdEye2') => (
+    <span
+      className="account-eye"
+      onClick={() => setEyes((old) => ({ ...old, [name]: !old[name] }))}
+    >
+      {eyes[name] ? '◉' : '◎'}
+    </span>
+  );
+
+  return (
+    <div className="account-form reset-pwd">
+      <NavBarComp title={title} back={() => history.go(-1)} />
+      {changeMode ? (
+        <div className="account-phone">
+          {intl(19429, '手机号码：')}
+          {appuserinfo?.phone ?? ''}
+        </div>
+      ) : (
+        <FormRow
+          icon="手"
+          value={form.phone}
+          onChange={set('phone')}
+          placeholder={intl(240144, '请输入手机号码')}
+          maxLength={11}
+          name="phone"
+        />
+      )}
+      <FormRow
+        icon="码"
+        value={form.code}
+        onChange={set('code')}
+        placeholder={intl(240143, '请输入验证码')}
+        maxLength={8}
+        name="code"
+        clear={false}
+        after={
+          <span
+            className={`account-code-btn${countdown.enabled ? '' : ' account-code-btn-off'}`}
+            onClick={getValidateCode}
+          >
+            {countdown.label}
+          </span>
+        }
+      />
+      <FormRow
+        icon="密"
+        value={form.pwd}
+        onChange={set('pwd')}
+        placeholder={intl(150579, '请输入新密码')}
+        maxLength={64}
+        type={eyes.pwdEye ? 'text' : 'password'}
+        name="pwd"
+        after={eye('pwdEye')}
+      />
+      <FormRow
+        icon="密"
+        value={form.pwd2}
+        onChange={set('pwd2')}
+        placeholder={intl(316714, '请确认新密码')}
+        maxLength={64}
+        type={eyes.pwdEye2 ? 'text' : 'password'}
+        name="pwd2"
+        after={eye('pwdEye2')}
+      />
+      <div className="account-submit account-submit-on" onClick={() => void confirm()}>
+        {intl(138836, '确定')}
+      </div>
+    </div>
+  );
+}
+
+export default hocView(ResetPwd);
