@@ -212,7 +212,9 @@ describe('password reset', () => {
     await sendCode(page, `${WEB}/pwd/v3/verifyCode`);
     await toast(page, '该手机号未注册');
     // The lock runs whatever the reply.
-    await expect.poll(() => page.locator('.account-code-btn').textContent()).toMatch(/^重新发送\(\d+\)$/);
+    await expect
+      .poll(() => page.locator('.account-code-btn').textContent())
+      .toMatch(/^重新发送\(\d+\)$/);
     await fill(page, 'code', '1234567');
     expect(await page.locator('input[name="code"]').inputValue()).toBe('123456');
   });

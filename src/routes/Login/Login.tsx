@@ -199,8 +199,13 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
         <Checkbox checked={agreementChecked} onChange={(e) => setAgreement(e.target.checked)}>
           我已同意
         </Checkbox>
-        <a onClick={() => _open('/setting/agreements')}>《用户协议》</a>和
-        <a onClick={() => _open('/setting/userprivacy')}>《隐私政策》</a>
+        <span className="account-link" onClick={() => _open('/setting/agreements')}>
+          《用户协议》
+        </span>
+        和
+        <span className="account-link" onClick={() => _open('/setting/userprivacy')}>
+          《隐私政策》
+        </span>
       </div>
     </div>
   );

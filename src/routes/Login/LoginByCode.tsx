@@ -151,7 +151,7 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
         {`登${NBSP4}录`}
       </div>
       <div className="account-line">
-        <a
+        <span
           className="account-link"
           onClick={() => {
             _open('/resetPwd');
@@ -159,11 +159,13 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
           }}
         >
           忘记密码?
-        </a>
+        </span>
       </div>
       <div className="account-line">
         点击登录即代表您已同意
-        <a onClick={() => _open('/setting/agreements')}>《用户使用协议》</a>
+        <span className="account-link" onClick={() => _open('/setting/agreements')}>
+          《用户使用协议》
+        </span>
       </div>
     </div>
   );
