@@ -42,7 +42,7 @@ export const routes: readonly RouteEntry[] = [
   row('/v3/biddingDetail', 'V3/BiddingDetail', () => import('./routes/V3/BiddingDetail')),
   row('/v3/biddingList', 'V3/BiddingList', () => import('./routes/V3/BiddingList')),
   row('/v3/biddingSearch', 'V3/BiddingSearch', () => import('./routes/V3/BiddingSearch')),
-  row('/v3/patentResult', 'V3/PatentResult'),
+  row('/v3/patentResult', 'V3/PatentResult', () => import('./routes/V3/PatentResult')),
   row('/share', 'V3/Share', () => import('./routes/V3/Share')),
   row('/searchRisk', 'V3/SearchRisk', () => import('./routes/V3/SearchRisk')),
   row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),

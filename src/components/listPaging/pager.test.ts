@@ -272,6 +272,23 @@ describe('ListPager superseded replies', () => {
     expect(pager.state.total).toBe(4);
   });
 
+  it('clear empties the list at once, keeps the total, drops the reply on its way and pages nothing', async () => {
+    const late = deferred<PageRead<Row>>();
+    const { pager } = pagerOf((p) => (p.pageNo === 1 ? late.promise : serve(30)(p)));
+    await pager.reset();
+    const pending = pager.next();
+    pager.clear();
+    expect(pager.state).toMatchObject({ rows: [], total: 30, pageNo: 0, loading: false });
+    late.resolve(serve(30)({ pageNo: 1, pageSize: 10, replace: false }));
+    await pending;
+    expect(pager.state.rows).toEqual([]);
+    expect(pager.state.paging).toBe(false);
+    // Nothing of a cleared search is paged, though the total is still told.
+    expect(pager.next()).toBe(false);
+    await pager.reset();
+    expect(pager.hasMore()).toBe(true);
+  });
+
   it('hold and dispose drop what is on its way; onReply sees only current replies', async () => {
     const late = deferred<PageRead<Row>>();
     const onReply = vi.fn();

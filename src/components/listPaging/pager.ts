@@ -92,6 +92,8 @@ export class ListPager<Row> {
   /** The page the current search started from; a step back never goes below it. */
   private startPage = 0;
   private disposed = false;
+  /** Emptied without a search: nothing to page until the next reset. */
+  private cleared = false;
 
   constructor(options: PagerOptions<Row>) {
     this.options = options;
@@ -121,7 +123,7 @@ export class ListPager<Row> {
   /** A further page exists by the counts, whether or not a request is on its way. */
   hasMore(): boolean {
     const { rows, total, pageNo, limit } = this.state;
-    if (limit !== null || total === undefined || this.exhausted()) return false;
+    if (this.cleared || limit !== null || total === undefined || this.exhausted()) return false;
     if (this.options.pageBound === false) return (rows?.length ?? 0) < total;
     return (pageNo + 1) * this.pageSize < total;
   }
@@ -133,6 +135,7 @@ export class ListPager<Row> {
   /** Asks the first page of a new search; replies of earlier searches are dropped from now. */
   reset(from = 0): Promise<void> {
     this.generation += 1;
+    this.cleared = false;
     this.startPage = from;
     this.update({ pageNo: from, loading: true, paging: false, failure: null });
     return this.send({ pageNo: from, pageSize: this.pageSize, replace: true });
@@ -141,7 +144,16 @@ export class ListPager<Row> {
   /** Waits without asking (the search lacks what it needs): loading shows, late replies drop. */
   hold(): void {
     this.generation += 1;
+    this.cleared = false;
     this.update({ loading: true, paging: false, failure: null });
+  }
+
+  /** Empties the list without asking (the search was cleared); late replies drop, the total stays. */
+  clear(): void {
+    this.generation += 1;
+    this.cleared = true;
+    this.startPage = 0;
+    this.update({ rows: [], pageNo: 0, loading: false, paging: false, limit: null, failure: null });
   }
 
   /** Asks the next page when there is one and nothing is on its way; false when it asks none. */

@@ -13,7 +13,7 @@ import { msg } from '../utils';
 
 export const BIDDING_SEARCH_PATH = '/search/bid/getbiddingsearchadvance';
 
-export interface BiddingPagesOptions {
+export interface BiddingPagesOptions<Row = BiddingNotice> {
   /** Wait between a trigger and its request. */
   delayMs: number;
   pageSize: number;
@@ -22,7 +22,7 @@ export interface BiddingPagesOptions {
   total: 'records' | 'dataTotal';
   /** The first total told holds for the whole list. */
   firstTotalOnly?: boolean;
-  onChange: (state: PagerState<BiddingNotice>) => void;
+  onChange: (state: PagerState<Row>) => void;
 }
 
 const field = (value: unknown, key: string): unknown =>
@@ -38,15 +38,15 @@ export function refusalText(reply: unknown): string | null {
   return typeof text === 'string' && text ? text : intl(227722, '服务异常');
 }
 
-export class BiddingPages {
-  readonly pager: ListPager<BiddingNotice>;
+export class BiddingPages<Row = BiddingNotice> {
+  readonly pager: ListPager<Row>;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private firstTotal: number | undefined;
-  private readonly options: BiddingPagesOptions;
+  private readonly options: BiddingPagesOptions<Row>;
 
-  constructor(options: BiddingPagesOptions) {
+  constructor(options: BiddingPagesOptions<Row>) {
     this.options = options;
-    this.pager = new ListPager<BiddingNotice>({
+    this.pager = new ListPager<Row>({
       pageSize: options.pageSize,
       pageBound: false,
       keepTotal: true,
@@ -65,6 +65,13 @@ export class BiddingPages {
     clearTimeout(this.timer);
     this.firstTotal = undefined;
     this.pager.reset();
+  }
+
+  /** An empty list without a request; a request still waiting for its moment is dropped. */
+  clear(): void {
+    clearTimeout(this.timer);
+    this.firstTotal = undefined;
+    this.pager.clear();
   }
 
   /** The next page, or the failed one again; a promise of false when nothing was asked. */
@@ -88,7 +95,7 @@ export class BiddingPages {
   }
 
   private read(reply: unknown) {
-    const read = readCommandPage<BiddingNotice>(reply, {
+    const read = readCommandPage<Row>(reply, {
       rows: (r) => field(r.Data, 'list'),
       total: (r) =>
         this.options.total === 'records' ? field(r.Page, 'Records') : field(r.Data, 'total'),
