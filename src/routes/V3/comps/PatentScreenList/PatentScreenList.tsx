@@ -188,7 +188,7 @@ class PatentScreenListView extends Component<PatentScreenListProps, State> {
           goback={this.props.goback}
           searchHint="请输入关键词"
           defaultValue={this.state.keyword}
-          style={{ width: '7.8rem' }}
+          style={{ width: '7.4rem' }}
           gosearch={this.onSearch}
           navRight={
             <SwapO
