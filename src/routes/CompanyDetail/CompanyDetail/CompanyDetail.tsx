@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { insertHistory, viewedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { ImgDetail } from '@/components/imgDetail';
 import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
 import { recordBehavior } from '@/components/userClickListener';
@@ -12,14 +13,26 @@ import { __shellObj__, plus, type ViewHandle } from '@/core/bridge';
 import { readPackageFlags } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
+import type { EventItem } from '@/core/juxCommon/event';
+import { formatLogo } from '@/core/juxCommon/logo';
 import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
 import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
 import { readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Toast } from '@/kit/toast';
 import { type CompanyInfoList, companyInfoList } from '../companyInfoList';
+import { legalTarget } from './card';
+import { BasicInfoCard } from './components/BasicInfoCard';
+import { BottomBar } from './components/BottomBar';
+import { CatalogPopup } from './components/CatalogPopup';
+import { CompanyCard } from './components/CompanyCard';
+import { ContactLine } from './components/ContactLine';
+import { ContactPopup } from './components/ContactPopup';
+import { FinancebehaviorCard } from './components/FinancebehaviorCard';
 import { GraphBanner } from './components/GraphBanner';
+import { NewsEvents } from './components/NewsEvents';
 import { SectionBlock } from './components/SectionBlock';
+import { SharePopup } from './components/SharePopup';
 import {
   applyCounts,
   type companyBadicNum,
@@ -27,7 +40,10 @@ import {
   patentCounts,
   trademarkCounts,
 } from './counts';
+import { dial } from './dialing';
+import { Favourites } from './favourites';
 import {
+  address,
   type companyInfoNavItem,
   groupDetailPath,
   groupListPath,
@@ -83,6 +99,15 @@ interface State {
   VipPopupTitle: string;
   vipSuccessShow: 0 | 1;
   groupSystemId: unknown;
+  imgDetailShow: boolean;
+  showContactPopup: boolean;
+  showCatalogPopup: boolean;
+  showSharePopup: boolean;
+  statePopoverShow: boolean;
+  /** The bottom bar is hidden while the long screenshot is taken. */
+  barHidden: boolean;
+  /** The legal card once loaded. */
+  legalReady: boolean;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -115,6 +140,10 @@ export class CompanyDetail extends Component<Props, State> {
   private readonly mounted = new Promise<void>((done) => {
     this.markMounted = done;
   });
+  private readonly briefRef = createRef<HTMLDivElement>();
+  private briefMeasured = false;
+  private legalLoading = false;
+  private readonly favourites: Favourites;
 
   constructor(props: Props) {
     super(props);
@@ -142,7 +171,24 @@ export class CompanyDetail extends Component<Props, State> {
       VipPopupTitle: '',
       vipSuccessShow: 0,
       groupSystemId: null,
+      imgDetailShow: false,
+      showContactPopup: false,
+      showCatalogPopup: false,
+      showSharePopup: false,
+      statePopoverShow: false,
+      barHidden: false,
+      legalReady: false,
     };
+    this.favourites = new Favourites({
+      companyCode: this.query.code,
+      query: { companyId: this.query.param.companyId, companyName: this.query.companyName },
+      countsArrived: () => this.state.companyBadicNum !== null,
+      isCollected: () => this.state.collect,
+      setCollected: (collect) => this.setState({ collect }),
+      toast: (text) => this.props.showToast(text),
+      customerView: () => this.customerView,
+      alive: () => !this.removed,
+    });
     this.loadProfile();
     this.recordPageLoad();
   }
@@ -172,6 +218,16 @@ export class CompanyDetail extends Component<Props, State> {
 
   componentDidUpdate() {
     this.rememberViewed();
+    this.measureBrief();
+  }
+
+  /** Once the card is drawn: an introduction taller than two lines is clamped. */
+  private measureBrief() {
+    if (this.briefMeasured || !this.state.companyInfo.corp_name) return;
+    const element = this.briefRef.current;
+    if (!element) return;
+    this.briefMeasured = true;
+    if (element.getBoundingClientRect().height > 32) this.setState({ briefOverHeight: true });
   }
 
   componentWillUnmount() {
@@ -502,29 +558,128 @@ export class CompanyDetail extends Component<Props, State> {
     this.props.history.go(-1);
   };
 
-  /** The company card; its logo, tags, introduction and facts come with the full screen. */
+  private openLogo = () => this.setState({ imgDetailShow: true });
+
+  private openLegal = () => {
+    const target = legalTarget(this.state.companyInfo);
+    if (target) this.props.history.push(target);
+  };
+
   private renderCard() {
     const { companyInfo: info } = this.state;
     return (
-      <div className="hub-card">
-        <div className="hub-card-name">{info.corp_name ?? '--'}</div>
-      </div>
+      <CompanyCard
+        info={info}
+        country={this.state.country}
+        tags={this.state.companytagsData}
+        isObjection={this.state.isObjection}
+        usedName={this.state.usedName}
+        briefOverHeight={this.state.briefOverHeight}
+        briefRef={this.briefRef}
+        popoverShow={this.state.statePopoverShow}
+        onPopover={(statePopoverShow) => this.setState({ statePopoverShow })}
+        onOpenLogo={this.openLogo}
+        onLegal={this.openLegal}
+      />
     );
   }
 
-  /** Telephone, mail, web site and address of the company. */
+  private openContacts = () => this.setState({ showContactPopup: true });
+
   private renderContactLine(): ReactNode {
-    return null;
+    return (
+      <ContactLine
+        info={this.state.companyInfo}
+        telCount={this.state.telCount}
+        onDial={dial}
+        onOpenContacts={this.openContacts}
+      />
+    );
   }
 
-  /** The first news item and the first event. */
+  private openNews = (tab: 0 | 1) => {
+    this.props.history.push(
+      address('/companyDetail/companyNews', [
+        ['tab', tab],
+        ['companyCode', this.query.code],
+        ['companyId', this.state.companyInfo.corp_old_id],
+        ['title', intl(248131, '企业动态')],
+      ]),
+    );
+  };
+
   private renderNewsAndEvents(): ReactNode {
-    return null;
+    return (
+      <NewsEvents
+        news={this.state.corpnewsData[0]}
+        event={this.state.corpeventData[0] as EventItem | undefined}
+        onOpen={this.openNews}
+      />
+    );
   }
 
-  /** Catalogue, report, favourite and share. */
+  private setBarVisible = (visible: boolean) => {
+    if (!this.removed) this.setState({ barHidden: !visible });
+  };
+
   private renderBottomBar(): ReactNode {
-    return null;
+    return (
+      <BottomBar
+        collect={this.state.collect}
+        transparent={this.state.barHidden}
+        onCatalog={() => this.setState((s) => ({ showCatalogPopup: !s.showCatalogPopup }))}
+        onReport={() => Toast.info({ content: '请前往PC端查看', duration: 2 })}
+        onFavourite={this.favourites.tap}
+        onShare={() => this.setState((s) => ({ showSharePopup: !s.showSharePopup }))}
+      />
+    );
+  }
+
+  /** May the section's summary card be drawn now. */
+  private extraAllowed(type: string): boolean {
+    if (!this.state.beginShowExtra || !this.state.companyInfo.corp_name) return false;
+    if (type === 'financebehavior') {
+      return Boolean(this.state.isVip) || readText(storageKeys.vip) === '1';
+    }
+    return true;
+  }
+
+  private cardProps() {
+    return {
+      companyCode: this.query.code,
+      companyId: this.state.companyInfo.corp_old_id,
+      quorcode: this.state.companyInfo.quorcode,
+      history: this.props.history,
+      showToast: this.props.showToast,
+    };
+  }
+
+  private extraOf(section: CompanyInfoList[string]): ReactNode {
+    if (!section.extra || !this.extraAllowed(section.type)) return null;
+    if (section.extra === 'BasicInfoCard') return <BasicInfoCard {...this.cardProps()} />;
+    if (section.extra === 'FinancebehaviorCard') {
+      return <FinancebehaviorCard {...this.cardProps()} />;
+    }
+    if (section.extraComp) return section.extraComp as ReactNode;
+    this.loadLegalCard(section);
+    return <div className="hub-extra-placeholder" />;
+  }
+
+  /** The legal card comes on demand, once per view, and stays in its section. */
+  private loadLegalCard(section: CompanyInfoList[string]) {
+    if (this.legalLoading) return;
+    this.legalLoading = true;
+    import('./components/LegalCard').then(
+      ({ LegalCard }) => {
+        if (this.removed) return;
+        section.extraComp = <LegalCard {...this.cardProps()} />;
+        this.setState({ legalReady: true });
+      },
+      () => {
+        // A failed fetch is tried again at the next drawing.
+        this.legalLoading = false;
+      },
+    );
   }
 
   private renderSections() {
@@ -542,6 +697,7 @@ export class CompanyDetail extends Component<Props, State> {
               section={section}
               countsLoaded={companyBadicNum !== null}
               foreignCtrlNum={foreign_ctrl_num}
+              extra={this.extraOf(section)}
               onItem={this._gotoPath}
             />
           ))}
@@ -549,17 +705,71 @@ export class CompanyDetail extends Component<Props, State> {
     );
   }
 
+  private renderPopups(): ReactNode {
+    const { companyInfo: info, corpConfig, companyBadicNum } = this.state;
+    if (!info.corp_name) return null;
+    return (
+      <>
+        {this.state.showContactPopup ? (
+          <ContactPopup
+            companyCode={this.query.code}
+            companyInfo={info}
+            hideContactPopup={() => this.setState({ showContactPopup: false })}
+          />
+        ) : null}
+        {this.state.showCatalogPopup && Object.keys(corpConfig).length > 0 && companyBadicNum ? (
+          <CatalogPopup
+            _gotoPath={this._gotoPath}
+            corpConfig={corpConfig as CompanyInfoList}
+            companyInfo={info}
+            hideCatalogPopup={() => this.setState({ showCatalogPopup: false })}
+            picNum={0}
+            foreign_ctrl_num={this.state.foreign_ctrl_num}
+          />
+        ) : null}
+        {this.state.showSharePopup ? (
+          <SharePopup
+            hideSharePopup={() => this.setState({ showSharePopup: false })}
+            setBarVisible={this.setBarVisible}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderImgDetail(): ReactNode {
+    if (!this.state.imgDetailShow) return null;
+    const info = this.state.companyInfo;
+    return (
+      <ImgDetail
+        imgUrl={formatLogo(info.ent_log_v)}
+        altText=""
+        hasDesc={{
+          name: info.corp_name ?? '',
+          desc: `${intl(138847, '简介')}：${info.brief || intl(145622, '暂无')}`,
+        }}
+        closeImgDetail={() => this.setState({ imgDetailShow: false })}
+      />
+    );
+  }
+
   render() {
     const { fail, nodata, companyInfo: info } = this.state;
     if (info.corp_name) document.title = info.corp_name;
+    const locked = this.state.showContactPopup || this.state.showCatalogPopup;
     return (
       <div className="company-detail">
+        {this.renderImgDetail()}
         <SearchTab
           back
           goback={this.goBack}
           navCenter={<div className="hub-nav-title">{info.corp_name || '企业详情'}</div>}
         />
-        <div className="hub-scroll" onScroll={this.onScroll}>
+        <div
+          className="hub-scroll"
+          style={locked ? { overflowY: 'hidden' } : undefined}
+          onScroll={this.onScroll}
+        >
           {fail ? (
             <NoneData txt={nodata} />
           ) : (
@@ -576,6 +786,7 @@ export class CompanyDetail extends Component<Props, State> {
           <VipWXPopupNew title={this.state.VipPopupTitle} close={this.closeVipPopup} />
         ) : null}
         {this.state.vipSuccessShow ? <VipSuccess close={this.closeVipSuccess} /> : null}
+        {this.renderPopups()}
       </div>
     );
   }
