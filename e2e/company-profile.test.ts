@@ -135,7 +135,13 @@ describe('loading', () => {
     await h.waitForRequests({ cmd: 'getintellectual' }, 1);
     await scroll(page, 5);
     await page.waitForTimeout(500);
-    const late = hubRequests().slice(6).map(nameOf);
+    // The summary cards, drawn from the tenth scroll on, ask for their own data beside these.
+    const cardRequest =
+      /getshareholderinfomation|getprimarymembers|getmaincorp|getgroupsystembasicinfo|getsharedstockinfoMrs|getsharedbondsinfo|get_newsscore|get_company_head_scanning/;
+    const late = hubRequests()
+      .slice(6)
+      .map(nameOf)
+      .filter((name) => !cardRequest.test(String(name)));
     expect(late.sort()).toEqual(
       [
         `/detail/company/getcontrolledcorplistnew/${MAINLAND}`,

@@ -87,6 +87,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Start the page on Playwright's fake clock; the test moves time with `page.clock`. */
   clock?: boolean;
+  /** Date and time the page reads (`Date`), its timers running as usual, e.g. "2026-05-31T10:00:00". */
+  fixedTime?: string | number;
   /** The browser's preferred language (navigator.language), e.g. "zh-CN". */
   locale?: string;
   /** Host objects besides the shell: `qdobject` answering this language, `wx.miniProgram`. */
@@ -309,6 +311,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       await page.addInitScript({ content: `window.__shellConfig__ = ${config};\n${bridgeJs}` });
     }
     if (o.clock) await page.clock.install();
+    if (o.fixedTime !== undefined) await page.clock.setFixedTime(o.fixedTime);
     await page.goto(address);
     return page;
   }
