@@ -22,17 +22,13 @@ import type { CommandReply } from '@/core/types';
 import { Toast } from '@/kit/toast';
 import { type CompanyInfoList, companyInfoList } from '../companyInfoList';
 import { legalTarget } from './card';
-import { BasicInfoCard } from './components/BasicInfoCard';
 import { BottomBar } from './components/BottomBar';
-import { CatalogPopup } from './components/CatalogPopup';
 import { CompanyCard } from './components/CompanyCard';
 import { ContactLine } from './components/ContactLine';
-import { ContactPopup } from './components/ContactPopup';
-import { FinancebehaviorCard } from './components/FinancebehaviorCard';
 import { GraphBanner } from './components/GraphBanner';
 import { NewsEvents } from './components/NewsEvents';
+import { OnDemand, part } from './components/onDemand';
 import { SectionBlock } from './components/SectionBlock';
-import { SharePopup } from './components/SharePopup';
 import {
   applyCounts,
   type companyBadicNum,
@@ -41,7 +37,7 @@ import {
   trademarkCounts,
 } from './counts';
 import { dial } from './dialing';
-import { Favourites } from './favourites';
+import type { Favourites } from './favourites';
 import {
   address,
   type companyInfoNavItem,
@@ -66,6 +62,15 @@ import {
 } from './readers';
 import { type HubQuery, readHubQuery, requests } from './requests';
 import './CompanyDetail.css';
+
+// Pop-ups, the favourites sheet and the summary cards are not part of the first content.
+const catalogPopup = part(() => import('./components/CatalogPopup').then((m) => m.CatalogPopup));
+const contactPopup = part(() => import('./components/ContactPopup').then((m) => m.ContactPopup));
+const sharePopup = part(() => import('./components/SharePopup').then((m) => m.SharePopup));
+const basicInfoCard = part(() => import('./components/BasicInfoCard').then((m) => m.BasicInfoCard));
+const financeCard = part(() =>
+  import('./components/FinancebehaviorCard').then((m) => m.FinancebehaviorCard),
+);
 
 export const TITLE_DELAY_MS = 100;
 export const VIP_POLL_MS = 2000;
@@ -143,7 +148,7 @@ export class CompanyDetail extends Component<Props, State> {
   private readonly briefRef = createRef<HTMLDivElement>();
   private briefMeasured = false;
   private legalLoading = false;
-  private readonly favourites: Favourites;
+  private favourites: Promise<Favourites> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -179,16 +184,6 @@ export class CompanyDetail extends Component<Props, State> {
       barHidden: false,
       legalReady: false,
     };
-    this.favourites = new Favourites({
-      companyCode: this.query.code,
-      query: { companyId: this.query.param.companyId, companyName: this.query.companyName },
-      countsArrived: () => this.state.companyBadicNum !== null,
-      isCollected: () => this.state.collect,
-      setCollected: (collect) => this.setState({ collect }),
-      toast: (text) => this.props.showToast(text),
-      customerView: () => this.customerView,
-      alive: () => !this.removed,
-    });
     this.loadProfile();
     this.recordPageLoad();
   }
@@ -558,6 +553,32 @@ export class CompanyDetail extends Component<Props, State> {
     this.props.history.go(-1);
   };
 
+  /** The favourite button's logic, fetched at the first tap and kept for the view. */
+  private tapFavourite = () => {
+    this.favourites ??= import('./favourites').then(
+      ({ Favourites }) =>
+        new Favourites({
+          companyCode: this.query.code,
+          query: { companyId: this.query.param.companyId, companyName: this.query.companyName },
+          countsArrived: () => this.state.companyBadicNum !== null,
+          isCollected: () => this.state.collect,
+          setCollected: (collect) => this.setState({ collect }),
+          toast: (text) => this.props.showToast(text),
+          customerView: () => this.customerView,
+          alive: () => !this.removed,
+        }),
+    );
+    this.favourites.then(
+      (favourites) => {
+        if (!this.removed) favourites.tap();
+      },
+      () => {
+        this.favourites = null;
+        this.props.showToast('网络异常，请稍后重试');
+      },
+    );
+  };
+
   private openLogo = () => this.setState({ imgDetailShow: true });
 
   private openLegal = () => {
@@ -629,7 +650,7 @@ export class CompanyDetail extends Component<Props, State> {
         transparent={this.state.barHidden}
         onCatalog={() => this.setState((s) => ({ showCatalogPopup: !s.showCatalogPopup }))}
         onReport={() => Toast.info({ content: '请前往PC端查看', duration: 2 })}
-        onFavourite={this.favourites.tap}
+        onFavourite={this.tapFavourite}
         onShare={() => this.setState((s) => ({ showSharePopup: !s.showSharePopup }))}
       />
     );
@@ -656,9 +677,11 @@ export class CompanyDetail extends Component<Props, State> {
 
   private extraOf(section: CompanyInfoList[string]): ReactNode {
     if (!section.extra || !this.extraAllowed(section.type)) return null;
-    if (section.extra === 'BasicInfoCard') return <BasicInfoCard {...this.cardProps()} />;
+    if (section.extra === 'BasicInfoCard') {
+      return <OnDemand part={basicInfoCard} props={this.cardProps()} />;
+    }
     if (section.extra === 'FinancebehaviorCard') {
-      return <FinancebehaviorCard {...this.cardProps()} />;
+      return <OnDemand part={financeCard} props={this.cardProps()} />;
     }
     if (section.extraComp) return section.extraComp as ReactNode;
     this.loadLegalCard(section);
@@ -711,26 +734,35 @@ export class CompanyDetail extends Component<Props, State> {
     return (
       <>
         {this.state.showContactPopup ? (
-          <ContactPopup
-            companyCode={this.query.code}
-            companyInfo={info}
-            hideContactPopup={() => this.setState({ showContactPopup: false })}
+          <OnDemand
+            part={contactPopup}
+            props={{
+              companyCode: this.query.code,
+              companyInfo: info,
+              hideContactPopup: () => this.setState({ showContactPopup: false }),
+            }}
           />
         ) : null}
         {this.state.showCatalogPopup && Object.keys(corpConfig).length > 0 && companyBadicNum ? (
-          <CatalogPopup
-            _gotoPath={this._gotoPath}
-            corpConfig={corpConfig as CompanyInfoList}
-            companyInfo={info}
-            hideCatalogPopup={() => this.setState({ showCatalogPopup: false })}
-            picNum={0}
-            foreign_ctrl_num={this.state.foreign_ctrl_num}
+          <OnDemand
+            part={catalogPopup}
+            props={{
+              _gotoPath: this._gotoPath,
+              corpConfig: corpConfig as CompanyInfoList,
+              companyInfo: info,
+              hideCatalogPopup: () => this.setState({ showCatalogPopup: false }),
+              picNum: 0,
+              foreign_ctrl_num: this.state.foreign_ctrl_num,
+            }}
           />
         ) : null}
         {this.state.showSharePopup ? (
-          <SharePopup
-            hideSharePopup={() => this.setState({ showSharePopup: false })}
-            setBarVisible={this.setBarVisible}
+          <OnDemand
+            part={sharePopup}
+            props={{
+              hideSharePopup: () => this.setState({ showSharePopup: false }),
+              setBarVisible: this.setBarVisible,
+            }}
           />
         ) : null}
       </>

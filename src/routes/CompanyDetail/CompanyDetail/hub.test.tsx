@@ -121,9 +121,9 @@ describe('the bottom bar', () => {
     expect(document.querySelector('.hub-catalog')).toBeNull();
     tap('share');
     await flush();
-    expect(document.querySelector('.hub-share')).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('.hub-share')).not.toBeNull());
     await release('getentbasicnum', ok({ annual_num: 4 }));
-    expect(document.querySelector('.hub-catalog')).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('.hub-catalog')).not.toBeNull());
   });
 
   it('brings the bar back after the time-out when the shell never reports the share', async () => {
@@ -138,6 +138,9 @@ describe('the bottom bar', () => {
     fireEvent.click(container.querySelector('[data-button=share]')!);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(20);
+    });
+    await act(async () => {
+      await vi.waitFor(() => expect(document.querySelector('.hub-share-entry')).not.toBeNull());
     });
     fireEvent.click(document.querySelector('.hub-share-entry')!);
     const bar = () => (container.querySelector('.hub-bottom') as HTMLElement).style.opacity;
@@ -165,7 +168,7 @@ describe('summary cards', () => {
       for (let i = 0; i < 10; i++) fireEvent.scroll(box);
     });
     await flush();
-    expect(container.querySelector('[data-card=basic]')).not.toBeNull();
+    await vi.waitFor(() => expect(container.querySelector('[data-card=basic]')).not.toBeNull());
     expect(container.querySelector('[data-card=finance]')).toBeNull();
   });
 });
