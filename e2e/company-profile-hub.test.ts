@@ -117,6 +117,20 @@ describe('the company card', () => {
     );
   });
 
+  it.each([
+    ['https://cdn.elsewhere.example/logo.png', false],
+    ['6683.2000000108', true],
+  ])('the logo %s carries the session: %s', async (logo, withSession) => {
+    h.reply(`${REST}/detail/company/getcorpbasicinfo_card/`, {
+      ErrorCode: '0',
+      Data: { corp_id: SHOWCASE, corp_name: '晴川样例有限公司', ent_log_v: logo },
+    });
+    const page = await open(SHOWCASE);
+    const src = String(await page.locator('img.hub-logo').getAttribute('src'));
+    expect(src.includes('quor.sessionid=')).toBe(withSession);
+    if (!withSession) expect(src).toBe(logo);
+  });
+
   it('copies the name after a one-second press only', async () => {
     const page = await open(SHOWCASE);
     const name = page.locator('.hub-card-name');

@@ -5,7 +5,17 @@ import { Badge } from '@/kit/badge';
 import { Grid } from '@/kit/grid';
 import type { companyInfoSection } from '../../companyInfoList';
 import { type companyInfoNavItem, navItemOf } from '../navigation';
+import evaluationOn from './images/get_evaluation.svg';
+import evaluationOff from './images/get_evaluation2.svg';
+import techscoreOn from './images/techscore.svg';
+import techscoreOff from './images/techscore1.svg';
 import './SectionBlock.css';
+
+// Two items draw a picture of their own instead of a cell of the section's sheet.
+const PICTURES: Record<string, [on: string, off: string]> = {
+  get_evaluation: [evaluationOn, evaluationOff],
+  techscore: [techscoreOn, techscoreOff],
+};
 
 // Items whose count is not drawn as a badge.
 export const NO_BADGE = new Set([
@@ -46,7 +56,10 @@ export function SectionBlock({
     .map((item) => {
       const nav = navItemOf(item, intlTitle(item, 'title'), section.color, foreignCtrlNum);
       const lit = countsLoaded && nav.num !== 0;
-      nav.icon = (
+      const picture = PICTURES[item.identity];
+      nav.icon = picture ? (
+        <img className="hub-icon hub-icon-picture" src={lit ? picture[0] : picture[1]} alt="" />
+      ) : (
         <span
           className={clsx('hub-icon', `hub-icon-${section.type}`, `hub-icon-${item.identity}`)}
           style={{
