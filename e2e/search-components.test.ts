@@ -63,6 +63,18 @@ async function openedViews(page: Page): Promise<string[]> {
 
 const rows = (page: Page) => page.locator('.corp-list-item');
 
+/** The rows drawn once the list has been still (no request, no new row) for half a second. */
+async function settledCount(page: Page): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const count = await rows(page).count();
+    if (count === last) return count;
+    last = count;
+    await page.waitForTimeout(500);
+  }
+  return last;
+}
+
 async function scrollListToEnd(page: Page) {
   await page.evaluate(() => {
     const box = document.querySelector('.corp-list-view');
@@ -314,14 +326,13 @@ describe.each(['zh', 'en'] as const)('result list states in %s', (lang) => {
     const footer = page.locator('.corp-list-footer .list-retry');
     /** Fails the next page, checks what shows, and brings the network back. */
     const failNextPage = async (shot?: string) => {
-      await page.waitForTimeout(300);
-      const held = await rows(page).count();
+      const held = await settledCount(page);
       // An HTTP failure: a dropped connection would be repeated by the browser on its own.
       h.fault(SEARCH, { status: 500, times: 1 });
       await scrollListToEnd(page);
       await footer.waitFor();
       expect(await footer.locator('.list-retry-text').textContent()).toBe(t.service);
-      expect(await rows(page).count()).toBe(held);
+      await expect.poll(() => rows(page).count()).toBe(held);
       if (shot) {
         await scrollListToEnd(page);
         await page.screenshot({ path: join(shots, shot) });
