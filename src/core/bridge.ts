@@ -75,6 +75,7 @@ export interface PageHooks {
   __MineLogoutCallback__?: Fn;
   __MineVipCallback__?: Fn;
   __MyFavorCallback__?: Fn;
+  __MyFavorClearCallback__?: Fn;
   __HomeVipCallback__?: Fn;
   __MineTestCallback__?: Fn;
   onScreenShotSuccess?: Fn<[result: unknown]>;

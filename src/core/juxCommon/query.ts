@@ -29,6 +29,25 @@ export function getQueryString(name: string, href: string = window.location.href
   return null;
 }
 
+/**
+ * One query key of the page address, fully decoded once: "%26", "%25" and "%23" come back as
+ * "&", "%" and "#". A value that is no valid escape form is given as it stands.
+ */
+export function getQueryValue(name: string, href: string = window.location.href): string | null {
+  if (!name) return null;
+  const pattern = new RegExp(`(?:^|&)${escapeRegExp(name)}=([^&#]*)`, 'i');
+  for (const part of href.split('?').slice(1, 3)) {
+    const found = pattern.exec(part);
+    if (!found) continue;
+    try {
+      return decodeURIComponent(found[1].replace(/\+/g, ' '));
+    } catch {
+      return found[1];
+    }
+  }
+  return null;
+}
+
 export type QueryValues = Record<string, unknown>;
 
 interface WithLocation {

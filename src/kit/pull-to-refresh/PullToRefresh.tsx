@@ -71,7 +71,8 @@ export function PullToRefresh({
   };
 
   const onTouchStart = (e: TouchEvent) => {
-    if ((box.current?.scrollTop ?? 0) > 0 || refreshing) return;
+    // Only at the top: of its own box, and of the page when the page body scrolls.
+    if ((box.current?.scrollTop ?? 0) > 0 || window.scrollY > 0 || refreshing) return;
     start.current = e.touches[0]?.clientY ?? 0;
   };
   const onTouchMove = (e: TouchEvent) => {

@@ -1,0 +1,7 @@
+export {
+  FAVOUR_LIST_PATH,
+  type FavorCompany,
+  type FavourPages,
+  favourRow,
+  useFavourPages,
+} from './useFavourPages';

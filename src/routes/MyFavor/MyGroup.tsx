@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { IFavorCorp } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { List } from '@/kit/list';
+import { NavBarComp } from '@/routes/V3/comps/utils';
+import './MyFavor.css';
+
+/** A favourites group; "all" stands for every favourite of the user. */
+export interface FavorGroup {
+  groupId: string;
+  name: string;
+  num: number;
+}
+
+export const GROUP_LIST_PATH = '/operation/get/getcustomercountgroupnew';
+
+/** The group screen's address; every value encoded, so "&", "%" and "#" come back whole. */
+export function editGroupTarget(group: FavorGroup): string {
+  const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+  return `/editGroup?groupId=${q(group.groupId)}&name=${q(group.name)}&num=${q(group.num)}&title=${q(group.name)}`;
+}
+
+function MyGroup({ history }: ScreenProps & ToastHelpers) {
+  const [groups, setGroups] = useState<FavorGroup[]>([]);
+  const title = intl(324277, '我的分组');
+
+  useEffect(() => {
+    document.title = title;
+    let live = true;
+    IFavorCorp<FavorGroup[]>('GetCustomerCountGroup', {
+      restfulApi: GROUP_LIST_PATH,
+      from: 'main',
+    }).then(
+      (reply) => {
+        if (live)
+          setGroups(reply?.ErrorCode === '0' && Array.isArray(reply.Data) ? reply.Data : []);
+      },
+      () => live && setGroups([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [title]);
+
+  return (
+    <div className="my-group">
+      <NavBarComp title={title} back={() => history.go(-1)} />
+      <List>
+        {groups
+          .filter((group) => group.groupId !== 'all')
+          .map((group) => (
+            <List.Item
+              key={group.groupId}
+              arrow="horizontal"
+              onClick={() => history.push(editGroupTarget(group))}
+            >
+              {`${group.name} (${group.num})`}
+            </List.Item>
+          ))}
+      </List>
+    </div>
+  );
+}
+
+export default hocView(MyGroup);
