@@ -276,7 +276,12 @@ describe('report task list', () => {
   it('pages to the end line, refreshes every 6 s while a task generates, and shows the hint', async () => {
     const page = await h.openRoute('/myreports', { bridge: { token: MEMBER_TOKEN }, clock: true });
     await page.locator('.my-reports-list-all .my-reports-row').first().waitFor();
-    expect(h.requests(TASKS).slice(0, 2).map((r) => r.body)).toEqual([
+    expect(
+      h
+        .requests(TASKS)
+        .slice(0, 2)
+        .map((r) => r.body),
+    ).toEqual([
       expect.objectContaining({ pageSize: '10', pageNo: '0' }),
       expect.objectContaining({ pageSize: '10', status: '2', pageNo: '0' }),
     ]);
