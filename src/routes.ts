@@ -63,9 +63,21 @@ export const routes: readonly RouteEntry[] = [
     'Search/OnlySearch',
     () => import('./routes/Search/OnlySearch') as Promise<ScreenModule>,
   ),
-  row('/searchRelation', 'SearchRelation/SearchRelation'),
-  row('/searchRelationHis', 'SearchRelation/SearchRelationHis'),
-  row('/searchRelationList', 'SearchRelation/SearchRelationList'),
+  row(
+    '/searchRelation',
+    'SearchRelation/SearchRelation',
+    () => import('./routes/SearchRelation/SearchRelation') as Promise<ScreenModule>,
+  ),
+  row(
+    '/searchRelationHis',
+    'SearchRelation/SearchRelationHis',
+    () => import('./routes/SearchRelation/SearchRelationHis') as Promise<ScreenModule>,
+  ),
+  row(
+    '/searchRelationList',
+    'SearchRelation/SearchRelationList',
+    () => import('./routes/SearchRelation/SearchRelationList') as Promise<ScreenModule>,
+  ),
   row(
     '/searchCommodityDetail',
     'SearchProjAndBrand/SearchCommodityDetail',
