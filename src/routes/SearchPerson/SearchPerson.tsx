@@ -1,0 +1,231 @@
+import { Component } from 'react';
+import {
+  clearHistory,
+  type HistoryList,
+  type hotWordEntry,
+  insertHistory,
+  readHistory,
+  searchedPersons,
+  type viewedPersonEntry,
+  viewedPersons,
+} from '@/components/histories';
+import { HistoryBlock, RecentSearches, WordChips } from '@/components/histories/HistoryBlocks';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { member } from '@/components/listPaging';
+import { Loading } from '@/components/loading';
+import {
+  avatarColour,
+  LatestOnly,
+  PersonSuggestionLayer,
+  type personSuggestion,
+  personTarget,
+  readPersonSuggestions,
+} from '@/components/searchSuggest';
+import { legacyEscape, SearchTab } from '@/components/searchTab';
+import { IPersonHotWord } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { getByteLen, regWord, trim } from '@/core/juxCommon';
+import { Modal } from '@/kit/modal';
+import './searchPerson.css';
+
+export const INPUT_PAUSE_MS = 300;
+/** The person search results for a keyword, in the escape form. */
+export function personResults(keyword: string): string {
+  return `/searchPersonList?keyword=${legacyEscape(keyword)}`;
+}
+
+/** Asks before a list is cleared; the title names the block. */
+function askClear(heading: string, list: HistoryList<never>, done: () => void) {
+  Modal.alert(`是否清除全部${heading}记录?`, '', [
+    { text: intl(19405, '取消') },
+    {
+      text: intl(19482, '确认'),
+      onPress: () => {
+        clearHistory(list);
+        done();
+      },
+    },
+  ]);
+}
+
+interface State {
+  loading: boolean;
+  hotList: hotWordEntry[] | null;
+  inputFocus: boolean;
+  inputList: personSuggestion[] | null;
+  keyword: string;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+/** Where a person search starts: suggestions, recent keywords, viewed persons, hot words. */
+export class SearchPerson extends Component<Props, State> {
+  state: State = { loading: true, hotList: null, inputFocus: false, inputList: null, keyword: '' };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private suggestions = new LatestOnly();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    IPersonHotWord().then(
+      (reply) => {
+        if (!this.mounted) return;
+        const list = String(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
+        if (Array.isArray(list) && list.length > 0) {
+          this.setState({ loading: false, hotList: list.slice(0, 10) });
+        } else this.setState({ loading: false });
+      },
+      () => {
+        if (this.mounted) this.setState({ loading: false });
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.timer);
+    this.suggestions.drop();
+  }
+
+  private onInput = (raw: string) => {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const word = String(regWord(String(trim(raw ?? ''))));
+      const length = getByteLen(word);
+      if (length > 3) {
+        this.suggest(word);
+        this.setState({ keyword: word });
+      } else if (length === 0) {
+        this.suggestions.drop();
+        this.setState({ keyword: '', inputList: null });
+      }
+    }, INPUT_PAUSE_MS);
+  };
+
+  private suggest(name: string) {
+    const latest = this.suggestions.next();
+    IPersonHotWord('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }).then(
+      (reply) => {
+        if (!this.mounted || !latest()) return;
+        const list = readPersonSuggestions(reply);
+        if (list.length > 0) this.setState({ inputList: list, inputFocus: true, loading: false });
+        else this.setState({ inputList: [], loading: false });
+      },
+      () => {
+        if (this.mounted && latest()) this.setState({ inputList: [], loading: false });
+      },
+    );
+  }
+
+  private onClear = () => {
+    clearTimeout(this.timer);
+    this.suggestions.drop();
+    this.setState({ keyword: '', inputList: null });
+    document.querySelector<HTMLInputElement>('.search-person input')?.focus();
+  };
+
+  private onSubmit = (submitted: string) => {
+    clearTimeout(this.timer);
+    const word = String(regWord(submitted));
+    insertHistory(searchedPersons, { val: word });
+    this.props.history._push(personResults(word));
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+
+  private onWord = (word: string) => {
+    this.props.history._push(personResults(word));
+    insertHistory(searchedPersons, { val: word });
+  };
+
+  private openViewed(entry: viewedPersonEntry) {
+    this.props.history.push(personTarget(entry.personid ?? '', entry.keyword));
+  }
+
+  private onPick = (item: personSuggestion) => {
+    if (item.id) this.props.history._push(personTarget(item.id, item.name));
+  };
+
+  private renderViewed() {
+    const viewed = readHistory(viewedPersons);
+    if (!viewed) return null;
+    const heading = intl(282252, '最近浏览');
+    return (
+      <HistoryBlock
+        title={heading}
+        className="history-viewed"
+        onDelete={() =>
+          askClear(heading, viewedPersons as HistoryList<never>, () => this.forceUpdate())
+        }
+      >
+        {viewed.map((e, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows of one stored list
+            key={i}
+            type="button"
+            className="history-viewed-row person-viewed-row"
+            onClick={() => this.openViewed(e)}
+          >
+            <span
+              className={`person-avatar ${avatarColour(String(e.personid ?? ''), 'person-logo-span-bg-')}`}
+            >
+              {Array.from(e.keyword)[0] ?? ''}
+            </span>
+            <span className="history-viewed-name">{e.keyword}</span>
+          </button>
+        ))}
+      </HistoryBlock>
+    );
+  }
+
+  private renderBody() {
+    if (this.state.loading) return <Loading css="search-person-loading" />;
+    const { hotList } = this.state;
+    const recentHeading = intl(294518, '最近搜索');
+    return (
+      <>
+        <RecentSearches
+          entries={readHistory(searchedPersons)}
+          onTap={this.onWord}
+          onDelete={() =>
+            askClear(recentHeading, searchedPersons as HistoryList<never>, () => this.forceUpdate())
+          }
+        />
+        {this.renderViewed()}
+        {hotList ? (
+          <HistoryBlock title={intl(313533, '热门搜索')} className="history-hot">
+            <WordChips words={hotList.map((w) => String(w?.hotword ?? ''))} onTap={this.onWord} />
+          </HistoryBlock>
+        ) : null}
+      </>
+    );
+  }
+
+  render() {
+    const { inputFocus, inputList } = this.state;
+    return (
+      <div className="search-person">
+        <SearchTab
+          searchHint={intl(271662, '请输入法定代表人、股东或高管的完整姓名')}
+          showKeyBoard
+          goback={() => this.props.history.go(-1)}
+          gosearch={this.onSubmit}
+          inputOnChange={this.onInput}
+          inputClick={() => this.setState({ inputFocus: true })}
+          clearinput={this.onClear}
+        />
+        <div className="search-person-body">{this.renderBody()}</div>
+        {inputFocus && inputList && inputList.length > 0 ? (
+          <PersonSuggestionLayer
+            items={inputList}
+            onPick={this.onPick}
+            onMask={() => this.setState({ inputFocus: false })}
+          />
+        ) : null}
+      </div>
+    );
+  }
+}
+
+export default hocView(SearchPerson);

@@ -1,0 +1,496 @@
+import clsx from 'clsx';
+import { Component, type ReactNode } from 'react';
+import { renderHighlight, stripMarks } from '@/components/corpList/highlight';
+import { RetryLine } from '@/components/corpList/RetryLine';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import {
+  ListPager,
+  member,
+  type PageRead,
+  type PagerState,
+  readCommandPage,
+} from '@/components/listPaging';
+import { Loading } from '@/components/loading';
+import {
+  type Choice,
+  type HideMenu,
+  MenuCustom,
+  type SearchOption,
+  type ShowMenu,
+} from '@/components/menuCustom';
+import { NoneData } from '@/components/noneData';
+import {
+  avatarColour,
+  LatestOnly,
+  type PersonSearchItem,
+  PersonSuggestionLayer,
+  type personSuggestion,
+  personTarget,
+  rawQueryValue,
+  readPersonSuggestions,
+} from '@/components/searchSuggest';
+import { legacyUnescape, SearchTab } from '@/components/searchTab';
+import icoBack from '@/components/searchTab/ico-back.svg';
+import { ISearchPerson } from '@/core/api';
+import { readToken } from '@/core/bridge';
+import type { ScreenProps } from '@/core/history';
+import { getLang, intl } from '@/core/intl';
+import {
+  getByteLen,
+  getQueryString,
+  limitMsg,
+  regWord,
+  sessionPicture,
+  trim,
+} from '@/core/juxCommon';
+import { serverHost } from '@/core/settings';
+import { DataSource, ListView } from '@/kit/list-view';
+import { NavBar } from '@/kit/nav-bar';
+import './searchPersonList.css';
+
+export const INPUT_PAUSE_MS = 300;
+export const PAGE_SIZE = 10;
+const PARTNERS = 'PERSON_friends';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** A success without rows keeps what is shown (and its total); "-13" is the limit. */
+export function readPersonPage(reply: unknown): PageRead<PersonSearchItem> {
+  const read = readCommandPage<PersonSearchItem>(reply, {
+    rows: (r) => member(r.Data, 'search'),
+    total: (r) => member(r.Page, 'Records'),
+    limitCodes: ['-13'],
+    noneAsEmptyPage: true,
+  });
+  if (read.kind === 'page' && read.rows.length === 0) return { kind: 'page', rows: [] };
+  return read;
+}
+
+/** A person's picture: an address of its own or the image handler's, with the session over https. */
+export function personPicture(item: PersonSearchItem, token: string, host = serverHost): string {
+  const id = text(item.image_id_new) || text(item.image_id);
+  if (!id || !token) return '';
+  if (/^(https?:\/\/|www\.)/i.test(id)) return sessionPicture(id, token) ?? '';
+  const address = `${host}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(id)}`;
+  return /^https:\/\//i.test(address)
+    ? `${address}&quor.sessionid=${encodeURIComponent(token)}`
+    : address;
+}
+
+/** The region lines of a row: region, count and company of the first three full texts. */
+export function regionLines(item: PersonSearchItem) {
+  const list = Array.isArray(item.region_cnt_corp_name) ? item.region_cnt_corp_name : [];
+  return list
+    .slice(0, 3)
+    .map((t) => text(t).split('_'))
+    .filter((parts) => parts.length >= 4)
+    .map((parts) => ({ region: parts[1], count: parts[2], company: parts[parts.length - 1] }));
+}
+
+const BADGES = [
+  ['artificial_person_cnt', 138160, '担任法人'],
+  ['foreign_job_cnt', 138525, '在外任职'],
+  ['foreign_invest_cnt', 138724, '对外投资'],
+  ['actual_control_cnt', 138125, '实际控制'],
+] as const;
+
+interface FilterTab {
+  value: string;
+  type: 'getareainfo' | 'getindustryinfo';
+}
+
+interface State {
+  page: PagerState<PersonSearchItem>;
+  personDS: DataSource<PersonSearchItem>;
+  inputFocus: boolean;
+  inputList: personSuggestion[] | null;
+  selectList: FilterTab[];
+  selectType: string;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+/** The persons of a name search, or the partners of one person. */
+export class SearchPersonList extends Component<Props, State> {
+  private keyword = '';
+  private province = '';
+  private industry = '';
+  private pageId: string | null = null;
+  private personid = '';
+  private readonly title = getQueryString('title') ?? '';
+  private readonly token = readToken();
+  private readonly english = getLang() === 'en';
+  private readonly pager: ListPager<PersonSearchItem>;
+  private readonly suggestions = new LatestOnly();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private showMenu: ShowMenu | undefined;
+  private hideMenu: HideMenu | undefined;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const selectList: FilterTab[] = [
+      { value: intl(294541, '全部区域'), type: 'getareainfo' },
+      { value: intl(313213, '全部行业'), type: 'getindustryinfo' },
+    ];
+    let selectType = '';
+    const from = getQueryString('selectType');
+    if (from === 'getindustryinfo') {
+      selectType = from;
+      selectList[1].value = getQueryString('industryValue') ?? selectList[1].value;
+      this.industry = getQueryString('industry') ?? '';
+    } else if (from === 'getareainfo') {
+      selectType = from;
+      selectList[0].value = getQueryString('cityValue') ?? selectList[0].value;
+      this.province = getQueryString('province') ?? '';
+    } else {
+      const raw = rawQueryValue('keyword');
+      if (raw !== null) {
+        this.keyword = legacyUnescape(raw);
+        this.pageId = getQueryString('pageId');
+        this.personid = getQueryString('personid') ?? '';
+      }
+    }
+    this.pager = new ListPager<PersonSearchItem>({
+      pageSize: PAGE_SIZE,
+      pageBound: false,
+      keepTotal: true,
+      request: ({ pageNo }) => this.request(pageNo),
+      read: readPersonPage,
+      onChange: this.onPage,
+    });
+    this.state = {
+      page: this.pager.state,
+      personDS: new DataSource<PersonSearchItem>({ rowHasChanged: (a, b) => a !== b }),
+      inputFocus: false,
+      inputList: null,
+      selectList,
+      selectType,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.pager.reset(0);
+    if (!this.partnerLayout()) this.suggest(this.keyword, false);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.timer);
+    this.pager.dispose();
+    this.suggestions.drop();
+  }
+
+  private partnerLayout(): boolean {
+    return this.pageId !== null && this.pageId !== '';
+  }
+
+  private request(pageNo: number) {
+    if (this.pageId === PARTNERS) {
+      return ISearchPerson('appgetclassifycorpperson', {
+        pageNo,
+        pageSize: PAGE_SIZE,
+        personname: this.keyword,
+        personid: this.personid,
+      });
+    }
+    return ISearchPerson('appgetclassifyperson', {
+      province: this.province,
+      industry: this.industry,
+      pageNo,
+      personname: this.keyword,
+      pageSize: PAGE_SIZE,
+    });
+  }
+
+  private onPage = (page: PagerState<PersonSearchItem>) => {
+    this.setState((s) => ({
+      page,
+      personDS: page.rows === s.page.rows ? s.personDS : s.personDS.cloneWithRows(page.rows ?? []),
+    }));
+  };
+
+  private newSearch() {
+    void this.pager.reset(0);
+  }
+
+  private suggest(name: string, focus = true) {
+    const latest = this.suggestions.next();
+    ISearchPerson('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }).then(
+      (reply) => {
+        if (!this.mounted || !latest()) return;
+        const list = readPersonSuggestions(reply);
+        this.setState((s) => ({
+          inputList: list,
+          inputFocus: focus && list.length > 0 ? true : s.inputFocus,
+        }));
+      },
+      () => {
+        if (this.mounted && latest()) this.setState({ inputList: [] });
+      },
+    );
+  }
+
+  private onInput = (raw: string) => {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const word = String(regWord(String(trim(raw ?? ''))));
+      const length = getByteLen(word);
+      if (length > 3) {
+        this.suggest(word);
+        this.keyword = word;
+        this.newSearch();
+      } else if (length === 0) {
+        this.keyword = '';
+        this.suggestions.drop();
+        this.setState({ inputList: null });
+      }
+    }, INPUT_PAUSE_MS);
+  };
+
+  private onSubmit = (submitted: string) => {
+    clearTimeout(this.timer);
+    this.keyword = String(regWord(submitted));
+    this.newSearch();
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+
+  private onClear = () => {
+    clearTimeout(this.timer);
+    this.keyword = '';
+    this.suggestions.drop();
+    this.setState({ inputList: null });
+    document.querySelector<HTMLInputElement>('.search-person-list input')?.focus();
+  };
+
+  private onInputTap = () => {
+    this.hideMenu?.();
+    this.setState({ inputFocus: true });
+  };
+
+  private openTab(type: string) {
+    this.setState({ selectType: type });
+    this.showMenu?.(type);
+  }
+
+  private onChoice = (choice: Choice) => {
+    const option = choice as SearchOption | null | undefined;
+    if (!option || typeof option !== 'object' || !('label' in option)) return;
+    const type = this.state.selectType;
+    const selectList = this.state.selectList.map((tab) =>
+      tab.type === type ? { ...tab, value: option.label } : tab,
+    );
+    if (type === 'getareainfo') {
+      const name = option.labelP || option.labelF || '';
+      this.province = name === '全部地区' ? '' : name;
+    } else if (type === 'getindustryinfo') {
+      this.industry = option.value === 0 ? '' : option.label;
+    }
+    this.setState({ selectList });
+    this.newSearch();
+  };
+
+  /** The next page, when the list view reaches its end. */
+  onEndReached = () => {
+    const asked = this.pager.next();
+    return asked === false ? undefined : asked;
+  };
+
+  private retry = () => {
+    void this.pager.retry();
+  };
+
+  private open(item: PersonSearchItem) {
+    this.props.history.push(personTarget(text(item.person_id), stripMarks(item.person_name)));
+  }
+
+  private onPick = (item: personSuggestion) => {
+    if (item.id) this.props.history._push(personTarget(item.id, item.name));
+  };
+
+  private renderAvatar(item: PersonSearchItem) {
+    const picture = personPicture(item, this.token);
+    if (picture) return <img className="person-row-img" src={picture} alt="" />;
+    const name = stripMarks(item.person_name);
+    return (
+      <span
+        className={`person-row-img person-avatar ${avatarColour(text(item.person_id), 'person-img-title-bg-')}`}
+      >
+        {Array.from(name)[0] ?? ''}
+      </span>
+    );
+  }
+
+  private renderRow = (item: PersonSearchItem) => {
+    const count = text(item.relative_ent_cnt);
+    return (
+      <div className="person-row" role="button" tabIndex={0} onClick={() => this.open(item)}>
+        {this.renderAvatar(item)}
+        <div className="person-row-main">
+          <div className="person-row-name">
+            {renderHighlight(item.person_name, 'person-em', true)}
+          </div>
+          <div className="person-row-desc">
+            {this.english ? (
+              <>
+                Related To <i>{count}</i> Durudirize(s), including
+              </>
+            ) : (
+              <>
+                关联<i>{count}</i> 家公司，主要分布
+              </>
+            )}
+          </div>
+          {regionLines(item).map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines of one row
+            <div key={i} className="person-row-region">
+              <span className="person-row-region-left">
+                {line.region}
+                {this.english ? (
+                  <>
+                    (<em>{line.count} </em> Durudirize(s) In Total)
+                  </>
+                ) : (
+                  <>
+                    (<em>共{line.count} </em>家)
+                  </>
+                )}
+              </span>
+              <span className="person-row-region-right">
+                {line.company}
+                {Number(line.count) > 1 ? ' 等' : ''}
+              </span>
+            </div>
+          ))}
+          <div className="person-row-badges">
+            {BADGES.filter(([key]) => Number(item[key] ?? 0) !== 0).map(([key, id, label]) => (
+              <div key={key} className="person-row-badge">
+                <span className="person-row-badge-num">{text(item[key])}</span>
+                <span className="person-row-badge-label">{intl(id, label)}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  private total(): number {
+    const { page } = this.state;
+    if (page.failure?.first) return 0;
+    return page.total ?? 0;
+  }
+
+  private renderFooter = (): ReactNode => {
+    const { page } = this.state;
+    let content: ReactNode;
+    if (page.limit !== null) content = limitMsg;
+    else if (page.failure && !page.failure.first)
+      content = <RetryLine text="" onRetry={this.retry} />;
+    else if ((page.rows?.length ?? 0) < this.total()) content = <Loading />;
+    else content = intl(244777, '已经到底了');
+    return <div className="person-list-footer">{content}</div>;
+  };
+
+  private renderList(height: string) {
+    const { page, personDS } = this.state;
+    if (page.loading) return <Loading css="person-list-loading" />;
+    if (page.failure?.first || (page.rows?.length ?? 0) === 0) {
+      return <NoneData txt="没有找到符合条件的人物" />;
+    }
+    return (
+      <ListView
+        className="person-list-view"
+        dataSource={personDS}
+        renderRow={this.renderRow}
+        renderFooter={this.renderFooter}
+        useBodyScroll={false}
+        pageSize={PAGE_SIZE}
+        initialListSize={PAGE_SIZE}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={10}
+        scrollRenderAheadDistance={500}
+        style={{ height }}
+      />
+    );
+  }
+
+  private renderCount() {
+    const total = this.total();
+    return (
+      <div className="person-list-count">
+        {this.english ? `${total} \u00a0 Result(s) Found` : `为您找到${total} 个符合条件的人物`}
+      </div>
+    );
+  }
+
+  render() {
+    if (this.partnerLayout()) {
+      return (
+        <div className="search-person-list person-partners">
+          <NavBar
+            mode="light"
+            icon={<img className="ico-back" src={icoBack} alt="" />}
+            onLeftClick={() => this.props.history.go(-1)}
+          >
+            {this.title}
+          </NavBar>
+          {this.renderList('calc(100vh - 1.2rem)')}
+        </div>
+      );
+    }
+    const { inputFocus, inputList, selectList, selectType } = this.state;
+    return (
+      <div className="search-person-list">
+        <SearchTab
+          searchHint={intl(271662, '请输入法定代表人、股东或高管的完整姓名')}
+          defaultValue={this.keyword}
+          goback={() => this.props.history.go(-1)}
+          gosearch={this.onSubmit}
+          inputOnChange={this.onInput}
+          inputClick={this.onInputTap}
+          clearinput={this.onClear}
+        />
+        <div className="person-list-body">
+          <div className="person-filter-bar">
+            {selectList.map((tab) => (
+              <button
+                key={tab.type}
+                type="button"
+                className={clsx('person-filter-tab', tab.type === selectType && 'person-filter-on')}
+                onClick={() => this.openTab(tab.type)}
+              >
+                {tab.value}
+                <span className="person-filter-arrow" />
+              </button>
+            ))}
+          </div>
+          <div className="person-list-menu">
+            <MenuCustom
+              menuShow={(show) => {
+                this.showMenu = show;
+              }}
+              menuHide={(hide) => {
+                this.hideMenu = hide;
+              }}
+              refreshList={this.onChoice}
+            />
+            {this.renderCount()}
+            {this.renderList('calc(100vh - 3.2rem)')}
+          </div>
+          {inputFocus && inputList && inputList.length > 0 ? (
+            <PersonSuggestionLayer
+              items={inputList}
+              onPick={this.onPick}
+              onMask={() => this.setState({ inputFocus: false })}
+            />
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default hocView(SearchPersonList);
