@@ -107,8 +107,16 @@ export const routes: readonly RouteEntry[] = [
   row('/setting/exitApp', 'Setting/ExitApp'),
   row('/search', 'Search/Search', () => import('./routes/Search/Search')),
   row('/searchList', 'SearchList/SearchList', () => import('./routes/SearchList/SearchList')),
-  row('/globalSearchList', 'GlobalSearchList/GlobalSearchList'),
-  row('/globalSearchResult', 'GlobalSearchResult/GlobalSearchResult'),
+  row(
+    '/globalSearchList',
+    'GlobalSearchList/GlobalSearchList',
+    () => import('./routes/GlobalSearchList/GlobalSearchList') as Promise<ScreenModule>,
+  ),
+  row(
+    '/globalSearchResult',
+    'GlobalSearchResult/GlobalSearchResult',
+    () => import('./routes/GlobalSearchResult/GlobalSearchResult') as Promise<ScreenModule>,
+  ),
   row('/globalCorp', 'GlobalCorp/GlobalCorp'),
   exactRow(
     '/companyDetail',
@@ -240,7 +248,11 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/showViolationsPenalties/showViolationsPenalties',
   ),
   row('/companyDetail/BidList', 'CompanyDetail/BidList/BidList'),
-  row('/globalSearchHome', 'GlobalSearchHome/GlobalSearchHome'),
+  row(
+    '/globalSearchHome',
+    'GlobalSearchHome/GlobalSearchHome',
+    () => import('./routes/GlobalSearchHome/GlobalSearchHome') as Promise<ScreenModule>,
+  ),
   row(
     '/companyDetail/CompanyTechScore',
     'Intellectual/CompanyTechScore/CompanyTechScore',

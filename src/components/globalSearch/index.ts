@@ -1,0 +1,12 @@
+export { CountrySelect, type CountrySelectProps } from './CountrySelect';
+export {
+  type CountryRow,
+  countryLabel,
+  GLOBAL_COUNTRY_KEY,
+  globalHubTarget,
+  globalResultTarget,
+  RESULT_COUNTRIES,
+  SEARCH_COUNTRIES,
+} from './countries';
+export { GlobalHead, type GlobalHeadProps } from './GlobalHead';
+export { askGlobalSuggestions, readGlobalHotWords, readGlobalSuggestions } from './suggestions';

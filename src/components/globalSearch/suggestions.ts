@@ -1,0 +1,37 @@
+import { member } from '@/components/listPaging';
+import type { companySuggestion } from '@/components/searchSuggest';
+import { ISearchGlobalHotSearch } from '@/core/api';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The names proposed for a text in a country: one per row of a success, else none. */
+export function readGlobalSuggestions(reply: unknown): companySuggestion[] {
+  if (text(member(reply, 'ErrorCode')) !== '0') return [];
+  const rows = member(reply, 'Data');
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((r) => r !== null && typeof r === 'object')
+    .map((r) => {
+      const name = text(member(r, 'corp_name'));
+      return { name, oName: name, id: text(member(r, 'corp_id')) };
+    });
+}
+
+/** Asks five names for the trimmed text in the country. */
+export function askGlobalSuggestions(companyname: string, country: string) {
+  return ISearchGlobalHotSearch('getglobalcompanysearch', {
+    restfulApi: '/search/company/getglobalcompanysearch',
+    companyname,
+    pageNo: 0,
+    pageSize: 5,
+    type: `${country}_presearch`,
+    sort: -1,
+  });
+}
+
+/** The overseas hot words (first five), or null when there are none. */
+export function readGlobalHotWords(reply: unknown): string[] | null {
+  const rows = text(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
+  if (!Array.isArray(rows) || rows.length === 0) return null;
+  return rows.slice(0, 5).map((r) => text(member(r, 'keyword')));
+}

@@ -1,0 +1,384 @@
+import { Component, type ReactNode } from 'react';
+import { renderHighlight, stripMarks } from '@/components/corpList/highlight';
+import {
+  askGlobalSuggestions,
+  CountrySelect,
+  countryLabel,
+  GLOBAL_COUNTRY_KEY,
+  GlobalHead,
+  globalHubTarget,
+  RESULT_COUNTRIES,
+  readGlobalSuggestions,
+} from '@/components/globalSearch';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { companyColorClass } from '@/components/listLogo';
+import {
+  ListPager,
+  member,
+  type PageRead,
+  type PagerState,
+  readCommandPage,
+} from '@/components/listPaging';
+import { Loading } from '@/components/loading';
+import {
+  type FilterOption,
+  type HideMenu,
+  MenuCustom,
+  type ShowMenu,
+} from '@/components/menuCustom';
+import { NoneData } from '@/components/noneData';
+import { type companySuggestion, LatestOnly, SuggestionLayer } from '@/components/searchSuggest';
+import { ISearchGlobalCorp } from '@/core/api';
+import { forwardedParams } from '@/core/controlKeys';
+import type { ScreenProps } from '@/core/history';
+import { getLang, intl } from '@/core/intl';
+import { getByteLen, limitMsg, parseQueryString, trim } from '@/core/juxCommon';
+import { writeText } from '@/core/storage';
+import type { RequestParams } from '@/core/types';
+import { SwapO } from '@/kit/icon';
+import { DataSource, ListView } from '@/kit/list-view';
+import { Toast } from '@/kit/toast';
+import {
+  buildShowConfig,
+  type GlobalCompanyItem,
+  kindLine,
+  rowLines,
+  type SortOption,
+} from './showConfig';
+import './globalSearchResult.css';
+
+export const INPUT_PAUSE_MS = 300;
+export const PAGE_SIZE = 10;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** A reply without a total ends the list like a failed request. */
+export function readGlobalPage(reply: unknown): PageRead<GlobalCompanyItem> {
+  const read = readCommandPage<GlobalCompanyItem>(reply, {
+    rows: (r) => r.Data,
+    total: (r) => member(r.Page, 'Records'),
+    limitCodes: ['-13'],
+    noneAsEmptyPage: true,
+  });
+  if (read.kind === 'page' && member(reply, 'Page') === undefined) {
+    return { kind: 'rejected', reason: 'no page' };
+  }
+  if (read.kind === 'page') {
+    const rows = read.rows.filter((r) => r !== null && typeof r === 'object' && r.corp_id);
+    return { kind: 'page', rows, total: read.total };
+  }
+  return read;
+}
+
+interface State {
+  current: string;
+  value: string;
+  selectShow: boolean;
+  sortOpened: boolean;
+  sortConf: SortOption[] | null;
+  inputFocus: boolean;
+  inputList: companySuggestion[] | null;
+  page: PagerState<GlobalCompanyItem>;
+  ds: DataSource<GlobalCompanyItem>;
+}
+
+type Props = ScreenProps & ToastHelpers;
+
+/** The overseas companies of a keyword in one country, with its columns and sorts. */
+export class GlobalSearchResult extends Component<Props, State> {
+  private readonly english = getLang() === 'en';
+  private readonly showConfig = buildShowConfig();
+  private readonly params: RequestParams;
+  private readonly pager: ListPager<GlobalCompanyItem>;
+  private readonly suggestions = new LatestOnly();
+  private keyValue = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private showMenu: ShowMenu | undefined;
+  private hideMenu: HideMenu | undefined;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const query = forwardedParams(parseQueryString(props));
+    this.params = { ...query, pageno: 0, pagesize: PAGE_SIZE, sort: -1 };
+    const current = text(query.type);
+    this.pager = new ListPager<GlobalCompanyItem>({
+      pageSize: PAGE_SIZE,
+      pageBound: false,
+      keepTotal: true,
+      keyOf: (row) => text(row.corp_id),
+      request: ({ pageNo }) => {
+        this.params.pageno = pageNo;
+        const sent: RequestParams = {
+          ...this.params,
+          restfulApi: '/search/company/getglobalcompanysearch',
+          areaType: this.state.current,
+        };
+        delete sent.type;
+        return ISearchGlobalCorp('getglobalcompanysearch', sent);
+      },
+      read: readGlobalPage,
+      onChange: this.onPage,
+    });
+    this.state = {
+      current,
+      value: text(query.companyname),
+      selectShow: false,
+      sortOpened: false,
+      sortConf: this.showConfig[current]?.sorts ?? null,
+      inputFocus: false,
+      inputList: null,
+      page: this.pager.state,
+      ds: new DataSource<GlobalCompanyItem>({ rowHasChanged: (a, b) => a !== b }),
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.pager.reset(0);
+    this.suggest(this.state.value);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.timer);
+    this.pager.dispose();
+    this.suggestions.drop();
+  }
+
+  private onPage = (page: PagerState<GlobalCompanyItem>) => {
+    this.setState((s) => ({
+      page,
+      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
+    }));
+  };
+
+  private reload() {
+    this.setState((s) => ({ ds: s.ds.cloneWithRows([]) }));
+    void this.pager.reset(0);
+  }
+
+  private suggest(word: string) {
+    const latest = this.suggestions.next();
+    askGlobalSuggestions(word, this.state.current).then(
+      (reply) => {
+        if (this.mounted && latest()) this.setState({ inputList: readGlobalSuggestions(reply) });
+      },
+      () => {
+        if (this.mounted && latest()) this.setState({ inputList: [] });
+      },
+    );
+  }
+
+  private onChange = (value: string) => {
+    this.setState({ value });
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const word = String(trim(value));
+      const length = getByteLen(word);
+      if (length > 3) {
+        this.setState({ value: word });
+        this.suggest(word);
+        this.params.companyname = word;
+        this.reload();
+      } else if (length === 0) {
+        this.suggestions.drop();
+        this.setState({ value: '', inputList: null });
+      }
+    }, INPUT_PAUSE_MS);
+  };
+
+  private onSubmit = (value: string) => {
+    this.setState({ inputFocus: false });
+    if (value === this.keyValue) return;
+    this.keyValue = value;
+    this.params.companyname = value;
+    this.reload();
+  };
+
+  private onCountry = (code: string) => {
+    this.params.type = code;
+    this.setState(
+      { current: code, selectShow: false, sortConf: this.showConfig[code]?.sorts ?? null },
+      () => this.reload(),
+    );
+  };
+
+  private toggleSort = () => {
+    if (this.state.sortOpened) {
+      this.hideMenu?.();
+      this.setState({ sortOpened: false });
+      return;
+    }
+    this.setState({ sortOpened: true, inputFocus: false });
+    this.showMenu?.(
+      'sort',
+      (this.state.sortConf ?? []) as unknown as FilterOption[],
+      this.params.sort,
+    );
+  };
+
+  private onSort = (choice: unknown) => {
+    this.setState({ sortOpened: false });
+    const value = member(choice, 'value');
+    if (typeof value !== 'number') return;
+    this.params.sort = value;
+    this.reload();
+  };
+
+  /** The next page, when the list view reaches its end. */
+  onEndReached = () => {
+    if (this.state.page.failure) return undefined;
+    const asked = this.pager.next();
+    return asked === false ? undefined : asked;
+  };
+
+  private openRow(item: GlobalCompanyItem) {
+    const id = text(item.corp_id);
+    if (!id) {
+      Toast.info({ content: '暂无该企业详情记录!', duration: 3 });
+      return;
+    }
+    writeText(GLOBAL_COUNTRY_KEY, this.state.current);
+    this.props.history.push(globalHubTarget(id, this.state.current));
+  }
+
+  private onPick = (item: companySuggestion) => {
+    if (item.id) this.props.history.push(globalHubTarget(item.id, this.state.current));
+  };
+
+  private renderRow = (item: GlobalCompanyItem) => {
+    const { current } = this.state;
+    const name = stripMarks(item.corp_name);
+    const colour = companyColorClass(item.corp_id) ?? '';
+    return (
+      <div className="global-row" role="button" tabIndex={0} onClick={() => this.openRow(item)}>
+        <span className={`global-row-logo ${colour}`}>{Array.from(name)[0] ?? ''}</span>
+        <div className="global-row-main">
+          <div className="global-row-title">
+            <span className="global-row-name">
+              {renderHighlight(item.corp_name, 'global-em', true)}
+            </span>
+            {current === 'jpn' ? null : (
+              <span className="global-row-status">{text(item.govlevel) || '--'}</span>
+            )}
+          </div>
+          <div className="global-row-kind">{kindLine(countryLabel(current, RESULT_COUNTRIES))}</div>
+          {rowLines(item, this.showConfig[current]).map((line) => (
+            <div key={line.label} className="global-row-line">
+              {line.label}：{line.value}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  };
+
+  private ended(): boolean {
+    const { page } = this.state;
+    const rows = page.rows?.length ?? 0;
+    return (
+      page.failure !== null ||
+      page.limit !== null ||
+      (page.total !== undefined && rows >= page.total)
+    );
+  }
+
+  private renderFooter = (): ReactNode => {
+    const { page } = this.state;
+    let content: ReactNode;
+    if (page.limit !== null) content = limitMsg;
+    else if (this.ended()) content = intl(244777, '已经到底了');
+    else content = <Loading />;
+    return <div className="global-footer">{content}</div>;
+  };
+
+  private renderList() {
+    const { page, ds } = this.state;
+    const rows = page.rows?.length ?? 0;
+    if (page.loading) return <Loading css="global-list-loading" />;
+    if (rows === 0 && this.ended() && page.limit === null) {
+      return <NoneData txt={intl(294539, '没有找到符合条件的企业')} />;
+    }
+    return (
+      <ListView
+        className="global-list-view"
+        dataSource={ds}
+        renderRow={this.renderRow}
+        renderFooter={this.renderFooter}
+        useBodyScroll={false}
+        pageSize={5}
+        initialListSize={PAGE_SIZE}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={1000}
+        scrollRenderAheadDistance={1000}
+        style={{ height: 'calc(100vh - 2.1rem)' }}
+      />
+    );
+  }
+
+  private renderCount() {
+    const n = this.state.page.total ?? 0;
+    return (
+      <div className="global-count">
+        {this.english ? `${n} Result(s) Found` : `为您搜索到${n}家企业`}
+      </div>
+    );
+  }
+
+  render() {
+    const { current, selectShow, value, sortConf, inputFocus, inputList } = this.state;
+    return (
+      <div className="global-result">
+        <GlobalHead
+          value={value}
+          onBack={() => this.props.history.go(-1)}
+          onChange={this.onChange}
+          onClear={() => this.setState({ value: '' })}
+          onSubmit={this.onSubmit}
+          onTap={() => this.setState({ inputFocus: true })}
+          country={
+            <CountrySelect
+              current={current}
+              open={selectShow}
+              rows={RESULT_COUNTRIES}
+              onToggle={(open) => this.setState({ selectShow: open })}
+              onPick={this.onCountry}
+            />
+          }
+          right={
+            sortConf ? (
+              <button type="button" className="global-sort" onClick={this.toggleSort}>
+                <SwapO />
+              </button>
+            ) : null
+          }
+        />
+        <div className="global-result-body">
+          {this.renderCount()}
+          <MenuCustom
+            menuShow={(show) => {
+              this.showMenu = show;
+            }}
+            menuHide={(hide) => {
+              this.hideMenu = hide;
+            }}
+            refreshList={this.onSort}
+            maskHide={() => this.setState({ sortOpened: false, inputFocus: false })}
+          />
+          {this.renderList()}
+          {inputFocus && inputList && inputList.length > 0 ? (
+            <SuggestionLayer
+              className="global-suggest"
+              items={inputList}
+              onPick={this.onPick}
+              onMask={() => this.setState({ inputFocus: false })}
+            />
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default hocView(GlobalSearchResult);
