@@ -1,0 +1,118 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GLOBAL_SEARCH_PATH } from '../dev/server/fixtures/search';
+import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'global-search');
+
+let h: Harness;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+}, 60_000);
+
+afterAll(() => h?.close());
+
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+});
+
+const LISTS = {
+  path: `/Quor.YOP.Durudirize.Web/Durudirize/orv${GLOBAL_SEARCH_PATH}`,
+  method: 'POST',
+};
+const listRequests = () =>
+  h.requests(LISTS).filter((r) => !String(r.body.type ?? '').endsWith('_presearch'));
+
+async function open(route: string, lang: 'zh' | 'en' = 'zh', storage?: Record<string, string>) {
+  return h.openRoute(route, { bridge: { token: MEMBER_TOKEN, lang, os: 'android' }, storage });
+}
+
+async function opened(page: Page): Promise<string[]> {
+  const read = async () =>
+    (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
+  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
+  return read();
+}
+
+describe.each(['zh', 'en'] as const)('overseas search in %s', (lang) => {
+  it('the start screen, the search screen and the results', async () => {
+    const home = await open('/globalSearchHome', lang);
+    await home.locator('.global-hot .global-fire-row').first().waitFor();
+    expect(await home.locator('.global-hot .global-fire-row').count()).toBe(5);
+    await home.screenshot({ path: join(shots, `global-home-${lang}.png`) });
+
+    const list = await open('/globalSearchList', lang);
+    await list.locator('.global-viewed-row').first().waitFor();
+    await list.screenshot({ path: join(shots, `global-list-${lang}.png`) });
+
+    const result = await open('/globalSearchResult?companyname=Sample&type=twn', lang);
+    await result.locator('.global-row').first().waitFor();
+    await result.screenshot({ path: join(shots, `global-result-${lang}.png`) });
+  });
+});
+
+describe('overseas search', () => {
+  it('the stored country is restored: jpn starts on 日本, and a row tap stores its country', async () => {
+    const page = await open('/globalSearchList', 'zh', { 'ORV-GLOBAL-COUNTRY': 'jpn' });
+    await page.locator('.country-select-label').waitFor();
+    expect(await page.locator('.country-select-label').textContent()).toBe('日本');
+    const result = await open('/globalSearchResult?companyname=Sample&type=hkg');
+    await result.locator('.global-row').first().click();
+    expect(await opened(result)).toEqual([
+      expect.stringContaining('#/companyDetail?country=hkg&companyCode=H700000000'),
+    ]);
+    expect(await result.evaluate(() => localStorage.getItem('ORV-GLOBAL-COUNTRY'))).toBe('hkg');
+  });
+
+  it('Taiwan rows show their capital; the list request carries areaType', async () => {
+    const page = await open('/globalSearchResult?companyname=Sample&type=twn');
+    await page.locator('.global-row').first().waitFor();
+    const lines = await page
+      .locator('.global-row')
+      .first()
+      .locator('.global-row-line')
+      .allTextContents();
+    expect(lines).toEqual([
+      '法定代表人：林示例',
+      '注册资本：1,234.5万元',
+      expect.stringMatching(/^成立日期：\d{4}-\d{2}-\d{2}$/),
+    ]);
+    expect(await page.locator('.global-row-kind').first().textContent()).toBe('台湾企业');
+    expect(listRequests()[0].body).toMatchObject({
+      companyname: 'Sample',
+      pageno: '0',
+      pagesize: '10',
+      sort: '-1',
+      areaType: 'twn',
+    });
+    expect(listRequests()[0].body.type).toBeUndefined();
+  });
+
+  it('ita offers one sort entry; usa pages through 23 rows to the end', async () => {
+    const page = await open('/globalSearchResult?companyname=Sample&type=ita');
+    await page.locator('.global-row').first().waitFor();
+    await page.locator('.global-sort').click();
+    await page.locator('.Menu-box .qm-list-item').first().waitFor();
+    expect(await page.locator('.Menu-box .qm-list-item').allTextContents()).toEqual(['默认排序']);
+
+    const usa = await open('/globalSearchResult?companyname=Sample&type=usa');
+    await usa.locator('.global-row').first().waitFor();
+    await expect
+      .poll(async () => {
+        await usa.locator('.global-list-view').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+        return listRequests().filter((r) => r.body.areaType === 'usa').length;
+      })
+      .toBe(3);
+    await usa.locator('.global-footer', { hasText: '已经到底了' }).waitFor();
+  });
+});
