@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   bareHost,
-  type CaptchaState,
-  captchaFields,
+  CodeRow,
+  EyeToggle,
   FormRow,
   isMainlandMobile,
   productWebBase,
-  startCaptcha,
-  useCountdown,
+  useSmsCode,
+  type WebReply,
 } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { _open } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
-import { intl } from '@/core/intl';
 import { requestWeb } from '@/core/request';
 import { storageKeys, writeText } from '@/core/storage';
 import { Checkbox } from '@/kit/checkbox';
 import { msg } from '@/routes/V3/comps/utils';
-import { codeOutcome, type WebReply } from './codeOutcome';
 
 export const LOGIN_TOAST_DELAY_MS = 300;
 export const LOGIN_TOAST_MS = 1000;
@@ -38,56 +36,27 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
   const [agreementChecked, setAgreement] = useState(false);
   const current = useRef({ form, agreementChecked });
   current.current = { form, agreementChecked };
-  const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
   const base = productWebBase();
-  const countdown = useCountdown({ idle: '获取验证码', running: (n) => `重新发送(${n})` });
-  const enabled = useRef(countdown.enabled);
-  enabled.current = countdown.enabled;
-  const getCodeRef = useRef<() => void>(() => undefined);
-
-  // Before the first render: the captcha, started a second later.
-  const [captchaTimer] = useState(() =>
-    startCaptcha(captcha.current, { appName: 'web', apiServer: bareHost(base) }, () =>
-      getCodeRef.current(),
-    ),
-  );
+  const code = useSmsCode({
+    address: `${base}/quor.ent.web/auth/login/v2/verifyCode`,
+    json: true,
+    apiServer: bareHost(base),
+    mobile: () => current.current.form.phone,
+    check: () => {
+      const { phone } = current.current.form;
+      if (!phone) return '请输入手机号码！';
+      return isMainlandMobile(phone) ? null : '请输入正确的手机号码！';
+    },
+    labels: { idle: '获取验证码', running: (n) => `重新发送(${n})` },
+    showToast,
+  });
   useEffect(() => {
     // The encryptor, ready before the first login tap.
     void import('@/components/accountForms/envelope').catch(() => undefined);
-    return () => window.clearTimeout(captchaTimer);
-  }, [captchaTimer]);
+  }, []);
 
   const set = (field: keyof typeof form) => (value: string) =>
     setForm((old) => ({ ...old, [field]: value }));
-
-  const getValidateCode = () => {
-    if (!enabled.current) return;
-    const { phone } = current.current.form;
-    if (!phone) return showToast('请输入手机号码！');
-    if (!isMainlandMobile(phone)) return showToast('请输入正确的手机号码！');
-    if (!captcha.current.validated) {
-      captcha.current.handle?.showBox();
-      return;
-    }
-    requestWeb<WebReply>(
-      `${base}/quor.ent.web/auth/login/v2/verifyCode`,
-      { mobile: phone, ...captchaFields(captcha.current) },
-      'POST',
-      true,
-    ).then(
-      (reply) => {
-        captcha.current.validated = false;
-        const outcome = codeOutcome(reply);
-        if (outcome === 'sent') {
-          showToast(intl(215343, '验证码发送成功'));
-          countdown.start();
-        } else if (outcome !== null) showToast(outcome);
-        else showToast(intl(215224, '验证码发送失败'));
-      },
-      () => undefined,
-    );
-  };
-  getCodeRef.current = getValidateCode;
 
   const postLogin = async () => {
     const { form: f, agreementChecked: agreed } = current.current;
@@ -155,14 +124,7 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
         placeholder="请输入登录密码"
         type={pwdEye ? 'text' : 'password'}
         name="pwd"
-        after={
-          <span
-            className={`account-eye${pwdEye ? ' account-eye-open' : ''}`}
-            onClick={() => setPwdEye((shown) => !shown)}
-          >
-            {pwdEye ? '◉' : '◎'}
-          </span>
-        }
+        after={<EyeToggle shown={pwdEye} onToggle={() => setPwdEye((shown) => !shown)} />}
       />
       <FormRow
         icon="手"
@@ -172,23 +134,7 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
         maxLength={99}
         name="phone"
       />
-      <FormRow
-        icon="码"
-        value={form.code}
-        onChange={set('code')}
-        placeholder="请输入验证码"
-        maxLength={8}
-        name="code"
-        clear={false}
-        after={
-          <span
-            className={`account-code-btn${countdown.enabled ? '' : ' account-code-btn-off'}`}
-            onClick={getValidateCode}
-          >
-            {countdown.label}
-          </span>
-        }
-      />
+      <CodeRow value={form.code} onChange={set('code')} placeholder="请输入验证码" code={code} />
       <div
         className={`account-submit${highlighted ? ' account-submit-on' : ''}`}
         onClick={() => void postLogin()}

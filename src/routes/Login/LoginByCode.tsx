@@ -1,23 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  bareHost,
-  type CaptchaState,
-  captchaFields,
-  FormRow,
-  makeDeviceId,
-  startCaptcha,
-  useCountdown,
-} from '@/components/accountForms';
+import { useRef, useState } from 'react';
+import { bareHost, CodeRow, FormRow, makeDeviceId, useSmsCode } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ILogin } from '@/core/api';
 import { __shellObj__, _open, hookCallScript, plus } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
-import { intl } from '@/core/intl';
-import { requestWeb } from '@/core/request';
 import { osName, serverHost } from '@/core/settings';
 import { storageKeys, writeText } from '@/core/storage';
-import { codeOutcome } from './codeOutcome';
 
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
 
@@ -44,47 +33,19 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
   const [form, setForm] = useState({ phone: '', code: '' });
   const current = useRef(form);
   current.current = form;
-  const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
-  const countdown = useCountdown({ idle: '获取验证码', running: (n) => `重新发送(${n})` });
-  const enabled = useRef(countdown.enabled);
-  enabled.current = countdown.enabled;
-  const getCodeRef = useRef<() => void>(() => undefined);
-
-  const [captchaTimer] = useState(() =>
-    startCaptcha(captcha.current, { appName: 'web', apiServer: bareHost(serverHost) }, () =>
-      getCodeRef.current(),
-    ),
-  );
-  useEffect(() => () => window.clearTimeout(captchaTimer), [captchaTimer]);
+  const code = useSmsCode({
+    // This screen reaches the code service on the app server, with a form body.
+    address: `${serverHost}/quor.ent.web/auth/login/v2/verifyCode`,
+    json: false,
+    apiServer: bareHost(serverHost),
+    // The number goes as typed: the service decides.
+    mobile: () => current.current.phone,
+    labels: { idle: '获取验证码', running: (n) => `重新发送(${n})` },
+    showToast,
+  });
 
   const set = (field: keyof typeof form) => (value: string) =>
     setForm((old) => ({ ...old, [field]: value }));
-
-  const getValidateCode = () => {
-    if (!enabled.current) return;
-    if (!captcha.current.validated) {
-      captcha.current.handle?.showBox();
-      return;
-    }
-    // The number goes as typed: the service decides.
-    requestWeb(
-      `${serverHost}/quor.ent.web/auth/login/v2/verifyCode`,
-      { mobile: current.current.phone, ...captchaFields(captcha.current) },
-      'POST',
-    ).then(
-      (reply) => {
-        captcha.current.validated = false;
-        const outcome = codeOutcome(reply);
-        if (outcome === 'sent') {
-          showToast(intl(215343, '验证码发送成功'));
-          countdown.start();
-        } else if (outcome !== null) showToast(outcome);
-        else showToast(intl(215224, '验证码发送失败'));
-      },
-      () => undefined,
-    );
-  };
-  getCodeRef.current = getValidateCode;
 
   const postLogin = () => {
     const { phone, code } = current.current;
@@ -130,23 +91,7 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
         maxLength={99}
         name="phone"
       />
-      <FormRow
-        icon="码"
-        value={form.code}
-        onChange={set('code')}
-        placeholder="请输入验证码"
-        maxLength={8}
-        name="code"
-        clear={false}
-        after={
-          <span
-            className={`account-code-btn${countdown.enabled ? '' : ' account-code-btn-off'}`}
-            onClick={getValidateCode}
-          >
-            {countdown.label}
-          </span>
-        }
-      />
+      <CodeRow value={form.code} onChange={set('code')} placeholder="请输入验证码" code={code} />
       <div className="account-submit account-submit-on" onClick={postLogin}>
         {`登${NBSP4}录`}
       </div>

@@ -1,17 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { codeOutcome } from './codeOutcome';
+import { codeOutcome } from '@/components/accountForms';
 import { loginFailureText } from './LoginByCode';
 
 describe('code request outcome', () => {
   it.each([
-    [{ ErrorCode: '0', Data: '0' }, 'sent'],
-    [{ ErrorCode: 0, Data: '0' }, 'sent'],
-    [{ ErrorCode: '0', Data: { message: '该手机号未注册' } }, '该手机号未注册'],
-    [{ ErrorCode: '0', Data: '' }, null],
-    [{ ErrorCode: '-1', Data: '0' }, null],
-    [null, null],
+    [
+      { ErrorCode: '0', Data: '0' },
+      { sent: true, reason: null },
+    ],
+    [
+      { ErrorCode: 0, Data: '0' },
+      { sent: true, reason: null },
+    ],
+    [
+      { ErrorCode: '0', Data: { message: '该手机号未注册' } },
+      { sent: false, reason: '该手机号未注册' },
+    ],
+    [
+      { ErrorCode: '0', Data: '' },
+      { sent: false, reason: null },
+    ],
+    [
+      { ErrorCode: '-1', Data: '0' },
+      { sent: false, reason: null },
+    ],
+    [null, { sent: false, reason: null }],
   ])('%j → %j', (reply, expected) => {
-    expect(codeOutcome(reply)).toBe(expected);
+    expect(codeOutcome(reply)).toEqual(expected);
   });
 });
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   bareHost,
-  type CaptchaState,
-  captchaFields,
+  CodeRow,
+  EyeToggle,
   FormRow,
   isMainlandMobile,
   passwordAccepted,
   productWebBase,
-  startCaptcha,
-  useCountdown,
+  useSmsCode,
+  type WebReply,
 } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
@@ -30,11 +30,6 @@ interface UserInfo {
 interface CodeData {
   code?: unknown;
   message?: string;
-}
-
-interface WebReply<D = unknown> {
-  ErrorCode?: unknown;
-  Data?: D;
 }
 
 const RULE_TEXT = '密码应为数字、大小写字母、特殊字符中的至少3种组成';
@@ -73,53 +68,63 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
   const [appuserinfo, setUser] = useState<UserInfo | null>(null);
   const current = useRef({ form, appuserinfo });
   current.current = { form, appuserinfo };
-  const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
-  const base = productWebBase();
-  const countdown = useCountdown({
-    idle: intl(125443, '获取验证码'),
-    running: (n) => `${intl(316105, '重新发送')}(${n})`,
-    ended: intl(248087, '重新获取'),
-  });
-  const enabled = useRef(countdown.enabled);
-  enabled.current = countdown.enabled;
-  const getCodeRef = useRef<() => void>(() => undefined);
   const live = useRef(true);
+  const base = productWebBase();
+  const code = useSmsCode({
+    address: `${base}/quor.ent.web/pwd/v3/verifyCode`,
+    json: true,
+    apiServer: bareHost(base),
+    protocol: serverHost.includes(config.testServerAddress) ? 'http' : 'https',
+    mobile: () => current.current.form.phone,
+    check: () => {
+      const { form: f, appuserinfo: user } = current.current;
+      if (user !== null) return null;
+      if (!f.phone) return intl(240144, '请输入手机号码');
+      return isMainlandMobile(f.phone) ? null : intl(212354, '请输入正确的手机号码');
+    },
+    labels: {
+      idle: intl(125443, '获取验证码'),
+      running: (n) => `${intl(316105, '重新发送')}(${n})`,
+      ended: intl(248087, '重新获取'),
+    },
+    // The lock runs from the send, whatever the reply.
+    lockOnSend: true,
+    read: (reply) => {
+      const outcome = resetOutcome(reply as WebReply<CodeData>);
+      const message = (reply as WebReply<CodeData>).Data?.message;
+      return { sent: outcome === 'done', reason: outcome === 'refused' ? (message ?? '') : null };
+    },
+    // A refused send turns the screen to find mode.
+    onRefused: () => {
+      if (live.current) setUser(null);
+    },
+    showToast,
+  });
 
-  // Before the first render: the user record (with a session) and the captcha.
-  const [captchaTimer] = useState(() => {
-    if (readToken()) {
-      ICustomService<UserInfo>('appuserinfo', {})
-        ?.then((reply) => {
-          const data = reply?.Data;
-          if (
-            live.current &&
-            String(reply?.ErrorCode) === '0' &&
-            data &&
-            String(data.userId) !== '0'
-          ) {
-            setUser(data);
-          }
-        })
-        .catch(() => undefined);
-    }
-    return startCaptcha(
-      captcha.current,
-      {
-        appName: 'web',
-        protocol: serverHost.includes(config.testServerAddress) ? 'http' : 'https',
-        apiServer: bareHost(base),
-      },
-      () => getCodeRef.current(),
-    );
+  // Before the first render: the user record, with a session.
+  useState(() => {
+    if (!readToken()) return;
+    ICustomService<UserInfo>('appuserinfo', {})
+      ?.then((reply) => {
+        const data = reply?.Data;
+        if (
+          live.current &&
+          String(reply?.ErrorCode) === '0' &&
+          data &&
+          String(data.userId) !== '0'
+        ) {
+          setUser(data);
+        }
+      })
+      .catch(() => undefined);
   });
   useEffect(() => {
     live.current = true;
     void import('@/components/accountForms/envelope').catch(() => undefined);
     return () => {
       live.current = false;
-      window.clearTimeout(captchaTimer);
     };
-  }, [captchaTimer]);
+  }, []);
 
   const changeMode = appuserinfo !== null;
   const title = changeMode ? intl(19401, '修改密码') : intl(209382, '找回密码');
@@ -129,42 +134,6 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
 
   const set = (field: keyof typeof form) => (value: string) =>
     setForm((old) => ({ ...old, [field]: field === 'code' ? value.slice(0, 6) : value }));
-
-  const getValidateCode = () => {
-    if (!enabled.current) return;
-    const { form: f, appuserinfo: user } = current.current;
-    if (user === null) {
-      if (!f.phone) return showToast(intl(240144, '请输入手机号码'));
-      if (!isMainlandMobile(f.phone)) return showToast(intl(212354, '请输入正确的手机号码'));
-    }
-    if (!captcha.current.validated) {
-      captcha.current.handle?.showBox();
-      return;
-    }
-    const sent = requestWeb<WebReply<CodeData>>(
-      `${base}/quor.ent.web/pwd/v3/verifyCode`,
-      { mobile: f.phone, ...captchaFields(captcha.current) },
-      'POST',
-      true,
-    );
-    countdown.start();
-    sent.then(
-      (reply) => {
-        captcha.current.validated = false;
-        const outcome = resetOutcome(reply);
-        if (outcome === 'done') {
-          showToast(intl(215343, '验证码发送成功'));
-          return;
-        }
-        showToast(
-          outcome === 'refused' ? (reply.Data?.message ?? '') : intl(215224, '验证码发送失败'),
-        );
-        if (live.current) setUser(null);
-      },
-      () => undefined,
-    );
-  };
-  getCodeRef.current = getValidateCode;
 
   const confirm = async () => {
     const { form: f, appuserinfo: user } = current.current;
@@ -210,12 +179,10 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
   };
 
   const eye = (name: 'pwdEye' | 'pwdEye2') => (
-    <span
-      className="account-eye"
-      onClick={() => setEyes((old) => ({ ...old, [name]: !old[name] }))}
-    >
-      {eyes[name] ? '◉' : '◎'}
-    </span>
+    <EyeToggle
+      shown={eyes[name]}
+      onToggle={() => setEyes((old) => ({ ...old, [name]: !old[name] }))}
+    />
   );
 
   return (
@@ -236,22 +203,11 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
           name="phone"
         />
       )}
-      <FormRow
-        icon="码"
+      <CodeRow
         value={form.code}
         onChange={set('code')}
         placeholder={intl(240143, '请输入验证码')}
-        maxLength={8}
-        name="code"
-        clear={false}
-        after={
-          <span
-            className={`account-code-btn${countdown.enabled ? '' : ' account-code-btn-off'}`}
-            onClick={getValidateCode}
-          >
-            {countdown.label}
-          </span>
-        }
+        code={code}
       />
       <FormRow
         icon="密"
