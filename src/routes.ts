@@ -117,7 +117,7 @@ export const routes: readonly RouteEntry[] = [
     'GlobalSearchResult/GlobalSearchResult',
     () => import('./routes/GlobalSearchResult/GlobalSearchResult') as Promise<ScreenModule>,
   ),
-  row('/globalCorp', 'GlobalCorp/GlobalCorp'),
+  row('/globalCorp', 'GlobalCorp/GlobalCorp', () => import('./routes/GlobalCorp/GlobalCorp')),
   exactRow(
     '/companyDetail',
     'CompanyDetail/CompanyDetail/CompanyDetail',

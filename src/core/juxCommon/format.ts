@@ -106,6 +106,17 @@ export function formatMoney(
   return groupNumberText(text) + (unit ?? '');
 }
 
+/**
+ * Registered capital counted in ten thousands of its currency: a foreign unit
+ * takes the place of the yuan ("50万欧元", not "50万元欧元"), no unit gives
+ * "50万元"; "--" for no amount.
+ */
+export function formatCapital(amount: unknown, unit?: unknown): string {
+  if (amount === undefined || amount === null || amount === '' || amount === 0) return EMPTY;
+  const foreign = unit !== undefined && unit !== null && unit !== '';
+  return foreign ? formatMoney(amount, `万${String(unit)}`) : formatMoney(amount);
+}
+
 export type MoneyTempOptions = ReadonlyArray<unknown>;
 
 function isSet(value: unknown): boolean {

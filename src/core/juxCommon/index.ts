@@ -100,6 +100,7 @@ export type { EventItem, FormattedEvent } from './event';
 export { type BiddingDetailLink, biddingLink, formatEventItem } from './event';
 export type { MoneyTempOptions, PevcAbstract } from './format';
 export {
+  formatCapital,
   formatCompanyCode,
   formatCont,
   formatDate,

@@ -6,7 +6,7 @@
 
 import { isValidElement, type ReactNode } from 'react';
 import { intl } from '@/core/intl';
-import { formatCont, formatMoney, formatTime } from '@/core/juxCommon/format';
+import { formatCapital, formatCont, formatMoney, formatTime } from '@/core/juxCommon/format';
 
 export type RegistrationRecord = Record<string, unknown>;
 
@@ -126,11 +126,7 @@ function hasAmount(amount: unknown): boolean {
   return !(isBlank(amount) || amount === 0);
 }
 
-// A foreign unit takes the place of the yuan: "50万欧元", not "50万元欧元".
-function capitalText(amount: unknown, unit: unknown): string {
-  if (!hasAmount(amount)) return '--';
-  return isBlank(unit) ? formatMoney(amount) : formatMoney(amount, `万${String(unit)}`);
-}
+const capitalText = formatCapital;
 
 // ---- value rules ----
 

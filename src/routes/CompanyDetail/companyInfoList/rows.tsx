@@ -1,6 +1,5 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { Accordion } from '@/kit/accordion';
 import './rows.css';
 
 type Value = ReactNode;
@@ -81,22 +80,5 @@ export function BusinessRightNormalItem({ title, con, status, clickAction }: Bus
   );
 }
 
-export interface AccordionCommonProps {
-  /** "0": open on arrival. */
-  index?: string;
-  title?: ReactNode;
-  children?: ReactNode;
-}
-
-/** A framed box with one accordion panel. */
-export function _renderAccordionCommon({ index, title, children }: AccordionCommonProps) {
-  return (
-    <div className="accordion-common">
-      <Accordion defaultActiveKey={index === '0' ? '0' : undefined}>
-        <Accordion.Panel key="0" header={title}>
-          {children}
-        </Accordion.Panel>
-      </Accordion>
-    </div>
-  );
-}
+// The accordion box is shared with screens outside the company profile.
+export { _renderAccordionCommon, type AccordionCommonProps } from '@/components/accordionCommon';

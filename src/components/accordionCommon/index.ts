@@ -1,0 +1,2 @@
+export type { AccordionCommonProps } from './AccordionCommon';
+export { _renderAccordionCommon } from './AccordionCommon';

@@ -1,0 +1,373 @@
+import { Component, type ReactNode } from 'react';
+import { _renderAccordionCommon } from '@/components/accordionCommon';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { logoBgClassNameGroup } from '@/components/listLogo/colors';
+import corpdetail from '@/components/listLogo/images/corpdetail.svg';
+import { Loading } from '@/components/loading';
+import { NoneData } from '@/components/noneData';
+import icoBack from '@/components/searchTab/ico-back.svg';
+import { IGlobalCorp } from '@/core/api';
+import { _openLink } from '@/core/bridge';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { formatCont, regWord } from '@/core/juxCommon/format';
+import { calcLogoColor, formatLogo } from '@/core/juxCommon/logo';
+import { getQueryString } from '@/core/juxCommon/query';
+import type { CommandReply } from '@/core/types';
+import { NavBar } from '@/kit/nav-bar';
+import {
+  BasicFields,
+  Branches,
+  Changes,
+  Documents,
+  Fees,
+  History,
+  Investments,
+  Liquidation,
+  MembersFull,
+  MembersShort,
+  Shareholders,
+} from './components/Blocks';
+import {
+  counted,
+  documentsOf,
+  type Entry,
+  type ForeignCorpInfo,
+  historyCount,
+  historyOf,
+  listOf,
+  passed,
+  rowsOf,
+} from './readers';
+import { type BlockKind, blocksOf, fieldsOf, labelStructs, shareholderStructs } from './structs';
+import './GlobalCorp.css';
+
+export const DEFAULT_CODE = '1212859726';
+export const DEFAULT_COUNTRY = 'eng';
+
+const TITLE = '企业详情';
+const NO_DOCUMENT = '暂无文档明细!';
+const NOT_WEB_ADDRESS = '暂不支持打开该地址';
+
+type Props = ScreenProps & ToastHelpers;
+
+interface State {
+  loading: boolean;
+  error: boolean;
+  basicData?: Entry;
+  shareholderData?: Entry[];
+  memberData?: Entry[];
+  investData?: Entry[];
+  feeinfoData?: Entry[];
+  checkinfoData?: Entry[];
+  basicChangeData?: Entry[];
+  hisBasicData?: unknown;
+  agencyData?: Entry[];
+  fileData?: Entry[];
+}
+
+type ListKey = Exclude<keyof State, 'loading' | 'error' | 'basicData' | 'hisBasicData'>;
+
+function settle(call: Promise<CommandReply>): Promise<CommandReply | undefined> {
+  return call.then(
+    (reply) => reply,
+    () => undefined,
+  );
+}
+
+function queryValue(search: string, key: string): string {
+  const value = getQueryString(key, search);
+  return typeof value === 'string' ? value : '';
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export class GlobalCorp extends Component<Props, State> {
+  readonly code: string;
+  readonly country: string;
+  private removed = false;
+
+  constructor(props: Props) {
+    super(props);
+    const search = props.location?.search ?? '';
+    this.code = queryValue(search, 'companycode') || DEFAULT_CODE;
+    this.country = queryValue(search, 'country') || DEFAULT_COUNTRY;
+    this.state = { loading: true, error: false };
+  }
+
+  componentDidMount() {
+    document.title = TITLE;
+    this.getData();
+  }
+
+  componentWillUnmount() {
+    this.removed = true;
+  }
+
+  // ---- requests ----
+
+  private send(cmd: string): Promise<CommandReply | undefined> {
+    return settle(IGlobalCorp(cmd, { companycode: this.code }, 'v1'));
+  }
+
+  /** A per-country reply fills its own list; a failed or refused one leaves it as it was. */
+  private fill(cmd: string, key: ListKey, read: (reply?: CommandReply) => Entry[] | undefined) {
+    this.send(cmd).then((reply) => {
+      if (this.removed) return;
+      const rows = read(reply);
+      if (rows) this.setState({ [key]: rows } as Pick<State, ListKey>);
+    });
+  }
+
+  getData() {
+    this.send('getforeigncorpinfo').then((reply) => {
+      if (this.removed) return;
+      if (!passed(reply) || !reply.Data || typeof reply.Data !== 'object') {
+        this.setState({ loading: false, error: true });
+        return;
+      }
+      this.getAjaxData(reply.Data as ForeignCorpInfo);
+    });
+  }
+
+  getAjaxData(data: ForeignCorpInfo) {
+    const basicNum = data.basicNum;
+    const corp = data.corp && typeof data.corp === 'object' ? data.corp : undefined;
+    if (!corp) this.setState({ error: true });
+    if (this.country === 'eng') this._getEngData(basicNum);
+    else if (this.country === 'jpn') this._getJpnData(basicNum);
+    else if (this.country === 'fra') this._getFraData(basicNum);
+    else this._getUsaData(basicNum);
+    const english = this.country === 'eng';
+    this.setState({
+      loading: false,
+      basicData: corp,
+      shareholderData: listOf(data.allShareholders),
+      investData: listOf(data.invest),
+      ...(english
+        ? {}
+        : { memberData: listOf(data.member), basicChangeData: listOf(data.orgchange) }),
+    });
+  }
+
+  _getEngData(basicNum: unknown) {
+    if (counted(basicNum, 'member_num'))
+      this.fill('appgetenglishcompanymainmemberinfo', 'memberData', rowsOf);
+    if (counted(basicNum, 'charge_info_num')) this.fill('appgetchargeinfo', 'feeinfoData', rowsOf);
+    if (counted(basicNum, 'liquidation_num')) this.fill('getliquidation', 'checkinfoData', rowsOf);
+  }
+
+  _getJpnData(basicNum: unknown) {
+    if (counted(basicNum, 'change_record_num'))
+      this.fill('appgetcompanychangeinfo', 'basicChangeData', rowsOf);
+    this.send('historyinfo').then((reply) => {
+      if (this.removed) return;
+      const data = historyOf(reply);
+      if (data !== undefined) this.setState({ hisBasicData: data });
+    });
+  }
+
+  _getFraData(basicNum: unknown) {
+    if (counted(basicNum, 'branch_num')) this.fill('appgetfrancebranchinfo', 'agencyData', rowsOf);
+  }
+
+  _getUsaData(basicNum: unknown) {
+    if (counted(basicNum, 'doc_info_num')) this.fill('appgetdocinfo', 'fileData', documentsOf);
+    if (counted(basicNum, 'change_record_num'))
+      this.fill('appgetcompanychangeinfo', 'basicChangeData', rowsOf);
+  }
+
+  // ---- taps ----
+
+  openDocument = (row: Entry) => {
+    const address = text(row.doc_url).trim();
+    if (!address) {
+      this.props.showToast(NO_DOCUMENT);
+      return;
+    }
+    // Document addresses come from the server: only web pages are opened.
+    if (!/^https?:\/\//i.test(address)) {
+      this.props.showToast(NOT_WEB_ADDRESS);
+      return;
+    }
+    _openLink(address, '文档详情', 'YOP-WWW-WEB');
+  };
+
+  private goBack = () => this.props.history.go(-1);
+
+  // ---- drawing ----
+
+  private renderLogo(corp: Entry): ReactNode {
+    const picture = text(corp.ent_log_v) || text(corp.ent_log);
+    if (picture) return <img className="gc-logo gc-logo-img" src={formatLogo(picture)} alt="" />;
+    const initials = text(regWord(Array.from(text(corp.corp_name)).slice(0, 4).join('')));
+    if (!initials) return <img className="gc-logo gc-logo-img" src={corpdetail} alt="" />;
+    const n = Math.trunc(Number(this.code));
+    const look = Number.isFinite(n) ? logoBgClassNameGroup[((n % 9) + 9) % 9] : undefined;
+    return (
+      <span
+        className={`gc-logo gc-logo-text ${look ?? ''}`}
+        style={{ backgroundColor: calcLogoColor(corp.industry_name) }}
+      >
+        {initials}
+      </span>
+    );
+  }
+
+  private renderHeader(corp: Entry): ReactNode {
+    const tag = Object.hasOwn(labelStructs, this.country) ? labelStructs[this.country] : '--';
+    return (
+      <div className="gc-header">
+        {this.renderLogo(corp)}
+        <div className="gc-header-text">
+          <div className="gc-name">{formatCont(corp.corp_name)}</div>
+          <div className="gc-tags">
+            <span className="gc-tag gc-tag-country">{tag}</span>
+            {this.country === 'jpn' ? null : (
+              <span className="gc-tag gc-tag-state">{formatCont(corp.reg_state)}</span>
+            )}
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  private block(key: string, title: ReactNode, count: number, body: ReactNode): ReactNode {
+    return (
+      <div className="gc-block" data-block={key} key={key}>
+        {_renderAccordionCommon({ index: '1', title: `${title} ${count}`, children: body })}
+      </div>
+    );
+  }
+
+  private renderBlock(kind: BlockKind): ReactNode {
+    const s = this.state;
+    const { history } = this.props;
+    switch (kind) {
+      case 'shareholders':
+        return s.shareholderData
+          ? this.block(
+              kind,
+              '股东信息',
+              s.shareholderData.length,
+              <Shareholders rows={s.shareholderData} fields={shareholderStructs} />,
+            )
+          : null;
+      case 'membersFull':
+        return s.memberData
+          ? this.block(
+              kind,
+              intl(138503, '主要人员'),
+              s.memberData.length,
+              <MembersFull rows={s.memberData} />,
+            )
+          : null;
+      case 'membersShort':
+        return s.memberData
+          ? this.block(
+              kind,
+              intl(138503, '主要人员'),
+              s.memberData.length,
+              <MembersShort rows={s.memberData} country={this.country} />,
+            )
+          : null;
+      case 'investments':
+        return s.investData
+          ? this.block(
+              kind,
+              '在华投资',
+              s.investData.length,
+              <Investments rows={s.investData} history={history} />,
+            )
+          : null;
+      case 'documents':
+        return s.fileData
+          ? this.block(
+              kind,
+              intl(259509, '文档信息'),
+              s.fileData.length,
+              <Documents rows={s.fileData} onOpen={this.openDocument} />,
+            )
+          : null;
+      case 'changes':
+        return s.basicChangeData
+          ? this.block(
+              kind,
+              intl(138206, '工商变更'),
+              s.basicChangeData.length,
+              <Changes rows={s.basicChangeData} />,
+            )
+          : null;
+      case 'fees':
+        return s.feeinfoData
+          ? this.block(
+              kind,
+              intl(259227, '费用信息'),
+              s.feeinfoData.length,
+              <Fees rows={s.feeinfoData} />,
+            )
+          : null;
+      case 'liquidation':
+        return s.checkinfoData
+          ? this.block(
+              kind,
+              intl(206083, '破产清算'),
+              s.checkinfoData.length,
+              <Liquidation rows={s.checkinfoData} />,
+            )
+          : null;
+      case 'branches':
+        return s.agencyData
+          ? this.block(
+              kind,
+              intl(206085, '办事处'),
+              s.agencyData.length,
+              <Branches rows={s.agencyData} />,
+            )
+          : null;
+      case 'history':
+        return s.hisBasicData !== undefined
+          ? this.block(
+              kind,
+              intl(284892, '历史工商'),
+              historyCount(s.hisBasicData),
+              <History data={s.hisBasicData} />,
+            )
+          : null;
+      default:
+        return null;
+    }
+  }
+
+  private renderBody(): ReactNode {
+    const { loading, error, basicData } = this.state;
+    if (loading) return <Loading style={{ height: 'calc(100vh - 45px)' }} />;
+    if (error || !basicData) return <NoneData />;
+    return (
+      <>
+        {this.renderHeader(basicData)}
+        <div className="gc-block" data-block="basic">
+          {_renderAccordionCommon({
+            index: '0',
+            title: intl(236821, '基础信息'),
+            children: <BasicFields fields={fieldsOf(this.country)} record={basicData} />,
+          })}
+        </div>
+        {blocksOf(this.country).map((kind) => this.renderBlock(kind))}
+      </>
+    );
+  }
+
+  render() {
+    return (
+      <div className="global-corp">
+        <NavBar mode="light" icon={<img src={icoBack} alt="" />} onLeftClick={this.goBack}>
+          {TITLE}
+        </NavBar>
+        <div className="gc-body">{this.renderBody()}</div>
+      </div>
+    );
+  }
+}
+
+export default hocView(GlobalCorp);
