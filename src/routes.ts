@@ -123,7 +123,11 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/CompanyDetail/CompanyDetail',
     () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
   ),
-  exactRow('/companyDetail/companyNews', 'CompanyDetail/CompanyNews/CompanyNews'),
+  exactRow(
+    '/companyDetail/companyNews',
+    'CompanyDetail/CompanyNews/CompanyNews',
+    () => import('./routes/CompanyDetail/CompanyNews/CompanyNews'),
+  ),
   exactRow(
     '/companyDetail/annualReport',
     'CompanyDetail/AnnualReport/AnnualReport',

@@ -104,6 +104,28 @@ describe('ListPager paging', () => {
     expect(kept.pager.hasMore()).toBe(true);
   });
 
+  it('endByEmptyPage pages without a total until a page comes back empty; a reset reopens', async () => {
+    const answers: PageRead<Row>[] = [
+      { kind: 'page', rows: rows(0, 3) },
+      { kind: 'page', rows: [] },
+      { kind: 'page', rows: rows(0, 10), total: 10 },
+    ];
+    const open = pagerOf(() => answers.shift() as PageRead<Row>, { endByEmptyPage: true });
+    expect(open.pager.hasMore()).toBe(false);
+    await open.pager.reset();
+    // A short page is shown like any other; only the empty one after it ends the list.
+    expect(open.pager.hasMore()).toBe(true);
+    await open.pager.next();
+    expect(open.pager.state).toMatchObject({ ended: true, pageNo: 1 });
+    expect(open.pager.state.rows).toHaveLength(3);
+    expect(open.pager.next()).toBe(false);
+    await open.pager.reset();
+    // A told total does not stop it either.
+    expect(open.pager.state).toMatchObject({ ended: false, total: 10 });
+    expect(open.pager.hasMore()).toBe(true);
+    expect(open.pages()).toEqual([0, 1, 0]);
+  });
+
   it('pageBound false pages while fewer rows are held than the total', async () => {
     const answers: PageRead<Row>[] = [
       { kind: 'page', rows: rows(0, 10), total: 25 },

@@ -42,6 +42,8 @@ export interface PagerState<Row> {
   limit: string | null;
   /** Why the last request failed, until the next one is sent. */
   failure: PageFailure | null;
+  /** A page of this search came back without rows; a reset clears it. */
+  ended: boolean;
 }
 
 export interface PageRequest {
@@ -69,6 +71,11 @@ export interface PagerOptions<Row> {
   emptyPageStepsBack?: boolean;
   /** A page whose reply tells no total keeps the last total told (else the total is unknown). */
   keepTotal?: boolean;
+  /**
+   * The list tells no total: pages are asked until one comes back without rows, which ends
+   * the list (`state.ended`). Totals the replies tell are kept in `state.total` all the same.
+   */
+  endByEmptyPage?: boolean;
   /** Called with each new state. */
   onChange?: (state: PagerState<Row>) => void;
   /** Called with every reply of the current search before it is applied. */
@@ -84,6 +91,7 @@ export class ListPager<Row> {
     paging: false,
     limit: null,
     failure: null,
+    ended: false,
   };
 
   private readonly options: PagerOptions<Row>;
@@ -122,8 +130,10 @@ export class ListPager<Row> {
 
   /** A further page exists by the counts, whether or not a request is on its way. */
   hasMore(): boolean {
-    const { rows, total, pageNo, limit } = this.state;
-    if (this.cleared || limit !== null || total === undefined || this.exhausted()) return false;
+    const { rows, total, pageNo, limit, ended } = this.state;
+    if (this.cleared) return false;
+    if (this.options.endByEmptyPage) return limit === null && !ended && rows !== null;
+    if (limit !== null || total === undefined || this.exhausted()) return false;
     if (this.options.pageBound === false) return (rows?.length ?? 0) < total;
     return (pageNo + 1) * this.pageSize < total;
   }
@@ -137,7 +147,7 @@ export class ListPager<Row> {
     this.generation += 1;
     this.cleared = false;
     this.startPage = from;
-    this.update({ pageNo: from, loading: true, paging: false, failure: null });
+    this.update({ pageNo: from, loading: true, paging: false, failure: null, ended: false });
     return this.send({ pageNo: from, pageSize: this.pageSize, replace: true });
   }
 
@@ -145,7 +155,7 @@ export class ListPager<Row> {
   hold(): void {
     this.generation += 1;
     this.cleared = false;
-    this.update({ loading: true, paging: false, failure: null });
+    this.update({ loading: true, paging: false, failure: null, ended: false });
   }
 
   /** Empties the list without asking (the search was cleared); late replies drop, the total stays. */
@@ -153,7 +163,15 @@ export class ListPager<Row> {
     this.generation += 1;
     this.cleared = true;
     this.startPage = 0;
-    this.update({ rows: [], pageNo: 0, loading: false, paging: false, limit: null, failure: null });
+    this.update({
+      rows: [],
+      pageNo: 0,
+      loading: false,
+      paging: false,
+      limit: null,
+      failure: null,
+      ended: false,
+    });
   }
 
   /** Asks the next page when there is one and nothing is on its way; false when it asks none. */
@@ -211,7 +229,8 @@ export class ListPager<Row> {
         }
         const total =
           read.total === undefined && this.options.keepTotal ? this.state.total : read.total;
-        this.update({ ...done, rows, total, pageNo, limit: null, failure: null });
+        const ended = this.state.ended || read.rows.length === 0;
+        this.update({ ...done, rows, total, pageNo, limit: null, failure: null, ended });
         return;
       }
       case 'none':

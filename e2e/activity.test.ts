@@ -1,0 +1,273 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  dayBefore,
+  NEWS_LIMIT,
+  NEWS_LIMIT_TEXT,
+  NEWS_MAIN,
+  NEWS_PUNCT,
+  NEWS_SHORT,
+} from '../dev/server/fixtures/activity';
+import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'activity');
+const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
+
+let h: Harness;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+}, 60_000);
+
+afterAll(() => h?.close());
+
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+});
+
+type Lang = 'zh' | 'en';
+
+async function open(route: string, query: Record<string, string>, lang: Lang = 'zh') {
+  return h.openRoute(route, { query, bridge: { token: MEMBER_TOKEN, lang, os: 'android' } });
+}
+
+/** The screen's own requests (the start-up package check left out), in arrival order. */
+function ownRequests(): LoggedRequest[] {
+  return h
+    .requests((r) => (r.kind === 'command' && r.cmd !== 'getuserpackageinfo') || r.kind === 'rest')
+    .sort((a, b) => a.seq - b.seq);
+}
+
+const nameOf = (r: LoggedRequest) => (r.kind === 'command' ? r.cmd : r.path.replace(REST, ''));
+
+/** Routes the page asked the shell to open, each as its hash route. */
+async function opened(page: Page): Promise<string[]> {
+  const calls = await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey');
+  return calls.map((c) => {
+    const url = String(c.args[0]);
+    return url.slice(url.indexOf('#') + 1);
+  });
+}
+
+const texts = (page: Page, selector: string) =>
+  page.$$eval(selector, (els) => els.map((e) => (e.textContent ?? '').trim()));
+
+function compact(day: string) {
+  return day.replace(/-/g, '');
+}
+
+const EVENTS_PATH = `${REST}/search/company/getmycorpeventlistnew/`;
+
+describe('company news and events', () => {
+  const query = { tab: '0', companyCode: NEWS_MAIN, companyId: '88004001', title: '企业动态' };
+
+  it('sends the card, events and news requests at once and writes the viewed list', async () => {
+    const page = await open('/companyDetail/companyNews', query);
+    await page.locator('.company-event').first().waitFor();
+    await page.locator('.company-news-row').first().waitFor({ state: 'attached' });
+    const sent = ownRequests();
+    expect(sent.map(nameOf)).toEqual([
+      `/detail/company/getcorpbasicinfo_card/${NEWS_MAIN}`,
+      `/search/company/getmycorpeventlistnew/${NEWS_MAIN}`,
+      `/detail/company/getNewsInternal/${NEWS_MAIN}`,
+    ]);
+    expect(sent[0].body).toMatchObject({ companyCode: NEWS_MAIN });
+    expect(sent[1].body).toMatchObject({
+      companyCode: NEWS_MAIN,
+      endDate: compact(dayBefore(0)),
+      dateRange: '90',
+      requestFrom: 'list',
+      category: '',
+    });
+    expect(sent[2].body).toMatchObject({ pageNo: '0', pageSize: '10', check: 'false' });
+    expect(await page.locator('.company-news-name').textContent()).toBe('青禾远航科技有限公司');
+    expect(await page.locator('.company-news-state.is-normal').textContent()).toBe('存续');
+    expect(await page.locator('img.company-news-logo').count()).toBe(1);
+    const viewed = await page.evaluate(() => localStorage.getItem('JUX-ORV-SEARCH-HOTP'));
+    expect(JSON.parse(viewed ?? 'null')).toEqual([
+      {
+        corpName: '青禾远航科技有限公司',
+        logoImg: 'logo-qh-1',
+        objectid: '88004001',
+        shortName: '青禾远航',
+      },
+    ]);
+  });
+
+  it('folds the events of one date and type, labels the days and opens a fold', async () => {
+    const page = await open('/companyDetail/companyNews', query);
+    await page.locator('.company-event').first().waitFor();
+    const entries = page.locator('.company-event-list > .company-event');
+    expect(await entries.count()).toBe(5);
+    const dates = await texts(page, '.company-event-list > .company-event > .company-news-date');
+    expect(dates).toEqual(['今天', '今天', '昨天', dayBefore(2), dayBefore(5)]);
+    const first = entries.nth(0);
+    expect(await first.locator('.company-event-text').textContent()).toBe('发生注册资本变更');
+    const fold = first.locator('.company-event-fold');
+    expect(await fold.textContent()).toBe('共有2条工商变更动态被折叠');
+    expect(await entries.nth(1).locator('.company-event-fold').count()).toBe(0);
+    await fold.click();
+    expect(await fold.count()).toBe(0);
+    expect(await texts(page, '.company-event-folded .company-event-text')).toEqual([
+      '发生经营范围变更',
+      '发生住所变更',
+    ]);
+    // A judgement opens its detail; an event without a target opens nothing.
+    await entries.nth(2).locator('.company-event-box').click();
+    await entries.nth(4).locator('.company-event-box').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['/companyDetail/riskDetail?seqId=JD%2F2026-7&reportName=Judgment']);
+    await page.screenshot({ path: join(shots, 'company-news-events-zh.png') });
+  });
+
+  it('a chip sends its category; a late reply for the earlier chip is dropped', async () => {
+    const page = await open('/companyDetail/companyNews', query);
+    await page.locator('.company-event').first().waitFor();
+    h.fault(EVENTS_PATH, { delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: '经营状况' }).click();
+    await page.getByRole('button', { name: '法律诉讼' }).click();
+    const sent = await h.waitForRequests({ path: EVENTS_PATH }, 3);
+    expect(sent.map((r) => r.body.category)).toEqual(['', '经营状况', '法律诉讼']);
+    await expect
+      .poll(() => texts(page, '.company-event-text'))
+      .toEqual(['新增合同纠纷一审民事判决书']);
+    // The delayed reply of 经营状况 arrives now and must not replace the list.
+    await page.waitForTimeout(1800);
+    expect(await texts(page, '.company-event-text')).toEqual(['新增合同纠纷一审民事判决书']);
+    expect(await page.locator('.company-news-chip.is-active').textContent()).toBe('法律诉讼');
+    await page.getByRole('button', { name: '不限' }).click();
+    const again = await h.waitForRequests({ path: EVENTS_PATH }, 4);
+    expect(again[3].body.category).toBe('');
+  });
+
+  it('opens on the news tab with tab 1, tags and opens the news in the shell', async () => {
+    const page = await open('/companyDetail/companyNews', { ...query, tab: '1' }, 'en');
+    const rows = page.locator('.company-news-row');
+    await rows.first().waitFor();
+    await h.waitForRequests({ path: EVENTS_PATH }, 1);
+    expect(await page.locator('.qm-tabs-default-bar-tab-active').textContent()).toBe('Press');
+    expect(await rows.nth(0).locator('.company-news-date').textContent()).toBe('Today');
+    expect(await rows.nth(0).locator('.company-news-tag.is-negative').textContent()).toBe(
+      '资讯新闻',
+    );
+    expect(await rows.nth(1).locator('.company-news-tag').textContent()).toBe('公司资讯');
+    expect(await rows.nth(1).locator('.company-news-tag.is-negative').count()).toBe(0);
+    expect(await rows.nth(0).locator('.company-news-source').textContent()).toBe(
+      'Source：样例财经',
+    );
+    await page.screenshot({ path: join(shots, 'company-news-press-en.png') });
+    await rows.nth(0).click();
+    await rows.nth(2).click(); // not a web address
+    await rows.nth(3).click(); // no media id
+    await expect
+      .poll(async () =>
+        (await h.bridgeCalls(page, 'PushWebViewWithTitleAndKey')).map((c) => c.args),
+      )
+      .toEqual([
+        ['https://news.example/articles/1', '青禾远航第1条动态报道', 'M-1'],
+        ['https://news.example/articles/4', '青禾远航第4条动态报道', 'news'],
+      ]);
+  });
+
+  it('pages the news: 23 rows, then one more empty page ends the list', async () => {
+    const page = await open('/companyDetail/companyNews', { ...query, tab: '1' });
+    const rows = page.locator('.company-news-row');
+    await rows.first().waitFor();
+    const box = page.locator('.company-news-pane').nth(1).locator('.infinite-scroll-component');
+    const path = `${REST}/detail/company/getNewsInternal/`;
+    for (const [count, pages] of [
+      [20, 2],
+      [23, 3],
+    ] as const) {
+      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => rows.count()).toBe(count);
+      expect(h.requests({ path })).toHaveLength(pages);
+    }
+    await page.waitForTimeout(200);
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const sent = await h.waitForRequests({ path }, 4);
+    expect(sent.map((r) => r.body.pageNo)).toEqual(['0', '1', '2', '3']);
+    await page.waitForTimeout(300);
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(400);
+    expect(h.requests({ path })).toHaveLength(4);
+    expect(await rows.count()).toBe(23);
+  });
+
+  it.each([
+    [NEWS_LIMIT, true],
+    [NEWS_LIMIT_TEXT, false],
+  ])('news reply of %s: alert shown %s', async (code, alerted) => {
+    const page = await open('/companyDetail/companyNews', {
+      ...query,
+      tab: '1',
+      companyCode: code,
+    });
+    await h.waitForRequests({ path: `${REST}/detail/company/getNewsInternal/` }, 1);
+    await page.locator('.nodata').first().waitFor();
+    await page.waitForTimeout(300);
+    const alert = page.locator('.qm-modal-alert');
+    expect(await alert.count()).toBe(alerted ? 1 : 0);
+    if (alerted) {
+      expect(await alert.textContent()).toContain('您当前可访问的风险数据已达上限');
+      await alert.getByText('我知道了').click();
+      await expect.poll(() => alert.count()).toBe(0);
+    }
+  });
+
+  it('logo fallbacks: the short-name square, the default picture for a punctuation name', async () => {
+    const page = await open('/companyDetail/companyNews', { ...query, companyCode: NEWS_SHORT });
+    await page.locator('.company-news-short').waitFor();
+    expect(await texts(page, '.company-news-short span')).toEqual(['澄', '岚', '智', '造']);
+    expect(await page.locator('.company-news-state').getAttribute('class')).not.toContain(
+      'is-normal',
+    );
+    await page.screenshot({ path: join(shots, 'company-news-short-zh.png') });
+    const punct = await open('/companyDetail/companyNews', { ...query, companyCode: NEWS_PUNCT });
+    await punct.locator('.company-news-name').filter({ hasText: '“（）”' }).waitFor();
+    expect(await punct.locator('.company-news-short').count()).toBe(0);
+    expect(await punct.locator('img.company-news-logo').getAttribute('src')).toMatch(/^data:image\/svg/);
+    expect(await punct.locator('.company-news-state').count()).toBe(0);
+  });
+
+  it('keeps one entry per company in the viewed list, at most ten', async () => {
+    const earlier = Array.from({ length: 10 }, (_, i) => ({
+      corpName: i === 4 ? '青禾远航科技有限公司' : `样例公司${i}`,
+      logoImg: '',
+      objectid: String(i),
+      shortName: '样例',
+    }));
+    const page = await h.openRoute('/companyDetail/companyNews', {
+      query,
+      bridge: { token: MEMBER_TOKEN, lang: 'zh' },
+      storage: { 'JUX-ORV-SEARCH-HOTP': JSON.stringify(earlier) },
+    });
+    await page.locator('.company-news-name').filter({ hasText: '青禾' }).waitFor();
+    const list = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('JUX-ORV-SEARCH-HOTP'))) ?? '[]',
+    ) as Array<{ corpName: string }>;
+    expect(list.map((e) => e.corpName)).toEqual([
+      '青禾远航科技有限公司',
+      ...earlier.filter((_, i) => i !== 4).map((e) => e.corpName),
+    ]);
+  });
+
+  it('leaves a screenshot of the events tab in English', async () => {
+    const page = await open('/companyDetail/companyNews', query, 'en');
+    await page.locator('.company-event').first().waitFor();
+    expect(await page.locator('.company-event-fold').first().textContent()).toBe(
+      '2 Messages Folded',
+    );
+    expect(await page.locator('.company-news-chip').first().textContent()).toBe('ALL');
+    await page.screenshot({ path: join(shots, 'company-news-events-en.png') });
+  });
+});
