@@ -4,6 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  BID_LIMIT10,
+  BID_LIMIT13,
+  BID_MAIN,
+  BID_MAIN_LONG,
   dayBefore,
   NEWS_LIMIT,
   NEWS_LIMIT_TEXT,
@@ -235,7 +239,9 @@ describe('company news and events', () => {
     const punct = await open('/companyDetail/companyNews', { ...query, companyCode: NEWS_PUNCT });
     await punct.locator('.company-news-name').filter({ hasText: '“（）”' }).waitFor();
     expect(await punct.locator('.company-news-short').count()).toBe(0);
-    expect(await punct.locator('img.company-news-logo').getAttribute('src')).toMatch(/^data:image\/svg/);
+    expect(await punct.locator('img.company-news-logo').getAttribute('src')).toMatch(
+      /^data:image\/svg/,
+    );
     expect(await punct.locator('.company-news-state').count()).toBe(0);
   });
 
@@ -269,5 +275,172 @@ describe('company news and events', () => {
     );
     expect(await page.locator('.company-news-chip').first().textContent()).toBe('ALL');
     await page.screenshot({ path: join(shots, 'company-news-events-en.png') });
+  });
+});
+
+const BID_PATH = `${REST}/detail/company/bidSearchCompany/`;
+const TENDER_PATH = `${REST}/detail/company/tenderSearchCompany/`;
+const bidRequests = () =>
+  h.requests((r) => r.path.startsWith(BID_PATH) || r.path.startsWith(TENDER_PATH));
+
+describe('company bids', () => {
+  const query = {
+    companyName: '青禾远航',
+    companyCode: BID_MAIN_LONG,
+    companyId: '88004001',
+    country: 'CN',
+    title: '招投标',
+    needheader: '1',
+  };
+  const openBids = (lang: Lang = 'zh', extra: Record<string, string> = {}) =>
+    open('/companyDetail/BidList', { ...query, ...extra }, lang);
+  const pane = (page: Page) => page.locator('.bid-pane').filter({ has: page.locator('.bid-bar') });
+  const rowTitles = (page: Page) => texts(page, '.bid-row-title');
+
+  it('asks tab 0 with the cut code, shows counts, product words and the rows', async () => {
+    const page = await openBids();
+    await page.locator('.bid-row').first().waitFor();
+    const [first] = bidRequests();
+    expect(first.path).toBe(`${BID_PATH}${BID_MAIN}`);
+    expect(first.body).toMatchObject({
+      pageSize: '10',
+      pageNo: '0',
+      companycode: BID_MAIN,
+      companyid: '88004001',
+      keyword: '',
+      type: '',
+    });
+    expect(await page.evaluate(() => document.title)).toBe('招投标');
+    expect(await texts(page, '.qm-tabs-default-bar-tab')).toEqual(['招标信息 23', '投标信息']);
+    expect(await page.locator('.bid-tags-caption').textContent()).toBe('招标产品：');
+    expect(await texts(page, '.bid-tag')).toEqual(['沥青', '路灯', '监控', '绿化', '护栏', '标线']);
+    const row = page.locator('.bid-row').first();
+    expect(await texts(page, '.bid-row:first-child .bid-row-line')).toEqual([
+      '公告时间：2026-01-10',
+      '预算金额：1,234,567.5元',
+      '公告类型：中标公告',
+      '中标单位：青禾建设有限公司',
+    ]);
+    expect(
+      await page.locator('.bid-row').nth(1).locator('.bid-row-line').nth(1).textContent(),
+    ).toBe('预算金额：--');
+    await page.screenshot({ path: join(shots, 'company-bids-zh.png') });
+    await row.click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    const [target] = await opened(page);
+    expect(target.startsWith('/v3/biddingDetail?data=')).toBe(true);
+    expect(JSON.parse(decodeURIComponent(target.slice('/v3/biddingDetail?data='.length)))).toEqual({
+      detailId: 'BD-0-1',
+      title: '青禾园区道路项目第1号公告',
+      types: ['中标公告'],
+    });
+  });
+
+  it('pages to the end line after an empty page', async () => {
+    const page = await openBids();
+    await page.locator('.bid-row').first().waitFor();
+    const box = pane(page).locator('.infinite-scroll-component');
+    for (const count of [20, 23]) {
+      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => page.locator('.bid-row').count()).toBe(count);
+      await page.waitForTimeout(200);
+    }
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('.nomore').waitFor();
+    expect(await page.locator('.nomore').textContent()).toBe('已经到底啦~');
+    expect(bidRequests().map((r) => r.body.pageNo)).toEqual(['0', '1', '2', '3']);
+  });
+
+  it('a type pick sends its type at page 0 and keeps the options and words', async () => {
+    const page = await openBids();
+    await page.locator('.bid-row').first().waitFor();
+    await page.locator('.bid-type').click();
+    const menu = page.locator('.menu-custom');
+    await menu.getByText('中标公告 (12)').waitFor();
+    expect(await menu.locator('.qm-list-item').allTextContents()).toEqual([
+      '全部公告类型',
+      '中标公告 (12)',
+      '招标公告 (8)',
+      '更正公告 (3)',
+    ]);
+    await menu.locator('.qm-list-item', { hasText: '招标公告 (8)' }).locator('input').click();
+    const sent = await h.waitForRequests({ path: BID_PATH }, 2);
+    expect(sent[1].body).toMatchObject({ type: '招标公告', pageNo: '0' });
+    await expect
+      .poll(() => texts(page, '.qm-tabs-default-bar-tab'))
+      .toEqual(['招标信息 8', '投标信息']);
+    expect(await page.locator('.bid-type-text').textContent()).toBe('招标公告');
+    expect(await texts(page, '.bid-tag')).toHaveLength(6);
+    await page.locator('.bid-type').click();
+    expect(await menu.locator('.qm-list-item').count()).toBe(4);
+    // A second tap on the label closes the drop-down.
+    await page.locator('.bid-type').click();
+    await expect.poll(() => menu.locator('.qm-list-item').count()).toBe(0);
+  });
+
+  it('two submits 300 ms apart send one request; cancel empties the keyword at once', async () => {
+    const page = await openBids();
+    await page.locator('.bid-row').first().waitFor();
+    const input = page.locator('.bid-search input');
+    await input.fill('照明');
+    expect(await page.locator('.bid-type').count()).toBe(0);
+    await input.press('Enter');
+    await page.waitForTimeout(300);
+    await input.focus();
+    await input.press('Enter');
+    const sent = await h.waitForRequests({ path: BID_PATH }, 2, { quietMs: 900 });
+    expect(sent.map((r) => r.body.keyword)).toEqual(['', '照明']);
+    await expect.poll(() => page.locator('.bid-row').count()).toBe(10);
+    expect((await rowTitles(page)).every((t) => t.includes('照明'))).toBe(true);
+    await input.focus();
+    await page.locator('.bid-search .qm-search-cancel').click();
+    const again = await h.waitForRequests({ path: BID_PATH }, 3);
+    expect(again[2].body.keyword).toBe('');
+    await page.locator('.bid-type').waitFor();
+  });
+
+  it('a tab change resets the type, keeps the keyword and drops the late reply', async () => {
+    const page = await openBids();
+    await page.locator('.bid-row').first().waitFor();
+    const input = page.locator('.bid-search input');
+    await input.fill('道路');
+    h.fault(BID_PATH, { delayMs: 1500, times: 1 });
+    await input.press('Enter');
+    await h.waitForRequests({ path: BID_PATH }, 2);
+    await page.locator('.qm-tabs-default-bar-tab').nth(1).click();
+    const [tender] = await h.waitForRequests({ path: TENDER_PATH }, 1);
+    expect(tender.path).toBe(`${TENDER_PATH}${BID_MAIN}`);
+    expect(tender.body).toMatchObject({ keyword: '道路', type: '', pageNo: '0' });
+    await expect.poll(() => page.locator('.bid-row').count()).toBe(10);
+    await page.waitForTimeout(1800);
+    const titles = await rowTitles(page);
+    expect(titles).toHaveLength(10);
+    expect(titles.every((t) => t.startsWith('远航港区道路'))).toBe(true);
+    expect(await page.locator('.bid-tags-caption').textContent()).toBe('投标产品：');
+    expect(await page.locator('.bid-row-line').nth(1).textContent()).toBe(
+      '中标金额：7,654,321.25元',
+    );
+    expect(await page.locator('.bid-row-line').nth(3).textContent()).toBe(
+      '采购单位：青禾园区管委会',
+    );
+    // The first tab's count stays as it was last loaded.
+    expect(await texts(page, '.qm-tabs-default-bar-tab')).toEqual(['招标信息 23', '投标信息 12']);
+  });
+
+  it.each([
+    [BID_LIMIT13, '抱歉，您今日查看次数已超限'],
+    [BID_LIMIT10, '很抱歉，当前数据请求超出访问限制。'],
+  ])('company %s: its limit toast', async (code, text) => {
+    const page = await openBids('zh', { companyCode: code });
+    await page.locator('.qm-toast').getByText(text).waitFor();
+    await page.locator('.nodata').first().waitFor();
+  });
+
+  it('leaves a screenshot in English', async () => {
+    const page = await openBids('en');
+    await page.locator('.bid-row').first().waitFor();
+    expect(await texts(page, '.qm-tabs-default-bar-tab')).toEqual(['Tenders 23', 'Bids']);
+    await page.screenshot({ path: join(shots, 'company-bids-en.png') });
   });
 });

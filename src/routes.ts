@@ -251,7 +251,11 @@ export const routes: readonly RouteEntry[] = [
     '/companyDetail/showViolationsPenalties',
     'CompanyDetail/showViolationsPenalties/showViolationsPenalties',
   ),
-  row('/companyDetail/BidList', 'CompanyDetail/BidList/BidList'),
+  row(
+    '/companyDetail/BidList',
+    'CompanyDetail/BidList/BidList',
+    () => import('./routes/CompanyDetail/BidList/BidList'),
+  ),
   row(
     '/globalSearchHome',
     'GlobalSearchHome/GlobalSearchHome',
