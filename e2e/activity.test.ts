@@ -14,6 +14,10 @@ import {
   NEWS_MAIN,
   NEWS_PUNCT,
   NEWS_SHORT,
+  STD_MAIN,
+  STD_PLAN,
+  STD_PLAN_CODE,
+  STD_PUBLISHED,
 } from '../dev/server/fixtures/activity';
 import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
 
@@ -442,5 +446,184 @@ describe('company bids', () => {
     await page.locator('.bid-row').first().waitFor();
     expect(await texts(page, '.qm-tabs-default-bar-tab')).toEqual(['Tenders 23', 'Bids']);
     await page.screenshot({ path: join(shots, 'company-bids-en.png') });
+  });
+});
+
+const STD_PATH = `${REST}/detail/company/getstandardinfo/`;
+
+describe('standards list and detail', () => {
+  const query = {
+    companyName: '青禾',
+    companyCode: STD_MAIN,
+    companyId: '88005001',
+    title: '标准信息',
+  };
+
+  it('asks the list, pages it to the end line and opens a standard', async () => {
+    const page = await open('/companyDetail/standardInfo', query);
+    await page.locator('.standard-row').first().waitFor();
+    const [first] = h.requests({ path: STD_PATH });
+    expect(first.path).toBe(`${STD_PATH}${STD_MAIN}`);
+    expect(first.body).toMatchObject({
+      pageSize: '10',
+      pageNo: '0',
+      companycode: STD_MAIN,
+      companyid: '88005001',
+      category: '',
+      status: '',
+    });
+    expect(await page.evaluate(() => document.title)).toBe('标准信息');
+    expect(await texts(page, '.standard-row:first-child .standard-row-line')).toEqual([
+      '标准号：GB/T 30000-2019',
+      '标准级别：国家标准',
+      '标准状态：现行',
+      '标准性质：推荐性',
+      '发布日期：2019-05-01',
+    ]);
+    expect(
+      await page.locator('.standard-row').nth(1).locator('.standard-row-line').nth(3).textContent(),
+    ).toBe('标准性质：--');
+    await page.screenshot({ path: join(shots, 'standards-zh.png') });
+    const box = page.locator('.infinite-scroll-component');
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => page.locator('.standard-row').count()).toBe(12);
+    expect(await page.locator('.nomore').count()).toBe(0);
+    await page.waitForTimeout(200);
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('.nomore').waitFor();
+    expect(h.requests({ path: STD_PATH }).map((r) => r.body.pageNo)).toEqual(['0', '1', '2']);
+    await page.locator('.standard-row').first().click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `/companyDetail/standardDetail?entityNumber=${STD_PUBLISHED}&standardLevelCode=LV1&standardLevel=${encodeURIComponent('国家标准')}`,
+      ]);
+  });
+
+  it('a filter sends its code, relabels, rebuilds the options; an empty first page shows no end line', async () => {
+    const page = await open('/companyDetail/standardInfo', query, 'en');
+    await page.locator('.standard-row').first().waitFor();
+    await page.locator('.standard-filter').nth(0).click();
+    const items = page.locator('.Menu-box .qm-list-item');
+    expect(await items.allTextContents()).toEqual([
+      '标准级别',
+      '国家标准 (3)',
+      '行业标准 (5)',
+      '国家标准计划 (4)',
+    ]);
+    await items.filter({ hasText: '国家标准 (3)' }).locator('input').click();
+    const sent = await h.waitForRequests({ path: STD_PATH }, 2);
+    expect(sent[1].body).toMatchObject({ category: '1', status: '', pageNo: '0' });
+    await expect.poll(() => page.locator('.standard-row').count()).toBe(3);
+    expect(await texts(page, '.standard-filter-text')).toEqual(['国家标准', '标准状态']);
+    await page.locator('.standard-filter').nth(1).click();
+    // Rebuilt from the filtered reply: only the states of the three national standards.
+    expect(await items.allTextContents()).toEqual(['标准状态', '现行 (3)']);
+    await page.locator('.standard-filter').nth(1).click();
+    await expect.poll(() => items.count()).toBe(0);
+    await page.screenshot({ path: join(shots, 'standards-en.png') });
+    h.reply(STD_PATH, { ErrorCode: '0', ErrorMessage: '', Data: { list: [] } }, 1);
+    await page.locator('.standard-filter').nth(1).click();
+    await items.filter({ hasText: '现行 (3)' }).locator('input').click();
+    await page.locator('.nodata').waitFor();
+    expect((await h.waitForRequests({ path: STD_PATH }, 3))[2].body).toMatchObject({
+      category: '1',
+      status: '01',
+    });
+    expect(await page.locator('.nomore').count()).toBe(0);
+    expect(await page.locator('.standard-row').count()).toBe(0);
+  });
+
+  it('a published standard: both requests, three steps, cards and drafting units', async () => {
+    const page = await open('/companyDetail/standardDetail', {
+      entityNumber: STD_PUBLISHED,
+      standardLevelCode: 'LV1',
+      standardLevel: '国家标准',
+    });
+    await page.locator('.standard-drafting').waitFor();
+    const detail = h.requests({ cmd: 'getstandardinfodetail' });
+    const units = h.requests({ cmd: 'getstandardinfodetail_draftingunit' });
+    expect(detail[0].body).toMatchObject({ entityNumber: STD_PUBLISHED, standardLevelCode: 'LV1' });
+    expect(units[0].body).toMatchObject({
+      PageNo: '0',
+      PageSize: '100',
+      entityNumber: STD_PUBLISHED,
+      standardLevelCode: 'LV1',
+    });
+    expect(await page.locator('.standard-progress .standard-card-title').textContent()).toBe(
+      '标准状态',
+    );
+    expect(await page.locator('.standard-step-dot').count()).toBe(3);
+    expect(await page.locator('.standard-step-dot.is-done').count()).toBe(2);
+    expect(await texts(page, '.standard-progress .qm-steps-item-description')).toEqual([
+      '2019-05-01',
+      '2019-11-01',
+      '--',
+    ]);
+    const labels = await texts(page, '.standard-info .standard-pair-label');
+    expect(labels).toEqual([
+      '标准名称',
+      '标准号',
+      '标准状态',
+      '标准级别',
+      '标准性质',
+      '标准类别',
+      '发布日期',
+      '实施日期',
+      '废止日期',
+      '中国标准分类号',
+      '国际标准分类号',
+      '适用范围',
+    ]);
+    expect(await texts(page, '.standard-units-card .standard-pair')).toEqual([
+      '归口单位青禾标准化技术委员会',
+      '执行单位青禾道路协会',
+      '批准发布部门远航市场监督局',
+    ]);
+    expect(await page.locator('.standard-units-card .standard-link').count()).toBe(2);
+    expect(await texts(page, '.standard-filing .standard-pair-value')).toEqual([
+      '备案号 12345-2019',
+      '2019-05-01',
+    ]);
+    expect(await page.locator('.standard-drafter').textContent()).toContain('林晓远,周青禾');
+    expect(await page.locator('.standard-unit').count()).toBe(100);
+    const box = page.locator('.standard-units');
+    expect(await box.evaluate((el) => el.clientHeight)).toBe(200);
+    expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(await page.locator('.standard-unit').nth(1).textContent()).toContain(
+      '参与起草标准数量：1',
+    );
+    expect(await page.locator('.standard-unit').nth(4).textContent()).toContain(
+      '参与起草标准数量：--',
+    );
+    await page.screenshot({ path: join(shots, 'standard-detail-zh.png'), fullPage: true });
+    // A unit without a company code opens nothing; one with it opens the profile.
+    await page.locator('.standard-unit').nth(2).locator('.standard-unit-name').click();
+    await page.locator('.standard-unit').nth(0).locator('button').click();
+    await expect.poll(() => opened(page)).toEqual(['/companyDetail?companyCode=4000000301']);
+  });
+
+  it('a plan: six steps with the first three current, plan titles and the cycle', async () => {
+    const page = await open(
+      '/companyDetail/standardDetail',
+      { entityNumber: STD_PLAN, standardLevelCode: STD_PLAN_CODE, standardLevel: '国家标准计划' },
+      'en',
+    );
+    await page.locator('.standard-info').waitFor();
+    expect(await page.locator('.standard-progress .standard-card-title').textContent()).toBe(
+      '项目进度',
+    );
+    expect(await page.locator('.standard-step-dot').count()).toBe(6);
+    expect(await page.locator('.standard-step-dot.is-done').count()).toBe(3);
+    const labels = await texts(page, '.standard-info .standard-pair-label');
+    expect(labels.slice(0, 3)).toEqual(['计划名称', '计划号', '项目状态']);
+    expect(labels).toContain('项目周期');
+    expect(labels).toContain('下达日期');
+    expect(labels).not.toContain('发布日期');
+    expect(await texts(page, '.standard-info .standard-pair-value')).toContain('16个月');
+    expect(await page.locator('.standard-filing').count()).toBe(0);
+    expect(await page.locator('.standard-drafter').count()).toBe(0);
+    await page.screenshot({ path: join(shots, 'standard-plan-en.png'), fullPage: true });
   });
 });

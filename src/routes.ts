@@ -212,8 +212,16 @@ export const routes: readonly RouteEntry[] = [
         './routes/CompanyDetail/InvestmentAbroad/InvestmentAbroadNew'
       ) as Promise<ScreenModule>,
   ),
-  row('/companyDetail/standardInfo', 'CompanyDetail/StandardInfo/StandardInfo'),
-  row('/companyDetail/standardDetail', 'CompanyDetail/StandardInfo/StandardDetail'),
+  row(
+    '/companyDetail/standardInfo',
+    'CompanyDetail/StandardInfo/StandardInfo',
+    () => import('./routes/CompanyDetail/StandardInfo/StandardInfo'),
+  ),
+  row(
+    '/companyDetail/standardDetail',
+    'CompanyDetail/StandardInfo/StandardDetail',
+    () => import('./routes/CompanyDetail/StandardInfo/StandardDetail'),
+  ),
   row('/companyDetail/riskList', 'CompanyDetail/Risk/RiskList'),
   row('/companyDetail/riskListMult', 'CompanyDetail/Risk/RiskListMult'),
   row('/companyDetail/riskDetail', 'CompanyDetail/Risk/RiskDetail'),
