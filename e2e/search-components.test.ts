@@ -359,7 +359,8 @@ describe.each(['zh', 'en'] as const)('result list states in %s', (lang) => {
     const distinct = asked.filter((n, i) => n !== asked[i - 1]);
     expect(distinct).toEqual(distinct.map((_, i) => i));
     expect(asked.length).toBe(distinct.length + 2);
-    expect(await rows(page).count()).toBe(10 * distinct.length);
+    // Rows are drawn a batch a frame: wait for the last ones.
+    await expect.poll(() => rows(page).count()).toBe(10 * distinct.length);
   });
 
   it('a failed first page shows the failure and a retry, no count line', async () => {

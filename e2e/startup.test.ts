@@ -235,12 +235,11 @@ describe('membership flags', () => {
 
 describe('routes', () => {
   async function shown(page: Page) {
-    const screen = page
-      .locator(
-        '.orv-placeholder-route, .not-found-code, .auth-check, .company-detail, .listdetail-bg',
-      )
-      .first();
-    await screen.waitFor();
+    // The start-up picture stands until the row's screen is in; then whatever it draws.
+    await page.waitForFunction(() => {
+      const root = document.getElementById('root');
+      return !!root && root.firstElementChild !== null && !root.querySelector('.init-loading');
+    });
     const notFound = await page.locator('.not-found-code').count();
     if (notFound) return 'not found';
     const placeholder = page.locator('.orv-placeholder-route');
