@@ -54,3 +54,34 @@ export const STORE_ADDRESSES = {
   androidMarket:
     fromEnv('VITE_ANDROID_MARKET_URL') ?? 'https://market.orvcredit.example/app/orv-credit',
 };
+
+/** Contact and record data of the settings screens (fictional values). */
+export const SERVICE_CONTACTS = {
+  /** Number dialled by the settings screen's customer-service entry. */
+  customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE') ?? '400-000-0000',
+  /** Mailbox for objections and data corrections (feedback screen, disclaimer). */
+  supportEmail: fromEnv('VITE_SUPPORT_EMAIL') ?? 'service@orvcredit.example',
+  /** Service phone named in the disclaimer. */
+  disclaimerPhone: fromEnv('VITE_DISCLAIMER_PHONE') ?? '400-000-0000',
+  /** The contact screen's rows; address and phone have an English value of their own. */
+  address: '示例省临川市云栖路 88 号数智大厦 12 层',
+  addressEn: '12F Shuzhi Tower, 88 Yunqi Road, Linchuan, Sample Province',
+  phone: '400-000-0000',
+  phoneEn: '+86 400-000-0000',
+  serviceEmail: 'service@orvcredit.example',
+  reportEmail: 'report@orvcredit.example',
+  postalCode: '100000',
+} as const;
+
+/** The about screen's site record line, the record site it opens, and the rights notice. */
+export const SITE_RECORD = {
+  icpLine: fromEnv('VITE_ICP_LINE') ?? '示ICP备00000000号-1',
+  icpSite: fromEnv('VITE_ICP_SITE') ?? 'https://beian.orvcredit.example/',
+  rights: ['Copyright © 2015-2025 ORV Credit Sample Co., Ltd.', '示例征信服务有限公司 版权所有'],
+} as const;
+
+/** Folders of the hosted legal documents on the product web host and on the test host. */
+export const HOSTED_DOC_FOLDERS = {
+  production: '/web/orvapp/',
+  test: '/quor.ent.web/orv/orvapp/',
+} as const;

@@ -1,0 +1,3 @@
+export * from './docAddress';
+export * from './HostedDoc';
+export { default } from './HostedDoc';
