@@ -196,7 +196,7 @@ export class Feedback extends Component<Props, State> {
               key={t}
               size="small"
               inline
-              type={t === type ? 'primary' : 'ghost'}
+              type={t === type ? 'primary' : 'secondary'}
               className="feedback-type"
               onClick={() => this.setState({ type: t })}
             >
