@@ -4,8 +4,11 @@ import { SearchTab } from '@/components/searchTab';
 import { __shellObj__, getOS } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { readText } from '@/core/storage';
+import { ActCtrlChart } from './ActCtrlChart';
+import { BeneficialChart } from './BeneficialChart';
 import { type ChartKey, type HubQuery, landscapeAddress, readHubQuery, TABS } from './hub';
 import { RefreshO, TextArrowO } from './icons';
+import { RelateChart } from './RelateChart';
 import { type EquityOptions, ShareAndInvestTree } from './ShareAndInvestTree';
 import './CompanyChart.css';
 
@@ -52,6 +55,15 @@ export const CHARTS: Partial<Record<ChartKey, ComponentType<ChartProps>>> = {
       opts={EQUITY_OPTIONS.gqjg}
       freshCount={freshCount}
     />
+  ),
+  sjkzr: ({ query, freshCount }) => (
+    <ActCtrlChart companycode={query.companycode} freshCount={freshCount} />
+  ),
+  zzsyr: ({ query, freshCount }) => (
+    <BeneficialChart companycode={query.companycode} freshCount={freshCount} />
+  ),
+  glgx: ({ query, freshCount }) => (
+    <RelateChart companycode={query.companycode} freshCount={freshCount} />
   ),
 };
 

@@ -1,0 +1,168 @@
+import { Component } from 'react';
+import { Empty } from '@/components/empty';
+import type {
+  OwnershipRelation,
+  OwnershipRouteData,
+  RouteChartNode,
+} from '@/components/graphData/ownershipRoute';
+import { Loading } from '@/components/loading';
+import { ICorpInfo } from '@/core/api';
+import { intl } from '@/core/intl';
+import { formatPercent } from '@/core/juxCommon/format';
+import { RouteDrawing } from '../RouteDrawing';
+import {
+  ROUTE_NOTE,
+  ROUTE_NOTE_ID,
+  type RouteAnswer,
+  type RouteReading,
+  readRoutes,
+} from '../routeChart';
+import '../routeChart.css';
+
+export interface ActCtrlChartProps {
+  companycode?: string;
+  freshCount?: number;
+}
+
+/** One suspected controller with the share it actually holds. */
+export interface SuspectedController {
+  ActControName?: string;
+  ActInvestRate?: number | string;
+}
+
+interface State {
+  loading: boolean;
+  answer: RouteAnswer | null;
+  controllers: Array<SuspectedController & { key: number }>;
+}
+
+const ROUTE_PATH = '/graph/company/getactualcontrollerroute/';
+const INFO_PATH = '/graph/company/getactcontroinfo/';
+
+/** A relation's label: its ratio as a percentage. */
+export function controllerRelationLabel(relation: OwnershipRelation): string {
+  return String(formatPercent(relation.ratio));
+}
+
+function controllerExtras(node: RouteChartNode) {
+  return {
+    actCtrl: node.source.actCtrl,
+    benifciary: node.source.benifciary,
+    indirectRatio: String(formatPercent(node.source.stockShare)),
+  };
+}
+
+function shareText(rate: unknown): string {
+  return Number(rate) > 0 ? String(formatPercent(rate)) : '--';
+}
+
+/** The holding routes from the company up to its actual controllers. */
+export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
+  state: State = { loading: true, answer: null, controllers: [] };
+
+  private mounted = false;
+  /** Raised by every route request; older replies are dropped. */
+  private routeLoad = 0;
+  private infoLoad = 0;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.load();
+  }
+
+  componentDidUpdate(prev: ActCtrlChartProps) {
+    if (prev.companycode !== this.props.companycode) {
+      this.setState({ loading: true, answer: null, controllers: [] });
+      this.load();
+    } else if (prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1) {
+      this.loadRoutes();
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private code(): string {
+    return this.props.companycode ?? '';
+  }
+
+  private load() {
+    if (!this.code()) {
+      // Without a code there is nothing to ask for.
+      this.routeLoad += 1;
+      this.infoLoad += 1;
+      this.setState({ loading: false, answer: null, controllers: [] });
+      return;
+    }
+    this.loadRoutes();
+    this.loadControllers();
+  }
+
+  private loadRoutes() {
+    const code = this.code();
+    if (!code) return;
+    const load = ++this.routeLoad;
+    const done = (reading: RouteReading) => {
+      if (!this.mounted || load !== this.routeLoad) return;
+      // A refused or failed refresh leaves the drawing shown; a reply without routes empties it.
+      this.setState((s) => ({
+        loading: false,
+        answer: reading.usable ? reading.answer : s.answer,
+      }));
+    };
+    ICorpInfo<OwnershipRouteData>('getactualcontrollerroute', {
+      restfulApi: `${ROUTE_PATH}${encodeURIComponent(code)}`,
+    }).then(
+      (reply) => done(readRoutes(reply, 'nodeList')),
+      () => done({ usable: false, answer: null }),
+    );
+  }
+
+  private loadControllers() {
+    const load = ++this.infoLoad;
+    ICorpInfo<SuspectedController[]>('getactcontroinfo', {
+      restfulApi: `${INFO_PATH}${encodeURIComponent(this.code())}`,
+    }).then(
+      (reply) => {
+        if (!this.mounted || load !== this.infoLoad) return;
+        const list = reply?.Data;
+        if (String(reply?.ErrorCode) === '0' && Array.isArray(list) && list.length > 0) {
+          this.setState({ controllers: list.map((item, i) => ({ ...item, key: i })) });
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  render() {
+    const { loading, answer, controllers } = this.state;
+    return (
+      <div className="route-chart act-ctrl-chart chart-body">
+        {loading && <Loading />}
+        {!loading && !answer && <Empty />}
+        {!loading && answer && (
+          <>
+            {controllers.map((item) => (
+              <div className="act-ctrl-line" key={item.key}>
+                <span>疑似实控人</span>
+                <span className="act-ctrl-name">{item.ActControName}</span>
+                <span>实际持股比例</span>
+                <span className="act-ctrl-share">{shareText(item.ActInvestRate)}</span>
+              </div>
+            ))}
+            <RouteDrawing
+              answer={answer}
+              rootCode={this.code()}
+              relationLabel={controllerRelationLabel}
+              nodeExtras={controllerExtras}
+            />
+            <div className="chart-bottom">{intl(ROUTE_NOTE_ID, ROUTE_NOTE)}</div>
+          </>
+        )}
+      </div>
+    );
+  }
+}
+
+export default ActCtrlChart;

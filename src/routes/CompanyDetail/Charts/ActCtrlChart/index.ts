@@ -1,0 +1,2 @@
+export type { ActCtrlChartProps, SuspectedController } from './ActCtrlChart';
+export { ActCtrlChart, controllerRelationLabel } from './ActCtrlChart';

@@ -1,0 +1,8 @@
+export type { BeneficialChartProps, BeneficiaryKind } from './BeneficialChart';
+export {
+  BENEFICIARY_KINDS,
+  BeneficialChart,
+  beneficiaryRelationLabel,
+  kindPath,
+  offeredKinds,
+} from './BeneficialChart';

@@ -1,0 +1,2 @@
+export type { RelateChartProps } from './RelateChart';
+export { acceptedGraph, RelateChart } from './RelateChart';

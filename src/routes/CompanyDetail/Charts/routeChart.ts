@@ -1,0 +1,166 @@
+// What the actual-controller and beneficiary charts share: accepting a route
+// reply, searching its routes, and drawing them as an echarts graph of boxes at
+// fixed places with labelled arrows.
+
+import { GraphChart } from 'echarts/charts';
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import {
+  chartNodes,
+  drawingGraph,
+  type GraphObjsOptions,
+  graphObjs,
+  layoutRoutes,
+  linkLabel,
+  type OwnershipRouteData,
+  type OwnershipRouteNode,
+  type Route,
+  routeEnds,
+  searchRoutes,
+  shownName,
+} from '@/components/graphData/ownershipRoute';
+import type { CommandReply } from '@/core/types';
+import { formatLongString, getMaxDepth } from './utils';
+
+echarts.use([GraphChart, SVGRenderer]);
+
+export const ROUTE_NOTE_ID = 261373;
+export const ROUTE_NOTE = '计算结果基于公开信息和第三方数据利用大数据技术独家计算生成';
+
+/** A reply that draws: its data, the routes found on the device and its depth. */
+export interface RouteAnswer {
+  data: OwnershipRouteData;
+  routes: Route[];
+  maxDepth: number;
+  start: OwnershipRouteNode | undefined;
+  ends: OwnershipRouteNode[];
+}
+
+/** Which list a chart needs to be non-empty. */
+export type RouteNeed = 'nodeList' | 'relationList';
+
+/** What a route reply gives: whether it passed the chart's test, and its routes if any. */
+export interface RouteReading {
+  usable: boolean;
+  /** Null when the reply is not usable or yields no route. */
+  answer: RouteAnswer | null;
+}
+
+/**
+ * Reads a route reply: unusable when refused, without the list the chart needs, or
+ * with a node lacking a numeric depth; usable replies are searched for their routes.
+ */
+export function readRoutes(
+  reply: CommandReply<OwnershipRouteData> | undefined,
+  need: RouteNeed,
+): RouteReading {
+  const refused = { usable: false, answer: null };
+  const data = reply?.Data;
+  if (!reply) return refused;
+  // biome-ignore lint/suspicious/noDoubleEquals: the code comes as text or number
+  if (reply.ErrorCode != '0' || !data || typeof data !== 'object') return refused;
+  const needed = data[need];
+  if (!Array.isArray(needed) || needed.length === 0) return refused;
+  let maxDepth: number;
+  try {
+    maxDepth = getMaxDepth(data.nodeList ?? []);
+  } catch {
+    return refused;
+  }
+  const nodes = data.nodeList ?? [];
+  const { start, ends } = routeEnds(nodes, maxDepth);
+  const routes = searchRoutes(data, start, ends);
+  if (routes.length === 0) return { usable: true, answer: null };
+  return {
+    usable: true,
+    answer: { data: { ...data, routeList: routes }, routes, maxDepth, start, ends },
+  };
+}
+
+/** A node's label: the name without its uniqueness mark, long ones on two lines. */
+export function nodeLabel(name: string): string {
+  const text = shownName(name);
+  return text.length > 11 ? formatLongString(text, 10, 2) : text;
+}
+
+export interface RouteDrawingOptions extends GraphObjsOptions {
+  onTap(node: { keyNo: string; nodeType: string }): void;
+}
+
+const BORDER = { company: '#90bbd0', other: '#fac38b' };
+
+/** Draws the routes into the element; the caller disposes of the chart it gets back. */
+export function drawRoutes(
+  element: HTMLElement,
+  answer: RouteAnswer,
+  options: RouteDrawingOptions,
+): echarts.ECharts {
+  const nodes = chartNodes(answer.routes, answer.data.nodeList ?? []);
+  const objs = graphObjs(nodes, answer.data.relationList ?? [], options);
+  const graph = drawingGraph(objs);
+  layoutRoutes(
+    graph.nodes,
+    answer.routes,
+    answer.maxDepth,
+    element.clientWidth,
+    element.clientHeight,
+  );
+  echarts.getInstanceByDom(element)?.dispose();
+  const chart = echarts.init(element, undefined, { renderer: 'svg' });
+  chart.setOption({
+    series: [
+      {
+        type: 'graph',
+        name: 'chart_cgx',
+        layout: 'none',
+        roam: 'move',
+        draggable: true,
+        edgeSymbol: ['circle', 'arrow'],
+        edgeSymbolSize: [1, 8],
+        data: graph.nodes.map((node) => ({
+          name: node.name,
+          x: node.x,
+          y: node.y,
+          keyNo: node.keyNo,
+          nodeType: node.nodeType,
+          symbol: 'rect',
+          symbolSize: node.symbolSize,
+          draggable: true,
+          itemStyle: {
+            color: '#fff',
+            borderWidth: 1,
+            borderColor: node.category === 0 ? BORDER.company : BORDER.other,
+          },
+          label: {
+            show: true,
+            position: 'inside',
+            color: '#333',
+            fontSize: 12,
+            lineHeight: 16,
+            fontFamily: '微软雅黑',
+            formatter: () => nodeLabel(node.name),
+          },
+        })),
+        links: graph.links.map((link) => ({
+          source: link.source,
+          target: link.target,
+          name: link.name,
+          lineStyle: { width: 1, color: '#999', opacity: 1 },
+          label: {
+            show: true,
+            position: 'middle',
+            fontSize: 12,
+            color: '#333',
+            formatter: () => linkLabel(link.name),
+          },
+        })),
+      },
+    ],
+  });
+  chart.on('click', (params) => {
+    if (params.dataType !== 'node') return;
+    const data = params.data as { keyNo: string; nodeType: string };
+    options.onTap({ keyNo: data.keyNo, nodeType: data.nodeType });
+  });
+  return chart;
+}
