@@ -113,6 +113,12 @@ export function drawRoutes(
         type: 'graph',
         name: 'chart_cgx',
         layout: 'none',
+        // Room for the boxes around the fitted positions, kept in proportion.
+        top: 30,
+        bottom: 30,
+        left: 90,
+        right: 90,
+        preserveAspect: 'contain',
         roam: 'move',
         draggable: true,
         edgeSymbol: ['circle', 'arrow'],
