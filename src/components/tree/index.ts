@@ -1,0 +1,2 @@
+export type { TreeNode, TreeProps } from './Tree';
+export { Tree } from './Tree';
