@@ -19,6 +19,7 @@ import {
   searchRoutes,
   shownName,
 } from '@/components/graphData/ownershipRoute';
+import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
 import { formatLongString, getMaxDepth } from './utils';
 
@@ -75,6 +76,21 @@ export function readRoutes(
     usable: true,
     answer: { data: { ...data, routeList: routes }, routes, maxDepth, start, ends },
   };
+}
+
+/** Asks for a route reply at a path and reads it; a rejection reads as unusable. */
+export function requestRoutes(
+  command: string,
+  path: string,
+  code: string,
+  need: RouteNeed,
+): Promise<RouteReading> {
+  return ICorpInfo<OwnershipRouteData>(command, {
+    restfulApi: `${path}${encodeURIComponent(code)}`,
+  }).then(
+    (reply) => readRoutes(reply, need),
+    () => ({ usable: false, answer: null }),
+  );
 }
 
 /** A node's label: the name without its uniqueness mark, long ones on two lines. */

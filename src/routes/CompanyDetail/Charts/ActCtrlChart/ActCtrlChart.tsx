@@ -1,10 +1,6 @@
 import { Component } from 'react';
 import { Empty } from '@/components/empty';
-import type {
-  OwnershipRelation,
-  OwnershipRouteData,
-  RouteChartNode,
-} from '@/components/graphData/ownershipRoute';
+import type { OwnershipRelation, RouteChartNode } from '@/components/graphData/ownershipRoute';
 import { Loading } from '@/components/loading';
 import { ICorpInfo } from '@/core/api';
 import { intl } from '@/core/intl';
@@ -15,7 +11,7 @@ import {
   ROUTE_NOTE_ID,
   type RouteAnswer,
   type RouteReading,
-  readRoutes,
+  requestRoutes,
 } from '../routeChart';
 import '../routeChart.css';
 
@@ -111,12 +107,7 @@ export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
         answer: reading.usable ? reading.answer : s.answer,
       }));
     };
-    ICorpInfo<OwnershipRouteData>('getactualcontrollerroute', {
-      restfulApi: `${ROUTE_PATH}${encodeURIComponent(code)}`,
-    }).then(
-      (reply) => done(readRoutes(reply, 'nodeList')),
-      () => done({ usable: false, answer: null }),
-    );
+    requestRoutes('getactualcontrollerroute', ROUTE_PATH, code, 'nodeList').then(done);
   }
 
   private loadControllers() {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Empty } from '@/components/empty';
-import type { OwnershipRelation, OwnershipRouteData } from '@/components/graphData/ownershipRoute';
+import type { OwnershipRelation } from '@/components/graphData/ownershipRoute';
 import { Loading } from '@/components/loading';
 import { ICorpInfo } from '@/core/api';
 import { intl } from '@/core/intl';
@@ -13,7 +13,7 @@ import {
   ROUTE_NOTE_ID,
   type RouteAnswer,
   type RouteReading,
-  readRoutes,
+  requestRoutes,
 } from '../routeChart';
 import '../routeChart.css';
 
@@ -155,12 +155,7 @@ export class BeneficialChart extends Component<BeneficialChartProps, State> {
         answer: reading.usable || newKind ? reading.answer : s.answer,
       }));
     };
-    ICorpInfo<OwnershipRouteData>('getbeneficiary', {
-      restfulApi: `${kindPath(kind)}${encodeURIComponent(code)}`,
-    }).then(
-      (reply) => done(readRoutes(reply, 'relationList')),
-      () => done({ usable: false, answer: null }),
-    );
+    requestRoutes('getbeneficiary', kindPath(kind), code, 'relationList').then(done);
   }
 
   render() {
