@@ -6,10 +6,12 @@ import type { ScreenProps } from '@/core/history';
 import { readText } from '@/core/storage';
 import { ActCtrlChart } from './ActCtrlChart';
 import { BeneficialChart } from './BeneficialChart';
+import { GraphChart } from './GraphChart';
 import { type ChartKey, type HubQuery, landscapeAddress, readHubQuery, TABS } from './hub';
 import { RefreshO, TextArrowO } from './icons';
 import { RelateChart } from './RelateChart';
 import { type EquityOptions, ShareAndInvestTree } from './ShareAndInvestTree';
+import { YsgxChart } from './YsgxChart';
 import './CompanyChart.css';
 
 const BASE_OPTIONS = {
@@ -64,6 +66,17 @@ export const CHARTS: Partial<Record<ChartKey, ComponentType<ChartProps>>> = {
   ),
   glgx: ({ query, freshCount }) => (
     <RelateChart companycode={query.companycode} freshCount={freshCount} />
+  ),
+  ysgx: ({ query, freshCount }) => (
+    <YsgxChart companycode={query.companycode} freshCount={freshCount} />
+  ),
+  detach: ({ query, freshCount }) => (
+    <GraphChart
+      multi={query.parties.multi}
+      sourceNodes={query.parties.sourceNodes}
+      targetNodes={query.parties.targetNodes}
+      freshCount={freshCount}
+    />
   ),
 };
 

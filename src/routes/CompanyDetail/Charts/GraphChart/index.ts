@@ -1,0 +1,2 @@
+export type { GraphChartProps } from './GraphChart';
+export { GraphChart, graphRecord } from './GraphChart';

@@ -1,0 +1,2 @@
+export type { YsgxChartProps } from './YsgxChart';
+export { acceptedPaths, YsgxChart, ysgxRecord } from './YsgxChart';
