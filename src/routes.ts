@@ -193,8 +193,16 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/FinancialIndex/FinacialIndexDetail/FinacialIndexDetail',
     () => import('./routes/CompanyDetail/FinancialIndex/FinacialIndexDetail/FinacialIndexDetail'),
   ),
-  row('/companyDetail/manageAnusual', 'CompanyDetail/ManageAnusual/ManageAnusual'),
-  row('/companyDetail/breakLaw', 'CompanyDetail/BreakLaw/BreakLaw'),
+  row(
+    '/companyDetail/manageAnusual',
+    'CompanyDetail/ManageAnusual/ManageAnusual',
+    () => import('./routes/CompanyDetail/ManageAnusual/ManageAnusual'),
+  ),
+  row(
+    '/companyDetail/breakLaw',
+    'CompanyDetail/BreakLaw/BreakLaw',
+    () => import('./routes/CompanyDetail/BreakLaw/BreakLaw'),
+  ),
   row(
     '/companyDetail/centerTeam',
     'CompanyDetail/CenterTeam/CenterTeam',
@@ -254,9 +262,21 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/StandardInfo/StandardDetail',
     () => import('./routes/CompanyDetail/StandardInfo/StandardDetail'),
   ),
-  row('/companyDetail/riskList', 'CompanyDetail/Risk/RiskList'),
-  row('/companyDetail/riskListMult', 'CompanyDetail/Risk/RiskListMult'),
-  row('/companyDetail/riskDetail', 'CompanyDetail/Risk/RiskDetail'),
+  row(
+    '/companyDetail/riskList',
+    'CompanyDetail/Risk/RiskList',
+    () => import('./routes/CompanyDetail/Risk/RiskList') as Promise<ScreenModule>,
+  ),
+  row(
+    '/companyDetail/riskListMult',
+    'CompanyDetail/Risk/RiskListMult',
+    () => import('./routes/CompanyDetail/Risk/RiskListMult'),
+  ),
+  row(
+    '/companyDetail/riskDetail',
+    'CompanyDetail/Risk/RiskDetail',
+    () => import('./routes/CompanyDetail/Risk/RiskDetail'),
+  ),
   row(
     '/companyDetail/mainBusiness',
     'CompanyDetail/MainBusiness/MainBusiness',
@@ -290,6 +310,7 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/showViolationsPenalties',
     'CompanyDetail/showViolationsPenalties/showViolationsPenalties',
+    () => import('./routes/CompanyDetail/showViolationsPenalties/showViolationsPenalties'),
   ),
   row(
     '/companyDetail/BidList',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitize';
+import { INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from './sanitize';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -60,5 +60,23 @@ describe('sanitizeHtml for renderers that act on data attributes', () => {
     ).toBe(`<img src="${own}" data-fallback="${own}"><img>`);
     // The allowance lasts for that call only.
     expect(sanitizeHtml(`<img src="${own}">`)).toBe('<img>');
+  });
+});
+
+describe('sanitizeHtml with a narrower formatting allow-list', () => {
+  it.each([
+    ['<em>甲</em>公司<script>alert(1)</script>', '<em>甲</em>公司'],
+    ['<p>段</p><img src="https://img.example/a.png"><table><tr><td>x</td></tr></table>', '段x'],
+    ['<b onclick="alert(1)">乙</b><br>', '<b>乙</b><br>'],
+  ])('inline: %s', (input, out) => {
+    expect(sanitizeHtml(input, { formatting: INLINE_FORMATTING })).toBe(out);
+  });
+
+  it('text formatting keeps paragraphs but no pictures or frames', () => {
+    expect(
+      sanitizeHtml('<p>一</p><img src="https://img.example/a.png"><iframe></iframe>', {
+        formatting: TEXT_FORMATTING,
+      }),
+    ).toBe('<p>一</p>');
   });
 });

@@ -63,7 +63,43 @@ const FORMATTING_ATTRS = [
   'nohref',
 ];
 
+/** Inline emphasis only: names and short texts that may carry highlight marks. */
+export const INLINE_FORMATTING: readonly string[] = [
+  'em',
+  'strong',
+  'b',
+  'i',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'span',
+  'font',
+  'br',
+];
+
+/** Text formatting without pictures or tables: paragraphs, lists, emphasis. */
+export const TEXT_FORMATTING: readonly string[] = [
+  ...INLINE_FORMATTING,
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'hr',
+];
+
 export interface SanitizeOptions {
+  /** Keeps only these of the formatting tags (an allow-list narrower than the default). */
+  formatting?: readonly string[];
   /** Keep `<a>` elements (their addresses still must be http(s)); off by default. */
   links?: boolean;
   /** Turn every "href=" into "nohref=" before sanitising, so links stay inert. */
@@ -108,9 +144,12 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
   installHooks();
   const attrs = [...FORMATTING_ATTRS, ...(opts.dataAttributes ?? []).filter(isDataAttribute)];
   keptPictures = new Set(opts.ownPictures ?? []);
+  const tags = opts.formatting
+    ? FORMATTING_TAGS.filter((tag) => opts.formatting?.includes(tag))
+    : FORMATTING_TAGS;
   try {
     return DOMPurify.sanitize(text, {
-      ALLOWED_TAGS: opts.links ? [...FORMATTING_TAGS, 'a'] : FORMATTING_TAGS,
+      ALLOWED_TAGS: opts.links ? [...tags, 'a'] : tags,
       ALLOWED_ATTR: opts.links ? [...attrs, 'href'] : attrs,
       ALLOW_DATA_ATTR: false,
     });

@@ -124,3 +124,47 @@ describe('InfiniteList', () => {
     expect(container.querySelector('.nomore')).toBeNull();
   });
 });
+
+describe('pull-down refresh', () => {
+  const renderItem = (n: number) => <p key={n}>item {n}</p>;
+
+  function pull(container: HTMLElement, from: number, to: number, scrollTop = 0) {
+    const box = container.querySelector('.infinite-scroll-component') as HTMLElement;
+    box.scrollTop = scrollTop;
+    fireEvent.touchStart(box, { touches: [{ clientY: from }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: to }] });
+    fireEvent.touchEnd(box, { touches: [], changedTouches: [{ clientY: to }] });
+  }
+
+  it.each([
+    ['pulled past the distance at the top', 0, 112, 1],
+    ['pulled short of the distance', 0, 106, 0],
+    ['pulled while scrolled down', 40, 150, 0],
+    ['pushed up', 0, 50, 0],
+  ])('%s: %i refresh', (_case, scrollTop, to, calls) => {
+    const onRefresh = vi.fn();
+    const { container } = render(
+      <InfiniteList data={[1, 2]} renderItem={renderItem} pullDown={{ distance: 10, onRefresh }} />,
+    );
+    pull(container, 100, to, scrollTop);
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a mouse drag counts too, and one release refreshes once', () => {
+    const onRefresh = vi.fn();
+    const { container } = render(
+      <InfiniteList data={[1]} renderItem={renderItem} pullDown={{ distance: 10, onRefresh }} />,
+    );
+    const box = container.querySelector('.infinite-scroll-component') as HTMLElement;
+    fireEvent.mouseDown(box, { clientY: 10 });
+    fireEvent.mouseMove(window, { clientY: 40 });
+    fireEvent.mouseUp(window, { clientY: 40 });
+    fireEvent.mouseUp(window, { clientY: 40 });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the option a pull does nothing', () => {
+    const { container } = render(<InfiniteList data={[1]} renderItem={renderItem} />);
+    expect(container.querySelector('.infinite-scroll-pull')).toBeNull();
+  });
+});

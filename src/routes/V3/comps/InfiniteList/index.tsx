@@ -13,6 +13,8 @@ export interface InfiniteListProps<T> {
   nomore?: boolean;
   /** The last page failed: a line with this text and a retry takes the end line's place. */
   failure?: string | null;
+  /** A pull-down of this many pixels with the list at its top refreshes it on release. */
+  pullDown?: { distance: number; onRefresh: () => void };
 }
 
 const noop = () => {};
@@ -24,6 +26,7 @@ export function InfiniteList<T>({
   loadMore,
   nomore,
   failure,
+  pullDown,
 }: InfiniteListProps<T>) {
   const hasItems = data.length > 0;
   return (
@@ -34,6 +37,9 @@ export function InfiniteList<T>({
         hasMore
         height="100%"
         style={{ background: '#fff' }}
+        pullDownToRefresh={Boolean(pullDown)}
+        pullDownToRefreshThreshold={pullDown?.distance}
+        refreshFunction={pullDown?.onRefresh}
       >
         <div className="content-box">
           {hasItems ? (

@@ -1,0 +1,205 @@
+import { Component } from 'react';
+import { hocView, type ToastHelpers } from '@/components/hocView';
+import { Loading } from '@/components/loading';
+import { GetStandardInfoDetail } from '@/core/api';
+import type { PatchedHistory } from '@/core/history';
+import { intl } from '@/core/intl';
+import { formatCompanyCode } from '@/core/juxCommon/format';
+import { getQueryValue } from '@/core/juxCommon/query';
+import { areaErr } from '@/core/openers';
+import { requestRisk } from '@/core/request';
+import { writeJSON } from '@/core/storage';
+import { InfiniteList } from '@/routes/V3/comps/InfiniteList';
+import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
+import { msg } from '@/routes/V3/comps/utils';
+import arrow from './arrow-right.svg';
+import { isOverseasUser } from './overseas';
+import { RichText } from './RichText';
+import { readRelayPage, readStandardPage } from './readers';
+import {
+  COMPANY_DETAIL_KINDS,
+  detailIdOf,
+  kindByIdentity,
+  REACHING_KEY,
+  riskDetailAddress,
+} from './riskConfig';
+import { type RowLine, rowView } from './rows';
+import './risk.css';
+
+export { riskConfig } from './riskConfig';
+
+export const PAGE_SIZE = 10;
+// The navigation bar's height; the list area takes the rest of the view.
+const BAR = '1.2rem';
+const LOADING_OFFSET = 64;
+
+type Row = Record<string, unknown>;
+
+export interface RiskListProps extends ToastHelpers {
+  history: Pick<PatchedHistory, 'push' | 'go'>;
+  /** Extra request parameters of an embedding tab (`dataType` of the evaluation tabs). */
+  params?: Record<string, string>;
+}
+
+interface State {
+  list: Row[];
+  pageNum: number;
+  nomore: boolean;
+  loading: boolean;
+}
+
+export class RiskList extends Component<RiskListProps, State> {
+  state: State = { list: [], pageNum: 1, nomore: false, loading: false };
+  private mounted = false;
+  private readonly identity = getQueryValue('identity') ?? '';
+  private readonly code = getQueryValue('companycode') ?? '';
+  private readonly title = getQueryValue('title') ?? '';
+
+  componentDidMount() {
+    this.mounted = true;
+    document.title = this.title;
+    if (isOverseasUser()) {
+      areaErr();
+      return;
+    }
+    // Without a company there is nothing to ask for: the no-data block shows.
+    if (!this.code) return;
+    this.fetchPage(1);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private embedded(): boolean {
+    return this.identity === 'get_evaluation';
+  }
+
+  private fetchPage(pageNum: number) {
+    const first = pageNum === 1;
+    if (first) this.setState({ loading: true });
+    const code = String(formatCompanyCode(this.code));
+    const done = (rows: Row[] | null, message?: string) => {
+      if (!this.mounted) return;
+      if (first) this.setState({ loading: false });
+      if (rows === null) {
+        if (message !== undefined) msg(message || intl(227722, '服务异常'));
+        return;
+      }
+      if (rows.length) this.setState((s) => ({ list: [...s.list, ...rows] }));
+      else this.setState({ nomore: true });
+    };
+    // A rejection shows the no-data block (or keeps the rows); the request layer has told why.
+    const rejected = () => done(null);
+    if (COMPANY_DETAIL_KINDS.has(this.identity)) {
+      GetStandardInfoDetail(this.identity, {
+        pageNo: pageNum - 1,
+        pageSize: PAGE_SIZE,
+        ...this.props.params,
+        restfulApi: `/detail/company/${encodeURIComponent(this.identity)}/${encodeURIComponent(code)}`,
+      }).then((reply) => {
+        const page = readStandardPage(reply);
+        done(page.rows, page.message);
+      }, rejected);
+      return;
+    }
+    const body: Row = {
+      companyCodes: [code],
+      requestFrom: 'ORV',
+      pageNum,
+      pageSize: PAGE_SIZE,
+    };
+    if (this.identity === 'get_judicialSale_info') {
+      Object.assign(body, {
+        sortDirection: 'DESC',
+        sortType: 'time',
+        underlyingTypeCode: '',
+        auctionRoundCode: '',
+      });
+    }
+    requestRisk(encodeURIComponent(this.identity), body).then((reply) => {
+      const page = readRelayPage(reply, this.identity === 'get_judicialSale_info');
+      done(page.rows, page.message);
+    }, rejected);
+  }
+
+  loadMore = () => {
+    const pageNum = this.state.pageNum + 1;
+    this.setState({ pageNum });
+    this.fetchPage(pageNum);
+  };
+
+  private openDetail(row: Row) {
+    const kind = kindByIdentity(this.identity);
+    if (!kind) return;
+    const dataType = this.props.params?.dataType;
+    if (this.identity === 'get_ReachingAnnouncement') writeJSON(REACHING_KEY, row);
+    const seqId = detailIdOf(this.identity, row, dataType);
+    this.props.history.push(riskDetailAddress(seqId, kind.reportName, dataType));
+  }
+
+  private renderLine = (line: RowLine, i: number) => {
+    if (line.kind === 'value') {
+      return (
+        <div key={i} className="risk-row-line">
+          {line.label}
+          {line.value}
+        </div>
+      );
+    }
+    const { role, names } = line.line;
+    return (
+      <div key={i} className="risk-row-line risk-row-parties">
+        {role}：
+        {names.map((n, j) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: names of one role, in order
+          <span key={j}>
+            {j > 0 ? '，' : null}
+            <RichText inline html={n.name} className="risk-party-name" />
+          </span>
+        ))}{' '}
+      </div>
+    );
+  };
+
+  private renderItem = (row: Row) => {
+    const view = rowView(this.identity, row, this.props.params?.dataType);
+    return (
+      <div className="risk-row" onClick={() => this.openDetail(row)}>
+        <div className="risk-row-block">
+          {view ? (
+            <>
+              <div className="risk-row-title">{view.title}</div>
+              {view.lines.map(this.renderLine)}
+            </>
+          ) : null}
+        </div>
+        <img className="risk-row-arrow" src={arrow} alt="" />
+      </div>
+    );
+  };
+
+  render() {
+    const embedded = this.embedded();
+    const height = embedded ? '100%' : `calc(100vh - ${BAR})`;
+    return (
+      <div className="risk-list">
+        {embedded ? null : <NavBarComp title={this.title} back={() => this.props.history.go(-1)} />}
+        <div className="risk-list-area" style={{ height }}>
+          {this.state.loading ? (
+            <Loading style={{ height: window.innerHeight - LOADING_OFFSET }} />
+          ) : (
+            <InfiniteList
+              data={this.state.list}
+              renderItem={this.renderItem}
+              loadMore={this.loadMore}
+              nomore={this.state.nomore}
+            />
+          )}
+        </div>
+      </div>
+    );
+  }
+}
+
+export default hocView(RiskList);
