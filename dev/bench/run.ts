@@ -8,7 +8,8 @@
 // Env: ORV_DIST (build folder, default dist/), BENCH_RUNS (default 5),
 // BENCH_ROUTE (one more route for the cold start, in both languages), BENCH_BASE
 // (another build folder, e.g. of main: its cold starts run interleaved with this
-// build's, so both meet the same load on a shared machine).
+// build's, so both meet the same load on a shared machine), BENCH_CASES (comma-separated
+// parts of case file names: only those cases run).
 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -244,10 +245,12 @@ async function main() {
   }
 
   const casesDir = join(import.meta.dirname, 'cases');
+  const onlyCases = (process.env.BENCH_CASES ?? '').split(',').filter(Boolean);
   let files: string[] = [];
   try {
     files = readdirSync(casesDir)
       .filter((f) => /\.(ts|mjs)$/.test(f) && !f.includes('.test.'))
+      .filter((f) => !onlyCases.length || onlyCases.some((part) => f.includes(part)))
       .sort();
   } catch {
     // No cases yet.

@@ -19,7 +19,10 @@ body { font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto 
 `;
 
 // Built as the application is (its aliases: the shipped renderer), minified, into memory.
-export async function bundlePage(minify = true): Promise<{ js: string; css: string }> {
+export async function bundlePage(
+  minify = true,
+  entry = 'list-view.page.tsx',
+): Promise<{ js: string; css: string }> {
   const out = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -31,7 +34,7 @@ export async function bundlePage(minify = true): Promise<{ js: string; css: stri
       minify,
       cssCodeSplit: false,
       lib: {
-        entry: join(import.meta.dirname, 'list-view.page.tsx'),
+        entry: join(import.meta.dirname, entry),
         formats: ['es'],
         fileName: 'page',
       },

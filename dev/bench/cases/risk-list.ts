@@ -1,0 +1,100 @@
+// `npm run bench` case: a scroll through a legal-risk list holding 1,000 loaded judgement rows
+// (the list screen's own rows in its infinite-scroll box) in Chromium with 4x CPU throttling;
+// reports the longest frame while scrolling.
+import type { BenchCase } from '../run';
+import { bundlePage } from './list-view';
+
+const TARGET_MS = 50;
+
+const PAGE_CSS = `
+html { font-size: 37.5px; }
+html, body { margin: 0; }
+body { font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC",
+  "Source Han Sans SC", system-ui, sans-serif; }
+`;
+
+interface ScrollResult {
+  frames: number;
+  longest: number;
+  over: number;
+  p95: number;
+  median: number;
+  rows: number;
+  endReached: boolean;
+}
+
+// Runs in the page: scrolls the list box by a fixed step every frame until its end.
+const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
+  const box = document.querySelector('.risk-list .infinite-scroll-component');
+  const gaps = [];
+  let last = performance.now();
+  let idle = 0;
+  const tick = (now) => {
+    gaps.push(now - last);
+    last = now;
+    const before = box.scrollTop;
+    box.scrollTop = before + step;
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
+    if (idle < 10) { requestAnimationFrame(tick); return; }
+    const sorted = gaps.slice(1).sort((a, b) => a - b);
+    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
+    resolve({
+      frames: sorted.length,
+      longest: sorted[sorted.length - 1] || 0,
+      over: sorted.filter((g) => g > target).length,
+      p95: pick(0.95),
+      median: pick(0.5),
+      rows: document.querySelectorAll('.risk-row').length,
+      endReached: window.__endReached === true,
+    });
+  };
+  requestAnimationFrame(tick);
+})`;
+
+const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+
+export default {
+  name: 'Legal-risk list scroll, 1,000 loaded rows (4x CPU throttling)',
+  async run(ctx) {
+    const { js, css } = await bundlePage(true, 'risk-list.page.tsx');
+    const results: ScrollResult[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { page } = await ctx.newPage();
+      try {
+        await page.setViewportSize({ width: 375, height: 667 });
+        await page.setContent(
+          `<!doctype html><html><head><meta charset="utf-8"><style>${css}${PAGE_CSS}</style></head>` +
+            `<body><div id="root"></div></body></html>`,
+        );
+        await page.addScriptTag({ content: js, type: 'module' });
+        await page.waitForFunction(() => document.querySelectorAll('.risk-row').length >= 1000);
+        await page.waitForTimeout(1000);
+        results.push(
+          (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult,
+        );
+      } finally {
+        await page.close();
+      }
+    }
+    const worst = Math.max(...results.map((r) => r.longest));
+    const each = (pick: (r: ScrollResult) => number | string) => results.map(pick).join(' / ');
+    return [
+      { measure: 'longest frame, worst run', value: worst.toFixed(1), unit: 'ms', max: TARGET_MS },
+      { measure: 'longest frame, each run', value: each((r) => r.longest.toFixed(1)), unit: 'ms' },
+      { measure: `frames over ${TARGET_MS} ms, each run`, value: each((r) => r.over) },
+      {
+        measure: '95th percentile frame, each run',
+        value: each((r) => r.p95.toFixed(1)),
+        unit: 'ms',
+      },
+      { measure: 'median frame, each run', value: each((r) => r.median.toFixed(1)), unit: 'ms' },
+      { measure: 'frames, each run', value: each((r) => r.frames) },
+      { measure: 'rows in the list', value: results[results.length - 1]?.rows ?? 0 },
+      {
+        measure: 'load-more asked at the end',
+        value: results.every((r) => r.endReached) ? 'yes' : 'no',
+      },
+    ];
+  },
+} satisfies BenchCase;
