@@ -208,7 +208,11 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/CenterTeam/CenterTeam',
     () => import('./routes/CompanyDetail/CenterTeam/CenterTeam') as Promise<ScreenModule>,
   ),
-  row('/companyDetail/impAndExp', 'CompanyDetail/ImpAndExp/ImpAndExp'),
+  row(
+    '/companyDetail/impAndExp',
+    'CompanyDetail/ImpAndExp/ImpAndExp',
+    () => import('./routes/CompanyDetail/ImpAndExp/ImpAndExp'),
+  ),
   exactRow(
     '/common/company/row',
     'Common/Company/Row/Row',
@@ -375,7 +379,11 @@ export const routes: readonly RouteEntry[] = [
     '/companyDetail/eletricityInformationDetail',
     'CompanyDetail/EletricityInformation/EletricityInformationDetail/EletricityInformationDetail',
   ),
-  row('/companyDetail/govSupport', 'CompanyDetail/GovSupport/GovSupport'),
+  row(
+    '/companyDetail/govSupport',
+    'CompanyDetail/GovSupport/GovSupport',
+    () => import('./routes/CompanyDetail/GovSupport/GovSupport') as Promise<ScreenModule>,
+  ),
   row(
     '/companyDetail/companyChart',
     'CompanyDetail/Charts/CompanyChart',

@@ -16,6 +16,8 @@ export interface PagedListProps<R extends PagedRow = PagedRow> {
   rowsOf?: (reply: Record<string, unknown>) => unknown;
   /** Text of the empty block. */
   noneText?: ReactNode;
+  /** The end text shows under every complete list, also one of a single page or untold size. */
+  endTextAlways?: boolean;
 }
 
 interface PagedListState<R> {
@@ -84,7 +86,7 @@ export class PagedList<R extends PagedRow = PagedRow> extends Component<
     let body: ReactNode;
     if (pager.limit) body = limitMsg;
     else if (shown < total) body = <Loading />;
-    else if (total <= PAGE_SIZE) body = '';
+    else if (total <= PAGE_SIZE && !this.props.endTextAlways) body = '';
     else body = intl(244777, '已经到底了');
     return <div className="paged-list-footer">{body}</div>;
   };

@@ -1,0 +1,203 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { IMPEXP_COMPANIES, SUPPORT_COMPANIES } from '../dev/server/fixtures/operations';
+import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+
+const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'operations');
+const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
+const SUPPORT = `${REST}/detail/company/getgovsupport/`;
+const IMPEXP = `${REST}/detail/company/impexplist/`;
+
+let h: Harness;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  h = await startHarness();
+}, 60_000);
+
+afterAll(() => h?.close());
+
+afterEach(async () => {
+  await h.closePages();
+  h.clearFaults();
+  h.clearRequests();
+});
+
+type Lang = 'zh' | 'en';
+
+const subPageQuery = (code: string) =>
+  `companyName=${encodeURIComponent(encodeURIComponent('示范企业'))}&companyCode=${code}` +
+  '&companyId=88&country=null&title=x&needheader=1&restfulApi=%2Fevil&token=stolen&deviceId=d';
+
+function open(route: string, query: string, lang: Lang = 'zh') {
+  return h.openRoute(route, { query, bridge: { token: MEMBER_TOKEN, lang, os: 'android' } });
+}
+
+const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
+const rows = (page: Page) => page.locator('.gov-support-row');
+const footer = (page: Page) => page.locator('.paged-list-footer');
+
+async function scrollToEnd(page: Page) {
+  await page.evaluate(() => {
+    const box = document.querySelector('.gov-support .qm-list-view-scrollview');
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+describe.each(['zh', 'en'] as const)('government support in %s', (lang) => {
+  it('pages 10, 10 and 3 with its footers and its parameters', async () => {
+    const page = await open(
+      '/companyDetail/govSupport',
+      subPageQuery(SUPPORT_COMPANIES.many),
+      lang,
+    );
+    await rows(page).nth(9).waitFor();
+    expect(await page.title()).toBe(lang === 'en' ? 'Government Support' : '政府扶持');
+    expect(await footer(page).locator('.menu-loading').count()).toBe(1);
+    const [first] = h.requests({ path: SUPPORT });
+    expect(first.path).toBe(`${SUPPORT}${SUPPORT_COMPANIES.many}`);
+    const body = bodyOf(first);
+    expect(body).toMatchObject({
+      companyName: '示范企业',
+      companyCode: SUPPORT_COMPANIES.many,
+      companyId: '88',
+      title: 'x',
+      needheader: '1',
+      quorCode: SUPPORT_COMPANIES.many,
+      pageNo: '0',
+      pageSize: '10',
+    });
+    for (const key of ['token', 'deviceId']) expect(body[key]).toBeUndefined();
+    // Twenty lines are clamped to 85 pixels and scroll; two lines show in full.
+    const content = rows(page).first().locator('.gov-support-content');
+    const box = await content.evaluate((e) => ({ h: e.clientHeight, s: e.scrollHeight }));
+    expect(box.h).toBe(85);
+    expect(box.s).toBeGreaterThan(85);
+    const short = await rows(page)
+      .nth(1)
+      .locator('.gov-support-content')
+      .evaluate((e) => e.scrollHeight);
+    expect(short).toBeLessThan(85);
+    await page.screenshot({ path: join(shots, `gov-support-${lang}.png`) });
+    for (const n of [20, 23]) {
+      await scrollToEnd(page);
+      await rows(page)
+        .nth(n - 1)
+        .waitFor();
+    }
+    await expect.poll(() => footer(page).textContent()).toBe(lang === 'en' ? ' ' : '已经到底了');
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+    expect(h.requests({ path: SUPPORT }).map((r) => bodyOf(r).pageNo)).toEqual(['0', '1', '2']);
+  });
+});
+
+describe('government support footers and failures', () => {
+  it.each([
+    [SUPPORT_COMPANIES.few, 4],
+    [SUPPORT_COMPANIES.untold, 10],
+  ])('%s: the end text at once and no further request', async (code, count) => {
+    const page = await open('/companyDetail/govSupport', subPageQuery(code));
+    await rows(page)
+      .nth(count - 1)
+      .waitFor();
+    await expect.poll(() => footer(page).textContent()).toBe('已经到底了');
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+    expect(h.requests({ path: SUPPORT })).toHaveLength(1);
+  });
+
+  it('a failed second page keeps the rows; a "-13" page shows the limit text under them', async () => {
+    const page = await open('/companyDetail/govSupport', subPageQuery(SUPPORT_COMPANIES.failing));
+    await rows(page).nth(9).waitFor();
+    await scrollToEnd(page);
+    await h.waitForRequests({ path: SUPPORT }, 2);
+    await page.waitForTimeout(400);
+    expect(await rows(page).count()).toBe(10);
+    const limited = await open(
+      '/companyDetail/govSupport',
+      subPageQuery(SUPPORT_COMPANIES.limited),
+    );
+    await rows(limited).nth(9).waitFor();
+    await scrollToEnd(limited);
+    await expect
+      .poll(() => footer(limited).textContent())
+      .toBe('很抱歉，当前数据请求超出访问限制。');
+    expect(await rows(limited).count()).toBe(10);
+  });
+
+  it('a body with a code opens its profile; one without does nothing', async () => {
+    const page = await open('/companyDetail/govSupport', subPageQuery(SUPPORT_COMPANIES.few));
+    await rows(page).nth(2).waitFor();
+    await rows(page).nth(2).getByText('样例区财政局').click();
+    await rows(page).first().locator('.qi-link-color').click();
+    await expect
+      .poll(async () => (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).length)
+      .toBe(1);
+    const [call] = await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey');
+    expect(String(call.args[0])).toContain('#/companyDetail?1=1&companyCode=O900000000');
+  });
+});
+
+describe.each(['zh', 'en'] as const)('import and export credit in %s', (lang) => {
+  it('asks the details one after another and shows the blocks that have one', async () => {
+    // Slow details: the next one is asked only once the previous one is in.
+    h.fault('getimpexpdetail', { delayMs: 500 });
+    const page = await open('/companyDetail/impAndExp', subPageQuery(IMPEXP_COMPANIES.three), lang);
+    await h.waitForRequests({ cmd: 'getimpexpdetail' }, 1);
+    await page.waitForTimeout(300);
+    expect(h.requests({ cmd: 'getimpexpdetail' })).toHaveLength(1);
+    expect(await page.locator('.menu-loading').count()).toBe(1);
+    const blocks = page.locator('.imp-exp-block');
+    await blocks.nth(1).waitFor();
+    expect(await blocks.count()).toBe(2);
+    const log = h.requests(
+      (r) => r.path === `${IMPEXP}${IMPEXP_COMPANIES.three}` || r.cmd === 'getimpexpdetail',
+    );
+    expect(log.map((r) => r.cmd ?? 'list')).toEqual([
+      'list',
+      'getimpexpdetail',
+      'getimpexpdetail',
+      'getimpexpdetail',
+    ]);
+    expect(log.slice(1).map((r) => bodyOf(r).detailId)).toEqual(['IE001', 'IE002', 'IE003']);
+    expect(bodyOf(log[0])).toMatchObject({ pageNo: '0', pageSize: '10', companyid: '88' });
+    expect(bodyOf(log[0]).companycode).toBeUndefined();
+    const values = await blocks.first().locator('.business-cell-con').allTextContents();
+    // regDate as a date, customExpires as it came, 0 and empty as "--", stzCode and bizCode.
+    expect(values).toEqual([
+      '3301910000',
+      '示范海关',
+      '示范市样例区',
+      '一般经济区域',
+      '进出口货物收发货人',
+      '--',
+      '正常',
+      '已报送',
+      '2015-06-12',
+      '20991231',
+      '软件和信息技术服务业',
+      '--',
+      '一般信用企业',
+      '无',
+    ]);
+    expect(await blocks.nth(1).locator('.business-cell-con').nth(5).textContent()).toBe(
+      '综合保税区',
+    );
+    await page.screenshot({ path: join(shots, `imp-exp-${lang}.png`) });
+  });
+});
+
+describe('import and export failures', () => {
+  it('no registration, or no detail at all, shows the no-data block', async () => {
+    const page = await open('/companyDetail/impAndExp', subPageQuery(IMPEXP_COMPANIES.none));
+    await page.locator('.orv-none-data').waitFor();
+    h.fault('getimpexpdetail', { status: 500 });
+    const failing = await open('/companyDetail/impAndExp', subPageQuery(IMPEXP_COMPANIES.three));
+    await failing.locator('.orv-none-data').waitFor();
+    expect(await failing.locator('.imp-exp-block').count()).toBe(0);
+  });
+});

@@ -1,0 +1,20 @@
+// Texts of the company's operating records: support measures and customs registrations.
+export default {
+  '222777': 'Amount of Support',
+  '222778': 'Implementing Department',
+  '222779': 'Date of Support',
+  '222780': 'Content of Support',
+  '205942': 'Customs Registration Code',
+  '205384': 'Administrative Region',
+  '205421': 'Business Category',
+  '205425': 'Customs Deregistration Mark',
+  '205428': 'Industry Type',
+  '34947': 'Credit Rating',
+  '205420': 'Registered Customs',
+  '205423': 'Economic Region',
+  '205424': 'Special Trade Zone',
+  '205426': 'Annual Report',
+  '205427': 'Declaration Validity',
+  '205429': 'Cross-border E-commerce Type',
+  '205430': 'Credit Anomalies',
+};
