@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { IMPEXP_COMPANIES, SUPPORT_COMPANIES } from '../dev/server/fixtures/operations';
+import {
+  IMPEXP_COMPANIES,
+  STORE_COMPANIES,
+  SUPPORT_COMPANIES,
+} from '../dev/server/fixtures/operations';
 import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'operations');
@@ -199,5 +203,78 @@ describe('import and export failures', () => {
     const failing = await open('/companyDetail/impAndExp', subPageQuery(IMPEXP_COMPANIES.three));
     await failing.locator('.orv-none-data').waitFor();
     expect(await failing.locator('.imp-exp-block').count()).toBe(0);
+  });
+});
+
+describe.each(['zh', 'en'] as const)('online stores in %s', (lang) => {
+  it('lists the stores with "--" for empty values and opens an owner with a code', async () => {
+    const page = await open(
+      '/companyDetail/eletricityInformation',
+      subPageQuery(STORE_COMPANIES.two),
+      lang,
+    );
+    const blocks = page.locator('.store-block');
+    await blocks.nth(1).waitFor();
+    const [request] = h.requests({ path: `${REST}/detail/company/ecommerceStore/` });
+    expect(request.path).toBe(`${REST}/detail/company/ecommerceStore/${STORE_COMPANIES.two}`);
+    expect(bodyOf(request).companyName).toBe('示范企业');
+    expect(bodyOf(request).token).toBeUndefined();
+    expect(await blocks.nth(1).locator('.store-cell-value').allTextContents()).toEqual([
+      '经销',
+      '--',
+      '专营店',
+      '--',
+    ]);
+    expect(await blocks.nth(1).locator('.store-logo').getAttribute('src')).toContain(
+      'data:image/svg',
+    );
+    expect(await blocks.first().locator('.store-owner').textContent()).toBe(
+      `${lang === 'en' ? 'Company' : '所属公司'}：澄湖样例科技有限公司`,
+    );
+    await page.screenshot({ path: join(shots, `stores-${lang}.png`) });
+    await blocks.nth(1).locator('.store-owner .qi-link-color').click();
+    await blocks.first().locator('.store-owner .qi-link-color').click();
+    await expect
+      .poll(async () => (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).length)
+      .toBe(1);
+    const [call] = await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey');
+    expect(String(call.args[0])).toContain('#/companyDetail?1=1&companyCode=R100000001');
+  });
+});
+
+describe('online store detail', () => {
+  it('shows values as sent and the five contact lines with their dial links', async () => {
+    const page = await open('/companyDetail/eletricityInformationDetail', 'shopId=S1&token=stolen');
+    const blocks = page.locator('.store-block');
+    await blocks.nth(1).waitFor();
+    const [request] = await h.waitForRequests({ cmd: 'getecommercestoredetail' }, 1);
+    expect(bodyOf(request).shopId).toBe('S1');
+    expect(bodyOf(request).token).toBeUndefined();
+    expect(await blocks.nth(1).locator('.store-cell-value').allTextContents()).toEqual([
+      '经销',
+      '',
+      '专营店',
+      '',
+    ]);
+    const contacts = blocks.nth(1).locator('.store-contact');
+    expect(await contacts.allTextContents()).toEqual(['白若溪', '--', '0571-00000003', '--', '--']);
+    expect(
+      await blocks
+        .first()
+        .locator('.store-contact a')
+        .evaluateAll((as) => as.map((a) => a.getAttribute('href'))),
+    ).toEqual(['tel:0571-00000001', 'tel:0571-00000002']);
+    await page.screenshot({ path: join(shots, 'store-detail.png') });
+  });
+
+  it('no stores, or a failed list, shows the no-data block', async () => {
+    const page = await open(
+      '/companyDetail/eletricityInformation',
+      subPageQuery(STORE_COMPANIES.none),
+    );
+    await page.locator('.orv-none-data').waitFor();
+    h.fault('getecommercestoredetail', { status: 500 });
+    const failed = await open('/companyDetail/eletricityInformationDetail', 'shopId=S1');
+    await failed.locator('.orv-none-data').waitFor();
   });
 });

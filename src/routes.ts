@@ -374,10 +374,15 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/eletricityInformation',
     'CompanyDetail/EletricityInformation/EletricityInformation',
+    () => import('./routes/CompanyDetail/EletricityInformation/EletricityInformation'),
   ),
   row(
     '/companyDetail/eletricityInformationDetail',
     'CompanyDetail/EletricityInformation/EletricityInformationDetail/EletricityInformationDetail',
+    () =>
+      import(
+        './routes/CompanyDetail/EletricityInformation/EletricityInformationDetail/EletricityInformationDetail'
+      ),
   ),
   row(
     '/companyDetail/govSupport',

@@ -1,4 +1,4 @@
-// Texts of the company's operating records: support measures and customs registrations.
+// Texts of the company's operating records: support measures, customs registrations and online stores.
 export default {
   '222777': 'Amount of Support',
   '222778': 'Implementing Department',
@@ -17,4 +17,10 @@ export default {
   '205427': 'Declaration Validity',
   '205429': 'Cross-border E-commerce Type',
   '205430': 'Credit Anomalies',
+  '31806': 'Company',
+  '222804': 'Platform',
+  '222802': 'Store Type',
+  '13980': 'Company',
+  '294491': 'E-commerce Store Details',
+  '294490': 'Region',
 };

@@ -1,4 +1,4 @@
-// Texts of the company's operating records: support measures and customs registrations.
+// Texts of the company's operating records: support measures, customs registrations and online stores.
 export default {
   '222777': '扶持数额',
   '222778': '实施部门',
@@ -17,4 +17,10 @@ export default {
   '205427': '报关有效期',
   '205429': '跨境贸易电子商务类型',
   '205430': '信用信息异常情况',
+  '31806': '所属公司',
+  '222804': '所属平台',
+  '222802': '店铺类型',
+  '13980': '所属公司',
+  '294491': '电商店铺详情',
+  '294490': '所属地区',
 };

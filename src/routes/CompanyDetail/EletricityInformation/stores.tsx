@@ -1,0 +1,86 @@
+// What the store list and the store detail share: the request parameters, the reply reader
+// and the head of a store (logo, name, owning company).
+
+import { legacyUnescape } from '@/components/searchTab';
+import { forwardedParams } from '@/core/controlKeys';
+import { defaultPictures } from '@/core/juxCommon/logo';
+import { parseQueryString } from '@/core/juxCommon/query';
+import type { RequestParams } from '@/core/types';
+import './stores.css';
+
+export type Store = Record<string, unknown>;
+
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function orDash(value: unknown): string {
+  return text(value) === '' ? '--' : text(value);
+}
+
+/** The query keys without the request layer's control keys; the list decodes the name. */
+export function storeParams(source: Parameters<typeof parseQueryString>[0], decodeName: boolean) {
+  const params: RequestParams = forwardedParams(parseQueryString(source));
+  if (decodeName && typeof params.companyName === 'string') {
+    params.companyName = legacyUnescape(params.companyName);
+  }
+  return params;
+}
+
+/** The stores of a reply: `ErrorCode` "0" with a `Data` list, else none. */
+export function readStores(reply: unknown): Store[] | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { ErrorCode, Data } = reply as { ErrorCode?: unknown; Data?: unknown };
+  if (String(ErrorCode) !== '0' || !Array.isArray(Data)) return null;
+  return Data.filter((s): s is Store => typeof s === 'object' && s !== null);
+}
+
+/** The owning company's profile; none without its code. */
+export function ownerAddress(store: Store): string | null {
+  const code = text(store.belongCorpId);
+  return code ? `/companyDetail?1=1&companyCode=${encodeURIComponent(code)}` : null;
+}
+
+export interface StoreHeadProps {
+  store: Store;
+  /** The text of the store's name and owner: "--" for empty ones on the list. */
+  show: (value: unknown) => string;
+  ownerLabel: string;
+  onOwner: () => void;
+}
+
+export function StoreHead({ store, show, ownerLabel, onOwner }: StoreHeadProps) {
+  const logo = text(store.shopLogo) || defaultPictures.no_photo;
+  return (
+    <div className="store-head">
+      <img className="store-logo" src={logo} alt="" />
+      <div className="store-head-text">
+        <div className="store-name">{show(store.shopName)}</div>
+        <div className="store-owner">
+          {ownerLabel}：
+          <span className="qi-link-color" onClick={onOwner}>
+            {show(store.belongCorp)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface CellPair {
+  label: string;
+  value: string;
+}
+
+export function CellLine({ cells }: { cells: [CellPair, CellPair] }) {
+  return (
+    <div className="store-cells">
+      {cells.map((cell) => (
+        <div key={cell.label} className="store-cell">
+          <div className="store-cell-label">{cell.label}</div>
+          <div className="store-cell-value">{cell.value}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
