@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  HOTEL_IDS,
   IMPEXP_COMPANIES,
   STORE_COMPANIES,
   SUPPORT_COMPANIES,
@@ -276,5 +277,71 @@ describe('online store detail', () => {
     h.fault('getecommercestoredetail', { status: 500 });
     const failed = await open('/companyDetail/eletricityInformationDetail', 'shopId=S1');
     await failed.locator('.orv-none-data').waitFor();
+  });
+});
+
+describe.each(['zh', 'en'] as const)('hotel detail in %s', (lang) => {
+  it('shows the loading block, then the heads and the six open sections', async () => {
+    h.fault('gethotelsdetail', { delayMs: 600, times: 1 });
+    const page = await open(
+      '/companyDetail/hotelInformationDetail',
+      `detailId=${HOTEL_IDS.two}&title=x`,
+      lang,
+    );
+    await page.locator('.menu-loading').waitFor();
+    expect(await page.locator('.orv-none-data').count()).toBe(0);
+    const heads = page.locator('.hotel-head');
+    await heads.nth(1).waitFor();
+    const [request] = h.requests({ cmd: 'gethotelsdetail' });
+    expect(bodyOf(request).detailId).toBe(HOTEL_IDS.two);
+    expect(await heads.first().locator('.hotel-star').textContent()).toBe('四星级');
+    expect(await heads.nth(1).locator('.hotel-star').count()).toBe(0);
+    // No 简介: the first record has none. Five sections, all open.
+    const sections = page.locator('.hotel-section');
+    expect(await sections.count()).toBe(5);
+    expect(await page.locator('.hotel-section .qm-accordion-item-active').count()).toBe(5);
+    const operation = sections.nth(2).locator('.hotel-block').first();
+    const values = await operation.locator('.hotel-value').allTextContents();
+    expect(values.slice(0, 6)).toEqual([
+      '2018-08-08',
+      '2021-05-01',
+      '--',
+      '银行卡',
+      '14:00',
+      '12:00',
+    ]);
+    const tel = sections.first().locator('a[href^="tel:"]');
+    expect(
+      await tel.evaluateAll((as) =>
+        as.map((a) => [a.getAttribute('href'), a.textContent, a.className]),
+      ),
+    ).toEqual([
+      ['tel:0571-00000010', '0571-00000010', 'qi-link-color'],
+      ['tel:', '--', ''],
+    ]);
+    await page.screenshot({ path: join(shots, `hotel-${lang}.png`), fullPage: true });
+    await heads.nth(1).locator('.hotel-owner span').click();
+    await heads.first().locator('.hotel-owner .qi-link-color').click();
+    await expect
+      .poll(async () => (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).length)
+      .toBe(1);
+  });
+});
+
+describe('hotel detail replies', () => {
+  it('an error reply with a list shows no records; an empty list shows five empty sections', async () => {
+    const page = await open(
+      '/companyDetail/hotelInformationDetail',
+      `detailId=${HOTEL_IDS.refused}`,
+    );
+    await page.locator('.orv-none-data').waitFor();
+    expect(await page.locator('.hotel-head').count()).toBe(0);
+    const empty = await open(
+      '/companyDetail/hotelInformationDetail',
+      `detailId=${HOTEL_IDS.empty}`,
+    );
+    await empty.locator('.hotel-section').nth(4).waitFor();
+    expect(await empty.locator('.hotel-section').count()).toBe(5);
+    expect(await empty.locator('.hotel-head, .hotel-block').count()).toBe(0);
   });
 });

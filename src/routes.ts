@@ -370,6 +370,10 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/hotelInformationDetail',
     'CompanyDetail/HotelInformation/HotelInformationDetail/HotelInformationDetail',
+    () =>
+      import(
+        './routes/CompanyDetail/HotelInformation/HotelInformationDetail/HotelInformationDetail'
+      ),
   ),
   row(
     '/companyDetail/eletricityInformation',

@@ -1,4 +1,4 @@
-// Texts of the company's operating records: support measures, customs registrations and online stores.
+// Texts of the company's operating records: support measures, customs registrations, online stores and hotels.
 export default {
   '222777': 'Amount of Support',
   '222778': 'Implementing Department',
@@ -23,4 +23,24 @@ export default {
   '13980': 'Company',
   '294491': 'E-commerce Store Details',
   '294490': 'Region',
+  '294532': 'Hotel Details',
+  '112710': 'Company',
+  '222806': 'Hotel Type',
+  '149538': 'Address',
+  '258748': 'English Name',
+  '222858': 'Brand Alias',
+  '222872': 'Brand Introduction',
+  '222807': 'Opening Date',
+  '222859': 'Decoration Date',
+  '222861': 'Rooms',
+  '17826': 'Payment Methods',
+  '222860': 'Check-in Time',
+  '222862': 'Check-out Time',
+  '222868': 'Services and Facilities',
+  '222863': 'Business District',
+  '222865': 'Nearby Shopping',
+  '222866': 'Nearby Transport',
+  '222867': 'Surroundings',
+  '222869': 'Children Policy',
+  '294531': 'Surroundings',
 };

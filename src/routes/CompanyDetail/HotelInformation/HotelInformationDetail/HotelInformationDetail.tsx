@@ -1,0 +1,245 @@
+import { Component, type ReactNode } from 'react';
+import { Loading } from '@/components/loading';
+import { NoneData } from '@/components/noneData';
+import { SearchTab } from '@/components/searchTab';
+import { ICorpHotelDetail } from '@/core/api';
+import type { ScreenProps } from '@/core/history';
+import { intl } from '@/core/intl';
+import { formatCont, formatTime } from '@/core/juxCommon/format';
+import { parseQueryString } from '@/core/juxCommon/query';
+import { _renderAccordionCommon } from '../../companyInfoList';
+import './hotel.css';
+
+type Hotel = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** "--" for an empty value (and for a room count of 0). */
+export function orDash(value: unknown, zeroEmpty = false): string {
+  if (zeroEmpty && (value === 0 || value === '0')) return '--';
+  return text(value) === '' ? '--' : text(value);
+}
+
+/** The records of a reply: a `Data` list of a successful reply only. */
+export function readHotels(reply: unknown): Hotel[] | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { ErrorCode, Data } = reply as { ErrorCode?: unknown; Data?: unknown };
+  if (String(ErrorCode) !== '0' || !Array.isArray(Data)) return null;
+  return Data.filter((h): h is Hotel => typeof h === 'object' && h !== null);
+}
+
+interface State {
+  loading: boolean;
+  HotelInformationDetail: Hotel[] | null;
+}
+
+/** One hotel a company runs: its head block and six open sections. */
+export class HotelInformationDetail extends Component<ScreenProps, State> {
+  state: State = { loading: true, HotelInformationDetail: null };
+  private isunmount = false;
+  private readonly ajaxParams = { detailId: text(parseQueryString(this.props).detailId) };
+
+  componentDidMount() {
+    this._getHotelInformationDetail();
+  }
+
+  componentWillUnmount() {
+    this.isunmount = true;
+  }
+
+  private _getHotelInformationDetail() {
+    ICorpHotelDetail('gethotelsdetail', this.ajaxParams).then(
+      (reply) => {
+        if (!this.isunmount) {
+          this.setState({ loading: false, HotelInformationDetail: readHotels(reply) });
+        }
+      },
+      () => {
+        if (!this.isunmount) this.setState({ loading: false });
+      },
+    );
+  }
+
+  private _linkToCorp(hotel: Hotel) {
+    const code = text(hotel.belongCorpId);
+    if (code) this.props.history.push(`/companyDetail?1=1&companyCode=${encodeURIComponent(code)}`);
+  }
+
+  private _goback = () => this.props.history.go(-1);
+
+  private pair(a: [string, string], b: [string, string]) {
+    return (
+      <div className="hotel-pair">
+        {[a, b].map(([label, value]) => (
+          <div key={label} className="hotel-cell">
+            <div className="hotel-label">{label}</div>
+            <div className="hotel-value">{value}</div>
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  private full(label: string, value: ReactNode) {
+    return (
+      <div key={label} className="hotel-full">
+        <span className="hotel-label">{label}</span>
+        <span className="hotel-value">{value}</span>
+      </div>
+    );
+  }
+
+  private _renderBase = (hotel: Hotel, i: number) => {
+    const owner = text(hotel.belongCorpId);
+    return (
+      <div key={`head-${i}`} className="hotel-head">
+        <div className="hotel-name">
+          {text(hotel.hotelName)}
+          {text(hotel.hotelStar) ? (
+            <span className="hotel-star">{text(hotel.hotelStar)}</span>
+          ) : null}
+        </div>
+        <div className="hotel-owner">
+          {intl(112710, '所属企业')}：
+          <span
+            className={owner ? 'qi-link-color' : undefined}
+            onClick={() => this._linkToCorp(hotel)}
+          >
+            {orDash(hotel.belongCorp)}
+          </span>
+        </div>
+        {this.pair(
+          [intl(222806, '酒店类型'), orDash(hotel.hotelType)],
+          [intl(259010, '经营状况'), orDash(hotel.operatingCondition)],
+        )}
+        {this.pair(
+          [intl(222864, '营业时间'), formatTime(hotel.businessDate)],
+          [intl(121011, '所在地区'), orDash(hotel.area)],
+        )}
+      </div>
+    );
+  };
+
+  private section(key: string, title: ReactNode, block: (hotel: Hotel) => ReactNode) {
+    const hotels = this.state.HotelInformationDetail ?? [];
+    return (
+      <div key={key} className="hotel-section">
+        {_renderAccordionCommon({
+          index: '0',
+          title,
+          children: hotels.map((hotel, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: records keep the reply's order
+            <div key={i} className="hotel-block">
+              {block(hotel)}
+            </div>
+          )),
+        })}
+      </div>
+    );
+  }
+
+  private _renderIntro() {
+    const first = this.state.HotelInformationDetail?.[0];
+    if (!first || !text(first.introduction)) return null;
+    return this.section('intro', intl(138847, '简介'), (h) => (
+      <p className="hotel-intro">{text(h.introduction)}</p>
+    ));
+  }
+
+  private _renderContact() {
+    return this.section('contact', intl(284704, '联系信息'), (h) => [
+      this.full(
+        intl(205472, '联系电话'),
+        <a className={text(h.phone) ? 'qi-link-color' : undefined} href={`tel:${text(h.phone)}`}>
+          {formatCont(h.phone)}
+        </a>,
+      ),
+      this.full(intl(149538, '联系地址'), orDash(h.address)),
+    ]);
+  }
+
+  private _renderBrand() {
+    return this.section('brand', intl(205501, '品牌信息'), (h) => [
+      this.full(intl(258748, '英文名称'), orDash(h.englishName)),
+      this.full(intl(222858, '品牌别名'), orDash(h.brandAlias)),
+      this.full(intl(222872, '品牌简介'), orDash(h.brandIntroduction)),
+    ]);
+  }
+
+  private _renderOperation() {
+    return this.section('operation', intl(138418, '经营信息'), (h) => (
+      <>
+        {this.pair(
+          [intl(222807, '开业日期'), formatTime(h.openDate)],
+          [intl(222859, '装修日期'), formatTime(h.decorationDate)],
+        )}
+        {this.pair(
+          [intl(222861, '房间数'), orDash(h.roomCount, true)],
+          [intl(17826, '支付方式'), orDash(h.paymentMethod)],
+        )}
+        {this.pair(
+          [intl(222860, '入住时间'), formatTime(h.checkInDate)],
+          [intl(222862, '退房时间'), formatTime(h.checkOutDate)],
+        )}
+        {this.full(intl(222868, '服务及设施'), orDash(h.serviceAndFacilities))}
+      </>
+    ));
+  }
+
+  private _renderEnvironment() {
+    return this.section('environment', intl(294531, '附近环境信息'), (h) => (
+      <>
+        {this.pair(
+          [intl(222863, '所在商务区'), orDash(h.nearbyBussinessDistrict)],
+          [intl(222865, '附近商圈'), orDash(h.nearbyBussiness)],
+        )}
+        {this.full(intl(222866, '附近交通'), orDash(h.nearbytransportation))}
+        {this.full(intl(222867, '附近环境'), orDash(h.nearbyenvironment))}
+      </>
+    ));
+  }
+
+  private _renderChildren() {
+    return this.section('children', '儿童信息', (h) =>
+      this.full(intl(222869, '儿童政策'), orDash(h.childrenPolicy)),
+    );
+  }
+
+  private _renderList() {
+    const hotels = this.state.HotelInformationDetail ?? [];
+    return (
+      <div className="hotel-parts">
+        {hotels.map(this._renderBase)}
+        {this._renderIntro()}
+        {this._renderContact()}
+        {this._renderBrand()}
+        {this._renderOperation()}
+        {this._renderEnvironment()}
+        {this._renderChildren()}
+      </div>
+    );
+  }
+
+  private _renderHotelInformation() {
+    if (this.state.loading) return <Loading style={{ height: window.innerHeight - 45 }} />;
+    if (!this.state.HotelInformationDetail) return <NoneData />;
+    return this._renderList();
+  }
+
+  render() {
+    return (
+      <div className="hotel-detail">
+        <SearchTab
+          back
+          goback={this._goback}
+          navCenter={<span className="hotel-title">{intl(294532, '旗下酒店详情')}</span>}
+        />
+        {this._renderHotelInformation()}
+      </div>
+    );
+  }
+}
+
+export default HotelInformationDetail;
