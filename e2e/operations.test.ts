@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  FRANCHISE_DOCUMENT,
+  FRANCHISE_ID,
   HOTEL_IDS,
   IMPEXP_COMPANIES,
   STORE_COMPANIES,
@@ -343,5 +345,93 @@ describe('hotel detail replies', () => {
     await empty.locator('.hotel-section').nth(4).waitFor();
     expect(await empty.locator('.hotel-section').count()).toBe(5);
     expect(await empty.locator('.hotel-head, .hotel-block').count()).toBe(0);
+  });
+});
+
+const FRANCHISE_COMMANDS = [
+  'getcommercialfranchisebasicinfo',
+  'getcommercialfranchisecontact',
+  'appgetcommercialfranchisestore',
+  'getcommercialfranchiseresources',
+  'getcommercialfranchiseelectronic',
+];
+
+describe.each(['zh', 'en'] as const)('franchise filing in %s', (lang) => {
+  it('sends five commands and fills each section; documents open only by web address', async () => {
+    const page = await open(
+      '/companyDetail/businessFranchise',
+      `franchiseInformationId=${FRANCHISE_ID}&franchiseFilingStatus=%E6%9C%89%E6%95%88&title=x&id=${FRANCHISE_ID}`,
+      lang,
+    );
+    const sections = page.locator('.franchise-section');
+    await expect.poll(() => sections.count()).toBe(5);
+    const asked = h.requests((r) => FRANCHISE_COMMANDS.includes(r.cmd ?? ''));
+    expect(asked.map((r) => r.cmd)).toEqual(FRANCHISE_COMMANDS);
+    for (const r of asked) {
+      expect(bodyOf(r)).toMatchObject({
+        franchiseInformationId: FRANCHISE_ID,
+        franchiseFilingStatus: '有效',
+      });
+    }
+    const headers = await page.locator('.franchise-section .qm-accordion-header').allTextContents();
+    expect(headers[2]).toBe('电子材料 3');
+    expect(headers[4]).toMatch(/2$/);
+    // Only the first panel starts open.
+    expect(await page.locator('.franchise-section .qm-accordion-item-active').count()).toBe(1);
+    const base = sections.first().locator('.franchise-value');
+    expect(await base.allTextContents()).toEqual([
+      '林晓舟',
+      '2012-03-01',
+      '',
+      '2019-06-01',
+      '--',
+      'https://chenghu.example',
+    ]);
+    await page.screenshot({ path: join(shots, `franchise-${lang}.png`) });
+    await sections.nth(2).locator('.qm-accordion-header').click();
+    expect(await sections.nth(2).locator('.franchise-doc-type').allTextContents()).toEqual([
+      '特许经营合同',
+      '操作手册',
+    ]);
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as { __opened?: string[] }).__opened = opened;
+      window.open = ((url: string) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    const docs = sections.nth(2).locator('.franchise-doc');
+    expect(await docs.allTextContents()).toEqual(['合同样本', '补充协议', '运营手册']);
+    await docs.nth(1).click();
+    await page.locator('.qm-toast-text-content', { hasText: '暂无文档明细!' }).waitFor();
+    await docs.nth(0).click();
+    expect(await page.evaluate(() => (window as { __opened?: string[] }).__opened)).toEqual([
+      FRANCHISE_DOCUMENT,
+    ]);
+    await sections.nth(3).locator('.qm-accordion-header').click();
+    expect(await sections.nth(3).locator('.franchise-area').allTextContents()).toEqual([
+      '浙江省（12）',
+      '江苏省（3）',
+    ]);
+    const records = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('OrvRecords') ?? '[]'),
+    );
+    expect(JSON.stringify(records)).toContain('922602100685');
+  });
+});
+
+describe('franchise failures', () => {
+  it('when every command fails: the open, empty basic panel and the folded resources panel', async () => {
+    for (const cmd of FRANCHISE_COMMANDS) h.fault(cmd, { status: 500 });
+    const page = await open(
+      '/companyDetail/businessFranchise',
+      `franchiseInformationId=${FRANCHISE_ID}`,
+    );
+    await h.waitForRequests((r) => FRANCHISE_COMMANDS.includes(r.cmd ?? ''), 5);
+    await page.waitForTimeout(400);
+    const headers = await page.locator('.franchise-section .qm-accordion-header').allTextContents();
+    expect(headers).toEqual(['基本信息', '经营资源信息']);
+    expect(await page.locator('.franchise-block').count()).toBe(0);
   });
 });

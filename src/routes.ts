@@ -348,6 +348,10 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/businessFranchise',
     'CompanyDetail/BusinessFranchise/BusinessFranchiseDetail',
+    () =>
+      import(
+        './routes/CompanyDetail/BusinessFranchise/BusinessFranchiseDetail'
+      ) as Promise<ScreenModule>,
   ),
   row(
     '/companyDetail/groupSystem',

@@ -1,4 +1,4 @@
-// Texts of the company's operating records: support measures, customs registrations, online stores and hotels.
+// Texts of the company's operating records: support measures, customs registrations, online stores, hotels and franchise filings.
 export default {
   '222777': 'Amount of Support',
   '222778': 'Implementing Department',
@@ -43,4 +43,21 @@ export default {
   '222867': 'Surroundings',
   '222869': 'Children Policy',
   '294531': 'Surroundings',
+  '294522': 'Business Details',
+  '5541': 'Legal Rep.',
+  '6260': 'Website',
+  '4944': 'Tel',
+  '3163': 'Fax',
+  '91283': 'E-mail',
+  '216423': 'Domestic Franchise Stores',
+  '216428': 'First Franchise Store',
+  '216429': 'Distribution Areas',
+  '216425': 'Business Resources',
+  '216430': 'Right No.',
+  '216431': 'Right Nature',
+  '216432': 'Right Date',
+  '216433': 'Right Term',
+  '216434': 'Right Type',
+  '216435': 'Registration Class',
+  '216436': 'Licensed Brand',
 };

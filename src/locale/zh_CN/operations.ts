@@ -1,4 +1,4 @@
-// Texts of the company's operating records: support measures, customs registrations, online stores and hotels.
+// Texts of the company's operating records: support measures, customs registrations, online stores, hotels and franchise filings.
 export default {
   '222777': '扶持数额',
   '222778': '实施部门',
@@ -43,4 +43,21 @@ export default {
   '222867': '附近环境',
   '222869': '儿童政策',
   '294531': '附近环境信息',
+  '294522': '经营详情',
+  '5541': '法人代表',
+  '6260': '公司网站',
+  '4944': '电话',
+  '3163': '传真',
+  '91283': '电子邮箱',
+  '216423': '境内加盟店',
+  '216428': '第一家加盟店时间',
+  '216429': '加盟分布区域',
+  '216425': '经营资源信息',
+  '216430': '权利号',
+  '216431': '权利性质',
+  '216432': '权利日期',
+  '216433': '权利期限',
+  '216434': '权利类型',
+  '216435': '注册类别',
+  '216436': '特许品牌',
 };
