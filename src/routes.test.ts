@@ -65,10 +65,13 @@ describe('route table', () => {
     20_000,
   );
 
-  it('leaves no built screen file behind the placeholder', () => {
+  it('leaves no built screen file behind the placeholder', async () => {
     const waiting = routes.filter((r) => r.load === placeholder).map((r) => r.screen);
-    expect(waiting.length).toBeGreaterThan(0);
     expect(waiting.filter((screen) => screen in screenFiles)).toEqual([]);
+    // Once every row has its screen none waits; the placeholder stays what the table defaults to.
+    expect((await placeholder()).default).toBe(
+      (await screenFiles['Placeholder/Placeholder']()).default,
+    );
   });
 
   it('gives the screen the match of its row', () => {
