@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mapInputs, mapPagesPlugin } from './credit/build.ts';
+import { localeTablesPlugin } from './dev/build/localeTables.ts';
 
 const here = import.meta.dirname;
 
@@ -21,7 +22,7 @@ export const aliases = [{ find: '@', replacement: resolve(here, 'src') }, ...ren
 // served from any folder or loaded from the device.
 export default defineConfig({
   base: './',
-  plugins: [react(), mapPagesPlugin(here)],
+  plugins: [react(), mapPagesPlugin(here), localeTablesPlugin(here)],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',

@@ -89,9 +89,14 @@ function loadScreen(entry: RouteEntry): Promise<ScreenModule> {
  * Starts fetching the code of the screen the view opens on, beside its language table, so
  * it is in by the time the table is. The route is read from the hash as the view's history does.
  */
-export function preloadFirstScreen(hash: string = window.location.hash): void {
+export function preloadFirstScreen(hash: string = window.location.hash): Promise<ScreenModule> {
   const { pathname = '/' } = parsePath(hash.slice(1));
-  void loadScreen(matchRoute(pathname).entry);
+  return loadScreen(matchRoute(pathname).entry);
+}
+
+/** Resolves in a task of its own, after the renders and observers the current one set off. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 interface HostProps extends ScreenProps {
@@ -154,12 +159,13 @@ export class App extends Component<object, AppState> {
     return history;
   }
 
-  // The start-up requests and their code follow the first screen's code, so they never
-  // hold up its first showing; nothing waits for them.
+  // The start-up requests and their code follow the first screen: a task after its code is
+  // in, so the screen is drawn before their code is even asked for; nothing waits for them.
   getVipAuth(): Promise<void> {
     const settled = () => undefined;
     return loadScreen(matchRoute(this.history.location.pathname).entry)
       .then(settled, settled)
+      .then(nextTask)
       .then(() => import('./appStart'))
       .then(
         (start) => start.refreshMembership(),

@@ -30,10 +30,11 @@ globalThis.intl = lookup;
 
 const root = document.getElementById('root');
 if (root) {
-  // The first screen's code travels beside the language table the provider has asked for.
-  preloadFirstScreen();
+  // The first screen's code travels beside the language table the provider has asked for,
+  // asked for a moment after it: the table is one request, the screen's code may be dozens.
+  const firstScreen = Promise.resolve().then(() => preloadFirstScreen());
   createRoot(root).render(
-    <AppIntlProvider>
+    <AppIntlProvider waitFor={firstScreen}>
       <App />
     </AppIntlProvider>,
   );

@@ -42,14 +42,28 @@ interface State {
   kit?: KitLocale;
 }
 
+interface ProviderProps {
+  children: ReactElement;
+  /**
+   * Settles when the first screen's code is in (or failed): the app is drawn once both are,
+   * so a view that fetches both at once draws its screen at first, with no frame of the
+   * loading image between.
+   */
+  waitFor?: Promise<unknown>;
+}
+
 /** Renders nothing until the language table is in, then the app inside the kit's locale. */
-export class AppIntlProvider extends Component<{ children: ReactElement }, State> {
+export class AppIntlProvider extends Component<ProviderProps, State> {
   state: State = { status: 'waiting' };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    startLocaleTable().then(
+    const settled = () => undefined;
+    const alongside = this.props.waitFor?.then(settled, settled);
+    startLocaleTable()
+      .then((kit) => (alongside ? alongside.then(() => kit) : kit))
+      .then(
       (kit) => this.mounted && this.setState({ status: 'ready', kit }),
       (error: unknown) => {
         console.error('locale table failed to load', error);
