@@ -27,6 +27,34 @@ describe('AppIntlProvider', () => {
     expect(intl(19475, '回首页')).toBe('首页');
   });
 
+  it.each([
+    ['is in', (screen: { resolve: () => void }) => screen.resolve()],
+    ['failed to load', (screen: { reject: () => void }) => screen.reject()],
+  ])(
+    'draws the app once the table and the first screen code are in (screen %s)',
+    async (_name, settle) => {
+      vi.doMock('@/locale/zh_CN', () => ({ default: { '19475': '首页' } }));
+      const { AppIntlProvider, intl } = await provider();
+      let resolve = () => {};
+      let reject = () => {};
+      const firstScreen = new Promise<void>((ok, fail) => {
+        resolve = ok;
+        reject = () => fail(new Error('chunk missing'));
+      });
+      const { container } = render(
+        <AppIntlProvider waitFor={firstScreen}>
+          <p>{'app'}</p>
+        </AppIntlProvider>,
+      );
+      // The table is in, the screen's code is not: still nothing drawn.
+      await vi.waitFor(() => expect(intl(19475, '回首页')).toBe('首页'));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(container.textContent).toBe('');
+      settle({ resolve, reject });
+      await screen.findByText('app');
+    },
+  );
+
   it('shows the load error with a retry when the table cannot be fetched', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.doMock('@/locale/zh_CN', () => {

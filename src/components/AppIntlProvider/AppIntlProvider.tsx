@@ -64,12 +64,12 @@ export class AppIntlProvider extends Component<ProviderProps, State> {
     startLocaleTable()
       .then((kit) => (alongside ? alongside.then(() => kit) : kit))
       .then(
-      (kit) => this.mounted && this.setState({ status: 'ready', kit }),
-      (error: unknown) => {
-        console.error('locale table failed to load', error);
-        if (this.mounted) this.setState({ status: 'failed' });
-      },
-    );
+        (kit) => this.mounted && this.setState({ status: 'ready', kit }),
+        (error: unknown) => {
+          console.error('locale table failed to load', error);
+          if (this.mounted) this.setState({ status: 'failed' });
+        },
+      );
   }
 
   componentWillUnmount() {

@@ -91,7 +91,7 @@ describe('ListView', () => {
 
   it('draws a batch of costly rows over several frames, to its end, then ends', async () => {
     const scrollTo = fakeScrollBox();
-    // Each row takes 15 ms to draw: the 20 ms a frame holds fit one.
+    // Each row takes 15 ms to draw: more than the budget of a frame, so one row a frame.
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     const costly = (row: Row, sectionId: string, rowId: string) => {

@@ -65,7 +65,7 @@ const CHUNK = 20;
  * Script, style and layout time a frame may spend on new rows. A batch whose rows cost more is
  * drawn over several frames, so a slow device scrolls on instead of stalling on each batch.
  */
-const DRAW_BUDGET_MS = 20;
+const DRAW_BUDGET_MS = 10;
 
 interface ChunkProps<T> {
   /** Hands the chunk's element to the list (null when it goes); `full` when it holds CHUNK rows. */
