@@ -7,9 +7,9 @@ afterEach(() => {
 });
 
 async function provider() {
-  const { AppIntlProvider } = await import('./index');
+  const { AppIntlProvider, FIRST_SCREEN_GRACE_MS } = await import('./index');
   const { intl } = await import('@/core/intl');
-  return { AppIntlProvider, intl };
+  return { AppIntlProvider, FIRST_SCREEN_GRACE_MS, intl };
 }
 
 describe('AppIntlProvider', () => {
@@ -54,6 +54,19 @@ describe('AppIntlProvider', () => {
       await screen.findByText('app');
     },
   );
+
+  it('draws the app without the first screen code once its grace after the table is over', async () => {
+    vi.doMock('@/locale/zh_CN', () => ({ default: { '19475': '首页' } }));
+    const { AppIntlProvider, FIRST_SCREEN_GRACE_MS } = await provider();
+    const { container } = render(
+      <AppIntlProvider waitFor={new Promise(() => {})}>
+        <p>{'app'}</p>
+      </AppIntlProvider>,
+    );
+    await new Promise((r) => setTimeout(r, FIRST_SCREEN_GRACE_MS / 2));
+    expect(container.textContent).toBe('');
+    await screen.findByText('app', {}, { timeout: FIRST_SCREEN_GRACE_MS * 4 });
+  });
 
   it('shows the load error with a retry when the table cannot be fetched', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

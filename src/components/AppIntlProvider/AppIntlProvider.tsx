@@ -47,9 +47,20 @@ interface ProviderProps {
   /**
    * Settles when the first screen's code is in (or failed): the app is drawn once both are,
    * so a view that fetches both at once draws its screen at first, with no frame of the
-   * loading image between.
+   * loading image between. A screen still on its way FIRST_SCREEN_GRACE_MS after the table
+   * waits behind the loading image, as later screens do.
    */
   waitFor?: Promise<unknown>;
+}
+
+export const FIRST_SCREEN_GRACE_MS = 150;
+
+function withinGrace(promise: Promise<unknown>): Promise<void> {
+  const settled = () => undefined;
+  return Promise.race([
+    promise.then(settled, settled),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_GRACE_MS)),
+  ]);
 }
 
 /** Renders nothing until the language table is in, then the app inside the kit's locale. */
@@ -59,10 +70,9 @@ export class AppIntlProvider extends Component<ProviderProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    const settled = () => undefined;
-    const alongside = this.props.waitFor?.then(settled, settled);
+    const { waitFor } = this.props;
     startLocaleTable()
-      .then((kit) => (alongside ? alongside.then(() => kit) : kit))
+      .then((kit) => (waitFor ? withinGrace(waitFor).then(() => kit) : kit))
       .then(
         (kit) => this.mounted && this.setState({ status: 'ready', kit }),
         (error: unknown) => {
