@@ -61,7 +61,6 @@ const root = join(import.meta.dirname, '../..');
 const dist = process.env.ORV_DIST ?? join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const baseDist = process.env.BENCH_BASE;
-const onlyCases = (process.env.BENCH_CASES ?? '').split(',').filter(Boolean);
 const COLD_START_RATIO = 2;
 
 // Records when the root element first holds text and no start-up image.
