@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mapInputs, mapPagesPlugin } from './credit/build.ts';
 import { localeTablesPlugin } from './dev/build/localeTables.ts';
+import { sharedChunkGroups, sharedFileName } from './dev/build/sharedChunks.ts';
 
 const here = import.meta.dirname;
 
@@ -37,6 +38,11 @@ export default defineConfig({
         quor_default: resolve(here, 'quor_default.html'),
         quor_default_black: resolve(here, 'quor_default_black.html'),
         ...mapInputs(here),
+      },
+      output: {
+        codeSplitting: { groups: sharedChunkGroups() },
+        chunkFileNames: sharedFileName('.js'),
+        assetFileNames: sharedFileName('[extname]'),
       },
     },
   },

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { sharable, sharedChunkGroups, sharedFileName } from './sharedChunks';
+
+// A small module graph: the entry, two screens and the code loaded after the first screen.
+// Each module lists its static importers; screens and on-demand modules have a dynamic one.
+const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: boolean }> = {
+  '/app/src/index.tsx': { isEntry: true },
+  '/app/src/App.tsx': { importers: ['/app/src/index.tsx'] },
+  '/app/src/core/intl.ts': { importers: ['/app/src/index.tsx', '/app/src/kit/button/Button.tsx'] },
+  '/app/src/routes/A/A.tsx': { lazy: true },
+  '/app/src/routes/B/B.tsx': { lazy: true },
+  '/app/src/appStart.ts': { lazy: true },
+  '/app/src/kit/button/Button.tsx': {
+    importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
+  },
+  '/app/src/kit/only-b/OnlyB.tsx': { importers: ['/app/src/routes/B/B.tsx'] },
+  '/app/src/core/api.ts': { importers: ['/app/src/routes/A/A.tsx', '/app/src/appStart.ts'] },
+  '/app/src/kit/locale/en_US.ts': {
+    importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
+    lazy: true,
+  },
+  '/app/src/routes/shared/Template.tsx': {
+    importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
+  },
+  '/app/node_modules/echarts/index.js': {
+    importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
+  },
+  '/app/node_modules/clsx/clsx.mjs': {
+    importers: ['/app/src/kit/button/Button.tsx', '/app/src/kit/cycle/Cycle.tsx'],
+  },
+  // An import cycle between two shared modules.
+  '/app/src/kit/cycle/Cycle.tsx': {
+    importers: [
+      '/app/src/routes/A/A.tsx',
+      '/app/src/routes/B/B.tsx',
+      '/app/src/kit/cycle/Back.tsx',
+    ],
+  },
+  '/app/src/kit/cycle/Back.tsx': { importers: ['/app/src/kit/cycle/Cycle.tsx'] },
+};
+
+const ctx = {
+  getModuleInfo(id: string) {
+    const m = graph[id];
+    if (!m) return null;
+    return {
+      importers: m.importers ?? [],
+      dynamicImporters: m.lazy ? ['/app/src/App.tsx'] : [],
+      isEntry: !!m.isEntry,
+    };
+  },
+};
+
+describe('modules joining shared chunks', () => {
+  it.each([
+    ['a kit module two screens use', '/app/src/kit/button/Button.tsx', true],
+    ['a package two screens use', '/app/node_modules/clsx/clsx.mjs', true],
+    ['modules in an import cycle', '/app/src/kit/cycle/Back.tsx', true],
+    ['a module one screen uses', '/app/src/kit/only-b/OnlyB.tsx', false],
+    ['a module the entry loads', '/app/src/core/intl.ts', false],
+    ['a module asked for by itself', '/app/src/kit/locale/en_US.ts', false],
+    ["a module in the screens' folders", '/app/src/routes/shared/Template.tsx', false],
+    ['a chart library', '/app/node_modules/echarts/index.js', false],
+    ['a screen', '/app/src/routes/A/A.tsx', false],
+    ['a module outside the graph', '/app/src/kit/gone.ts', false],
+  ])('%s', (_label, id, expected) => {
+    expect(sharable(id, ctx, new Map())).toBe(expected);
+  });
+
+  it("keeps the after-start code's modules in chunks of their own", () => {
+    const [afterStart, rest] = sharedChunkGroups();
+    const named = (group: typeof rest, id: string) =>
+      typeof group.name === 'function' ? group.name(id, ctx as never) : group.name;
+    expect(named(afterStart, '/app/src/core/api.ts')).toBe('shared');
+    expect(named(afterStart, '/app/src/kit/button/Button.tsx')).toBeNull();
+    expect(named(rest, '/app/src/kit/button/Button.tsx')).toBe('shared');
+    expect(named(rest, '/app/src/core/intl.ts')).toBeNull();
+    expect(afterStart.priority ?? 0).toBeGreaterThan(rest.priority ?? 0);
+  });
+
+  it('names shared chunk files without the list of screens in their chunk names', () => {
+    expect(sharedFileName('.js')({ name: 'shared~A~B~x1' })).toBe('assets/shared-[hash].js');
+    expect(sharedFileName('[extname]')({ names: ['shared~A~B.css'] })).toBe(
+      'assets/shared-[hash][extname]',
+    );
+    expect(sharedFileName('.js')({ name: 'SearchList' })).toBe('assets/[name]-[hash].js');
+    expect(sharedFileName('[extname]')({ names: ['logo.png'] })).toBe(
+      'assets/[name]-[hash][extname]',
+    );
+  });
+});
