@@ -2,6 +2,7 @@
 // the default layout, in Chromium with 4x CPU throttling; reports the longest frame while the list
 // box is scrolled to its end. The list's command is answered in the page with all 1,000 rows.
 import type { BenchCase } from '../run';
+import { type ScrollResult, scrollThrough } from '../scroll';
 
 const ROWS = 1000;
 const TARGET_MS = 50;
@@ -23,43 +24,7 @@ function rows() {
   }));
 }
 
-interface ScrollResult {
-  frames: number;
-  longest: number;
-  p95: number;
-  median: number;
-  rowsDrawn: number;
-  over: number;
-}
-
-// Runs in the page: scrolls the list box by a fixed step each frame until its end and records
-// the time between frames.
-const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
-  const box = document.querySelector('.listrow-view');
-  const gaps = [];
-  let last = performance.now();
-  let idle = 0;
-  const tick = (now) => {
-    gaps.push(now - last);
-    last = now;
-    const before = box.scrollTop;
-    box.scrollTop = before + step;
-    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-    idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
-    if (idle < 10) { requestAnimationFrame(tick); return; }
-    const sorted = gaps.slice(1).sort((a, b) => a - b);
-    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
-    resolve({
-      frames: sorted.length,
-      longest: sorted[sorted.length - 1] || 0,
-      p95: pick(0.95),
-      median: pick(0.5),
-      rowsDrawn: document.querySelectorAll('.listrow-row').length,
-      over: sorted.filter((g) => g > target).length,
-    });
-  };
-  requestAnimationFrame(tick);
-})`;
+const SCROLL_THROUGH = scrollThrough('.listrow-view', '.listrow-row');
 
 export default {
   name: `Configured list scroll, ${ROWS.toLocaleString('en')} rows in the default layout (4x CPU throttling)`,
@@ -91,7 +56,7 @@ export default {
         { measure: '95th percentile frame', value: r.p95.toFixed(1), unit: 'ms' },
         { measure: 'median frame', value: r.median.toFixed(1), unit: 'ms' },
         { measure: 'frames', value: r.frames },
-        { measure: 'rows drawn at the end', value: r.rowsDrawn },
+        { measure: 'rows drawn at the end', value: r.rows },
       ];
     } finally {
       await page.close();

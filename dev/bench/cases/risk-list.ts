@@ -2,6 +2,7 @@
 // (the list screen's own rows in its infinite-scroll box) in Chromium with 4x CPU throttling;
 // reports the longest frame while scrolling.
 import type { BenchCase } from '../run';
+import { type ScrollResult, scrollThrough } from '../scroll';
 import { bundlePage } from './list-view';
 
 const TARGET_MS = 50;
@@ -13,44 +14,7 @@ body { font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto 
   "Source Han Sans SC", system-ui, sans-serif; }
 `;
 
-interface ScrollResult {
-  frames: number;
-  longest: number;
-  over: number;
-  p95: number;
-  median: number;
-  rows: number;
-  endReached: boolean;
-}
-
-// Runs in the page: scrolls the list box by a fixed step every frame until its end.
-const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
-  const box = document.querySelector('.risk-list .infinite-scroll-component');
-  const gaps = [];
-  let last = performance.now();
-  let idle = 0;
-  const tick = (now) => {
-    gaps.push(now - last);
-    last = now;
-    const before = box.scrollTop;
-    box.scrollTop = before + step;
-    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-    idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
-    if (idle < 10) { requestAnimationFrame(tick); return; }
-    const sorted = gaps.slice(1).sort((a, b) => a - b);
-    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
-    resolve({
-      frames: sorted.length,
-      longest: sorted[sorted.length - 1] || 0,
-      over: sorted.filter((g) => g > target).length,
-      p95: pick(0.95),
-      median: pick(0.5),
-      rows: document.querySelectorAll('.risk-row').length,
-      endReached: window.__endReached === true,
-    });
-  };
-  requestAnimationFrame(tick);
-})`;
+const SCROLL_THROUGH = scrollThrough('.risk-list .infinite-scroll-component', '.risk-row');
 
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 

@@ -1,0 +1,48 @@
+// The scroll the list bench cases share: run in the page, it scrolls a list box by a fixed
+// step on every frame until its end and gives the times between frames.
+
+export interface ScrollResult {
+  frames: number;
+  longest: number;
+  over: number;
+  p95: number;
+  median: number;
+  /** Rows in the DOM at the end. */
+  rows: number;
+  /** The page marked that its list asked for more at the end (`window.__endReached`). */
+  endReached: boolean;
+}
+
+/**
+ * The page function, as text (so no build helper leaks into the page), for a box and the
+ * rows it holds; call it with the step in pixels and the frame target in milliseconds.
+ */
+export function scrollThrough(boxSelector: string, rowSelector: string): string {
+  return `(step, target) => new Promise((resolve) => {
+  const box = document.querySelector(${JSON.stringify(boxSelector)});
+  const gaps = [];
+  let last = performance.now();
+  let idle = 0;
+  const tick = (now) => {
+    gaps.push(now - last);
+    last = now;
+    const before = box.scrollTop;
+    box.scrollTop = before + step;
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
+    if (idle < 10) { requestAnimationFrame(tick); return; }
+    const sorted = gaps.slice(1).sort((a, b) => a - b);
+    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
+    resolve({
+      frames: sorted.length,
+      longest: sorted[sorted.length - 1] || 0,
+      over: sorted.filter((g) => g > target).length,
+      p95: pick(0.95),
+      median: pick(0.5),
+      rows: document.querySelectorAll(${JSON.stringify(rowSelector)}).length,
+      endReached: window.__endReached === true,
+    });
+  };
+  requestAnimationFrame(tick);
+})`;
+}
