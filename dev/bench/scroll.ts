@@ -9,6 +9,8 @@ export interface ScrollResult {
   median: number;
   /** Rows in the DOM at the end. */
   rows: number;
+  /** The start of the last row's text at the end: the list's last row once it was reached. */
+  last: string;
   /** The page marked that its list asked for more at the end (`window.__endReached`). */
   endReached: boolean;
 }
@@ -40,6 +42,7 @@ export function scrollThrough(boxSelector: string, rowSelector: string): string 
       p95: pick(0.95),
       median: pick(0.5),
       rows: document.querySelectorAll(${JSON.stringify(rowSelector)}).length,
+      last: ([...document.querySelectorAll(${JSON.stringify(rowSelector)})].pop()?.textContent || '').trim().slice(0, 40),
       endReached: window.__endReached === true,
     });
   };

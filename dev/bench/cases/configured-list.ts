@@ -56,7 +56,8 @@ export default {
         { measure: '95th percentile frame', value: r.p95.toFixed(1), unit: 'ms' },
         { measure: 'median frame', value: r.median.toFixed(1), unit: 'ms' },
         { measure: 'frames', value: r.frames },
-        { measure: 'rows drawn at the end', value: r.rows },
+        { measure: 'rows in the DOM at the end', value: r.rows },
+        { measure: 'last row at the end', value: r.last },
       ];
     } finally {
       await page.close();

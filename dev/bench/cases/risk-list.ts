@@ -1,11 +1,14 @@
 // `npm run bench` case: a scroll through a legal-risk list holding 1,000 loaded judgement rows
 // (the list screen's own rows in its infinite-scroll box) in Chromium with 4x CPU throttling;
 // reports the longest frame while scrolling.
+import { CHUNK } from '../../../src/kit/list-view/RestingChunk';
 import type { BenchCase } from '../run';
 import { type ScrollResult, scrollThrough } from '../scroll';
 import { bundlePage } from './list-view';
 
 const TARGET_MS = 50;
+/** Rows the page hands its list (risk-list.page.tsx). */
+const ROW_COUNT = 1000;
 
 const PAGE_CSS = `
 html { font-size: 37.5px; }
@@ -32,7 +35,13 @@ export default {
             `<body><div id="root"></div></body></html>`,
         );
         await page.addScriptTag({ content: js, type: 'module' });
-        await page.waitForFunction(() => document.querySelectorAll('.risk-row').length >= 1000);
+        // All rows are in the list once its last chunk is (far chunks give up their rows).
+        await page.waitForFunction(
+          (chunks) =>
+            document.querySelectorAll('.risk-list .qm-list-view-chunk').length >= chunks &&
+            document.querySelector('.risk-row') !== null,
+          ROW_COUNT / CHUNK,
+        );
         await page.waitForTimeout(1000);
         results.push(
           (await page.evaluate(`(${SCROLL_THROUGH})(40, ${TARGET_MS})`)) as ScrollResult,
@@ -54,7 +63,8 @@ export default {
       },
       { measure: 'median frame, each run', value: each((r) => r.median.toFixed(1)), unit: 'ms' },
       { measure: 'frames, each run', value: each((r) => r.frames) },
-      { measure: 'rows in the list', value: results[results.length - 1]?.rows ?? 0 },
+      { measure: 'rows in the DOM at the end', value: results[results.length - 1]?.rows ?? 0 },
+      { measure: 'last row at the end', value: results[results.length - 1]?.last ?? '' },
       {
         measure: 'load-more asked at the end',
         value: results.every((r) => r.endReached) ? 'yes' : 'no',

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSource } from './DataSource';
 import { ListView } from './ListView';
+import { stubObservers } from './stubObservers';
 
 interface Row {
   name: string;
@@ -279,25 +280,7 @@ describe('ListView chunks off screen', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('rests full chunks away from the screen at their height, wakes them near it', async () => {
-    const observers: Array<{ cb: IntersectionObserverCallback; els: Set<Element> }> = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        els = new Set<Element>();
-        constructor(cb: IntersectionObserverCallback) {
-          observers.push({ cb, els: this.els });
-        }
-        observe(el: Element) {
-          this.els.add(el);
-        }
-        unobserve(el: Element) {
-          this.els.delete(el);
-        }
-        disconnect() {
-          this.els.clear();
-        }
-      },
-    );
+    const { last, report } = stubObservers();
     const fixedRow = (row: Row, _s: string, rowId: string) =>
       rowId === '25' ? (
         <div className="row" style={{ position: 'fixed' }}>
@@ -312,21 +295,43 @@ describe('ListView chunks off screen', () => {
     await frames();
     const chunks = [...container.querySelectorAll<HTMLElement>('.qm-list-view-chunk')];
     expect(chunks).toHaveLength(3);
-    const { cb, els } = observers[observers.length - 1];
-    expect(chunks.every((c) => els.has(c))).toBe(true);
-    const entry = (el: Element, isIntersecting: boolean) =>
-      ({ target: el, isIntersecting, boundingClientRect: { height: 2000 } }) as never;
-    act(() =>
-      cb(
-        chunks.map((c) => entry(c, false)),
-        {} as IntersectionObserver,
-      ),
-    );
+    expect(chunks.every((c) => last().els.has(c))).toBe(true);
+    report(chunks, false);
     // The first is full and rests; the second holds a fixed row; the last is not full.
     expect(chunks.map((c) => c.style.contentVisibility)).toEqual(['hidden', '', '']);
     expect(chunks[0].style.containIntrinsicSize).toBe('auto 2000px');
-    act(() => cb([entry(chunks[0], true)], {} as IntersectionObserver));
+    // A short list keeps its rows while they rest.
+    expect(container.querySelectorAll('.row')).toHaveLength(45);
+    report([chunks[0]], true);
     expect(chunks[0].style.contentVisibility).toBe('');
     expect(chunks[0].style.containIntrinsicSize).toBe('');
+  });
+
+  it('in a long list gives up the rows of a far chunk, keeps its height, draws them again', async () => {
+    const { report } = stubObservers();
+    const { container } = render(
+      <ListView dataSource={source(make(230))} renderRow={renderRow} initialListSize={230} />,
+    );
+    await frames();
+    const chunks = [...container.querySelectorAll<HTMLElement>('.qm-list-view-chunk')];
+    expect(chunks).toHaveLength(12);
+    report(chunks.slice(0, 1), false);
+    report([chunks[10]], false, false);
+    await frames(1);
+    expect(container.querySelectorAll('.row')).toHaveLength(190);
+    expect(chunks[0].textContent).toBe('');
+    expect(chunks[0].style.minHeight).toBe('2000px');
+    expect(chunks[0].style.contentVisibility).toBe('');
+    report([chunks[0]], true);
+    // Drawn again a few rows a frame, at the height it had until then.
+    await frames(1);
+    expect(chunks[0].querySelectorAll('.row')).toHaveLength(4);
+    expect(chunks[0].style.minHeight).toBe('2000px');
+    await frames(5);
+    expect(chunks[0].style.minHeight).toBe('');
+    expect([...chunks[0].querySelectorAll('.row')].map((r) => r.textContent)).toEqual(
+      make(20).map((row, i) => `s1/${i}:${row.name}`),
+    );
+    expect(container.querySelectorAll('.row')).toHaveLength(210);
   });
 });

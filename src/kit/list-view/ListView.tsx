@@ -11,6 +11,7 @@ import './list-view.css';
 import clsx from 'clsx';
 import { classesOf, kitPrefix } from '../_util/classNames';
 import { DataSource } from './DataSource';
+import { CHUNK, ChunkWatch, LONG_LIST_ROWS, RestingChunk } from './RestingChunk';
 
 export type ListViewScrollEvent = UIEvent<HTMLElement> | Event;
 
@@ -58,18 +59,16 @@ const StaticRow = memo(
   (_prev, next) => !next.shouldUpdate,
 );
 
-// Rows are drawn in fixed chunks, so adding a batch to a long list redraws only the last chunk.
-const CHUNK = 20;
-
 /**
  * Script, style and layout time a frame may spend on new rows. A batch whose rows cost more is
  * drawn over several frames, so a slow device scrolls on instead of stalling on each batch.
  */
 const DRAW_BUDGET_MS = 10;
 
+// Rows are drawn in fixed chunks, so adding a batch to a long list redraws only the last chunk.
 interface ChunkProps<T> {
-  /** Hands the chunk's element to the list (null when it goes); `full` when it holds CHUNK rows. */
-  register?: (el: HTMLDivElement | null, full: boolean) => void;
+  /** Tells the chunk when it is away from the screen. */
+  watch?: ChunkWatch;
   dataSource: DataSource<T>;
   start: number;
   end: number;
@@ -82,7 +81,7 @@ interface ChunkProps<T> {
 function sameChunk<T>(prev: ChunkProps<T>, next: ChunkProps<T>): boolean {
   if (prev.start !== next.start || prev.end !== next.end || prev.more !== next.more) return false;
   if (!prev.renderSeparator !== !next.renderSeparator) return false;
-  if (prev.register !== next.register) return false;
+  if (prev.watch !== next.watch) return false;
   if (prev.dataSource === next.dataSource) return true;
   for (let i = next.start; i < next.end; i++) {
     if (next.dataSource.rowShouldUpdate(0, i)) return false;
@@ -91,7 +90,7 @@ function sameChunk<T>(prev: ChunkProps<T>, next: ChunkProps<T>): boolean {
 }
 
 function ChunkOfRows<T>({
-  register,
+  watch,
   dataSource,
   start,
   end,
@@ -99,59 +98,33 @@ function ChunkOfRows<T>({
   renderRow,
   renderSeparator,
 }: ChunkProps<T>) {
-  const sectionId = dataSource.getSectionId();
-  const out: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    const rowId = dataSource.rowIdentities[i];
-    const data = dataSource.getRowData(0, i);
-    out.push(
-      <StaticRow
-        key={`r_${sectionId}_${rowId}`}
-        shouldUpdate={dataSource.rowShouldUpdate(0, i)}
-        render={() => renderRow(data, sectionId, rowId)}
-      />,
-    );
-    if (renderSeparator && (i < end - 1 || more)) {
-      out.push(<div key={`s_${sectionId}_${rowId}`}>{renderSeparator(sectionId, rowId)}</div>);
+  const rows = (count = end - start) => {
+    const sectionId = dataSource.getSectionId();
+    const out: ReactNode[] = [];
+    for (let i = start; i < start + count; i++) {
+      const rowId = dataSource.rowIdentities[i];
+      const data = dataSource.getRowData(0, i);
+      out.push(
+        <StaticRow
+          key={`r_${sectionId}_${rowId}`}
+          shouldUpdate={dataSource.rowShouldUpdate(0, i)}
+          render={() => renderRow(data, sectionId, rowId)}
+        />,
+      );
+      if (renderSeparator && (i < end - 1 || more)) {
+        out.push(<div key={`s_${sectionId}_${rowId}`}>{renderSeparator(sectionId, rowId)}</div>);
+      }
     }
-  }
+    return out;
+  };
   return (
-    <div
-      className="qm-list-view-chunk"
-      ref={register && ((el) => register(el, end - start === CHUNK))}
-    >
-      {out}
-    </div>
+    <RestingChunk watch={watch} full={end - start === CHUNK}>
+      {rows}
+    </RestingChunk>
   );
 }
 
 const Chunk = memo(ChunkOfRows, sameChunk) as typeof ChunkOfRows;
-
-/** Whether anything inside is fixed to the screen; it would not show while its chunk rests. */
-function holdsFixed(el: Element): boolean {
-  for (const node of el.querySelectorAll('*')) {
-    if (getComputedStyle(node).position === 'fixed') return true;
-  }
-  return false;
-}
-
-/**
- * Full chunks a screen or more away from the visible part rest: `content-visibility: hidden`
- * with their last measured height, so appending a batch to a long list lays out and paints
- * only what is near. Nothing rests while on screen, so the rows' own styles (fixed elements
- * included) are untouched there.
- */
-function rest(el: HTMLElement, height: number) {
-  if (el.style.contentVisibility === 'hidden' || height <= 0 || holdsFixed(el)) return;
-  el.style.containIntrinsicSize = `auto ${height}px`;
-  el.style.contentVisibility = 'hidden';
-}
-
-function wake(el: HTMLElement) {
-  if (el.style.contentVisibility !== 'hidden') return;
-  el.style.contentVisibility = '';
-  el.style.containIntrinsicSize = '';
-}
 
 export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewState> {
   static DataSource = DataSource;
@@ -179,9 +152,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   /** Scroll position when that call failed; only a scroll beyond it re-arms the call. */
   private failedAt = 0;
   private resizeObserver: ResizeObserver | undefined;
-  private chunkObserver: IntersectionObserver | undefined;
-  /** Chunk elements observed, and whether each holds a full chunk of rows. */
-  private chunkEls = new Map<Element, boolean>();
+  private readonly chunkWatch = new ChunkWatch(() => this.state.renderedCount > LONG_LIST_ROWS);
   /** Measured cost of drawing one row (script, style, layout), in ms; 0 until measured. */
   private rowCost = 0;
   /** Rows of the batch under way not drawn yet; a batch once begun is drawn to its end. */
@@ -196,21 +167,22 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     this.measureDraw();
     if (this.props.useBodyScroll)
       window.addEventListener('scroll', this.onBodyScroll, { passive: true });
-    this.observeChunks();
+    this.watchChunks();
     this.schedule();
   }
 
-  componentDidUpdate(prev: ListViewProps<T>) {
+  componentDidUpdate(prev: ListViewProps<T>, prevState: ListViewState) {
     this.measureDraw();
     if (prev.useBodyScroll !== this.props.useBodyScroll) {
       window.removeEventListener('scroll', this.onBodyScroll);
       if (this.props.useBodyScroll) {
         window.addEventListener('scroll', this.onBodyScroll, { passive: true });
       }
-      this.observeChunks();
+      this.watchChunks();
     }
+    const long = this.state.renderedCount > LONG_LIST_ROWS;
+    if (long && prevState.renderedCount <= LONG_LIST_ROWS) this.chunkWatch.refresh();
     if (prev.dataSource !== this.props.dataSource) {
-      this.forgetChunks();
       const count = this.props.dataSource.getRowCount();
       if (count < this.state.renderedCount) this.setState({ renderedCount: count });
       if (count !== prev.dataSource.getRowCount()) this.endReachedAt = -1;
@@ -221,45 +193,14 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   componentWillUnmount() {
     window.removeEventListener('scroll', this.onBodyScroll);
     this.resizeObserver?.disconnect();
-    this.chunkObserver?.disconnect();
+    this.chunkWatch.disconnect();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
   }
 
-  /** Watches the chunks against the scroll box (or the page), one box height around it. */
-  private observeChunks() {
-    this.chunkObserver?.disconnect();
-    if (typeof IntersectionObserver !== 'function') return;
-    this.chunkObserver = new IntersectionObserver(this.onChunks, {
-      root: this.props.useBodyScroll ? null : this.rootRef.current,
-      rootMargin: '100% 0px',
-    });
-    for (const el of this.chunkEls.keys()) this.chunkObserver.observe(el);
-  }
-
-  private onChunks = (entries: IntersectionObserverEntry[]) => {
-    for (const entry of entries) {
-      const el = entry.target as HTMLElement;
-      if (entry.isIntersecting) wake(el);
-      else if (this.chunkEls.get(el)) rest(el, entry.boundingClientRect.height);
-    }
-  };
-
-  // A chunk's element comes again after each of its redraws, so its state is read afresh.
-  private registerChunk = (el: HTMLDivElement | null, full: boolean) => {
-    if (!el) return;
-    this.chunkEls.set(el, full);
-    this.chunkObserver?.unobserve(el);
-    this.chunkObserver?.observe(el);
-  };
-
-  private forgetChunks() {
-    for (const el of this.chunkEls.keys()) {
-      if (!el.isConnected) {
-        this.chunkObserver?.unobserve(el);
-        this.chunkEls.delete(el);
-      }
-    }
+  /** Chunks are watched against the scroll box, or the page when the page scrolls. */
+  private watchChunks() {
+    this.chunkWatch.connect(this.props.useBodyScroll ? null : this.rootRef.current);
   }
 
   private onBodyScroll = (event: Event) => {
@@ -393,7 +334,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
           more={end < total}
           renderRow={renderRow}
           renderSeparator={renderSeparator}
-          register={this.registerChunk}
+          watch={this.chunkWatch}
         />,
       );
     }

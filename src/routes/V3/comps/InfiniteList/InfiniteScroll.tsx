@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, createRef, type ReactNode } from 'react';
+import { Component, type CSSProperties, createRef, type ReactNode, type RefObject } from 'react';
 import './infiniteList.css';
 
 export const SCROLL_THROTTLE_MS = 150;
@@ -21,6 +21,8 @@ export interface InfiniteScrollProps {
   /** Shown above the content while it is pulled, before and after the distance is reached. */
   pullDownToRefreshContent?: ReactNode;
   releaseToRefreshContent?: ReactNode;
+  /** Given the scroll box. */
+  boxRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** The content follows the finger by at most this many times the arming distance. */
@@ -42,6 +44,10 @@ export function reachedTrigger(box: {
  */
 export class InfiniteScroll extends Component<InfiniteScrollProps, { releasable: boolean }> {
   private box = createRef<HTMLDivElement>();
+  private setBox = (el: HTMLDivElement | null) => {
+    (this.box as { current: HTMLDivElement | null }).current = el;
+    if (this.props.boxRef) this.props.boxRef.current = el;
+  };
   private armed = true;
   /** The last call added nothing because it failed; the next scroll may call again. */
   private againOnScroll = false;
@@ -167,7 +173,7 @@ export class InfiniteScroll extends Component<InfiniteScrollProps, { releasable:
     return (
       <div
         className="infinite-scroll-component"
-        ref={this.box}
+        ref={this.setBox}
         style={{ height, overflow: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
       >
         {pullDownToRefresh ? (

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import { RetryLine } from '@/components/corpList/RetryLine';
 import { intl } from '@/core/intl';
+import { CHUNK, RestingChunk, useChunkWatch } from '@/kit/list-view';
 import { NodataBlock } from '../NodataBlock';
 import { InfiniteScroll } from './InfiniteScroll';
 import './infiniteList.css';
@@ -29,6 +30,24 @@ export function InfiniteList<T>({
   pullDown,
 }: InfiniteListProps<T>) {
   const hasItems = data.length > 0;
+  const box = useRef<HTMLDivElement>(null);
+  // The owner may hand over all its rows at once: those below keep theirs.
+  const watch = useChunkWatch(box, data.length, true);
+  const chunks: ReactNode[] = [];
+  for (let start = 0; start < data.length; start += CHUNK) {
+    const end = Math.min(data.length, start + CHUNK);
+    const items = (count = end - start) =>
+      data.slice(start, start + count).map((item, i) => (
+        // Items have no key of their own; the list only ever grows at its end.
+        // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
+        <Fragment key={start + i}>{renderItem ? renderItem(item) : null}</Fragment>
+      ));
+    chunks.push(
+      <RestingChunk key={start} watch={watch} full={end - start === CHUNK}>
+        {items}
+      </RestingChunk>,
+    );
+  }
   return (
     <div className="InfiniteList">
       <InfiniteScroll
@@ -40,17 +59,10 @@ export function InfiniteList<T>({
         pullDownToRefresh={Boolean(pullDown)}
         pullDownToRefreshThreshold={pullDown?.distance}
         refreshFunction={pullDown?.onRefresh}
+        boxRef={box}
       >
         <div className="content-box">
-          {hasItems ? (
-            data.map((item, i) => (
-              // Items have no key of their own; the list only ever grows at its end.
-              // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
-              <Fragment key={i}>{renderItem ? renderItem(item) : null}</Fragment>
-            ))
-          ) : (
-            <NodataBlock />
-          )}
+          {hasItems ? chunks : <NodataBlock />}
           {failure && hasItems && loadMore ? (
             <RetryLine text={failure} onRetry={loadMore} />
           ) : nomore && hasItems ? (
