@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSource } from './DataSource';
 import { ListView } from './ListView';
+import { FIRST_WAKE_ROWS } from './RestingChunk';
 import { stubObservers } from './stubObservers';
 
 interface Row {
@@ -315,19 +316,19 @@ describe('ListView chunks off screen', () => {
     await frames();
     const chunks = [...container.querySelectorAll<HTMLElement>('.qm-list-view-chunk')];
     expect(chunks).toHaveLength(12);
-    report(chunks.slice(0, 1), false);
-    report([chunks[10]], false, false);
+    report([chunks[0], chunks[10]], false);
     await frames(1);
     expect(container.querySelectorAll('.row')).toHaveLength(190);
     expect(chunks[0].textContent).toBe('');
     expect(chunks[0].style.minHeight).toBe('2000px');
     expect(chunks[0].style.contentVisibility).toBe('');
     report([chunks[0]], true);
-    // Drawn again a few rows a frame, at the height it had until then.
+    // Drawn again a few rows at first, at the height it had until then; then as many a frame
+    // as the budget holds.
     await frames(1);
-    expect(chunks[0].querySelectorAll('.row')).toHaveLength(4);
+    expect(chunks[0].querySelectorAll('.row')).toHaveLength(FIRST_WAKE_ROWS);
     expect(chunks[0].style.minHeight).toBe('2000px');
-    await frames(5);
+    await frames(2);
     expect(chunks[0].style.minHeight).toBe('');
     expect([...chunks[0].querySelectorAll('.row')].map((r) => r.textContent)).toEqual(
       make(20).map((row, i) => `s1/${i}:${row.name}`),

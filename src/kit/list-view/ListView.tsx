@@ -11,7 +11,7 @@ import './list-view.css';
 import clsx from 'clsx';
 import { classesOf, kitPrefix } from '../_util/classNames';
 import { DataSource } from './DataSource';
-import { CHUNK, ChunkWatch, LONG_LIST_ROWS, RestingChunk } from './RestingChunk';
+import { CHUNK, ChunkWatch, DRAW_BUDGET_MS, LONG_LIST_ROWS, RestingChunk } from './RestingChunk';
 
 export type ListViewScrollEvent = UIEvent<HTMLElement> | Event;
 
@@ -58,12 +58,6 @@ const StaticRow = memo(
   },
   (_prev, next) => !next.shouldUpdate,
 );
-
-/**
- * Script, style and layout time a frame may spend on new rows. A batch whose rows cost more is
- * drawn over several frames, so a slow device scrolls on instead of stalling on each batch.
- */
-const DRAW_BUDGET_MS = 10;
 
 // Rows are drawn in fixed chunks, so adding a batch to a long list redraws only the last chunk.
 interface ChunkProps<T> {

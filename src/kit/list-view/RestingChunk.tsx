@@ -18,8 +18,7 @@ export const CHUNK = 20;
  */
 export const LONG_LIST_ROWS = 200;
 
-/** `above`: a chunk that is not near lies above the visible part (it was scrolled past). */
-type Handler = (near: boolean, height: number, above: boolean) => void;
+type Handler = (near: boolean, height: number) => void;
 
 /**
  * Watches a list's chunks against its scroll box (or the page), one box height around it, and
@@ -29,15 +28,12 @@ export class ChunkWatch {
   private observer: IntersectionObserver | undefined;
   private readonly handlers = new Map<Element, Handler>();
   private refreshing: number | undefined;
+  /** Measured cost of drawing one of the list's rows again, in ms; 0 until measured. */
+  private rowCost = 0;
 
   constructor(
     /** Whether the list counts as long (see `LONG_LIST_ROWS`). */
     readonly isLong: () => boolean,
-    /**
-     * Chunks below the visible part keep their rows, for a list whose rows all come at once:
-     * giving them up would draw each one twice on the way down.
-     */
-    readonly keepBelow = false,
   ) {}
 
   /** Watches against this box; null for the page. */
@@ -75,6 +71,19 @@ export class ChunkWatch {
     next();
   }
 
+  /** Rows a chunk may draw again in one frame. */
+  rowsPerFrame(): number {
+    if (this.rowCost <= 0) return FIRST_WAKE_ROWS;
+    return Math.max(1, Math.min(CHUNK, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
+  }
+
+  /** Notes what drawing `rows` rows again took, up to their layout. */
+  noteDrawn(rows: number, ms: number) {
+    if (rows <= 0) return;
+    const cost = ms / rows;
+    this.rowCost = this.rowCost ? (this.rowCost + cost) / 2 : cost;
+  }
+
   /** Returns the call that stops watching the element. */
   watch(el: Element, handler: Handler): () => void {
     this.handlers.set(el, handler);
@@ -88,22 +97,16 @@ export class ChunkWatch {
 
   private onEntries = (entries: IntersectionObserverEntry[]) => {
     for (const entry of entries) {
-      const box = entry.boundingClientRect;
-      const above = box.bottom <= (entry.rootBounds?.top ?? 0);
-      this.handlers.get(entry.target)?.(entry.isIntersecting, box.height, above);
+      this.handlers.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.height);
     }
   };
 }
 
 /** A watch for a function component's list of `rows` drawn rows in the scroll box `box`. */
-export function useChunkWatch(
-  box: RefObject<Element | null>,
-  rows: number,
-  keepBelow = false,
-): ChunkWatch {
+export function useChunkWatch(box: RefObject<Element | null>, rows: number): ChunkWatch {
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  const [watch] = useState(() => new ChunkWatch(() => rowsRef.current > LONG_LIST_ROWS, keepBelow));
+  const [watch] = useState(() => new ChunkWatch(() => rowsRef.current > LONG_LIST_ROWS));
   useEffect(() => {
     watch.connect(box.current);
     return () => watch.disconnect();
@@ -147,15 +150,21 @@ export interface RestingChunkProps {
   children: (count?: number) => ReactNode;
 }
 
-/** Rows a chunk taking its rows back draws a frame, so scrolling back never stalls on it. */
-export const WAKE_ROWS_PER_FRAME = 4;
+/**
+ * Script, style and layout time a frame may spend on rows drawn again (and on new rows of the
+ * kit list), so a slow device scrolls on instead of stalling on them.
+ */
+export const DRAW_BUDGET_MS = 10;
+
+/** Rows a chunk draws again in its first frame, before the list's rows have been timed. */
+export const FIRST_WAKE_ROWS = 2;
 
 /**
  * A chunk of list rows that rests while a screen or more away from the visible part: it keeps
  * its rows out of layout and paint (`content-visibility: hidden` at its last height); in a
- * long list it gives them up (once scrolled past, with `keepBelow`) and keeps only its height, and draws them
- * again a few a frame when it comes near. Nothing rests while on screen, and a chunk holding
- * anything fixed to the screen never rests.
+ * long list it gives them up and keeps only its height, and draws them again when it comes
+ * near, as many a frame as the draw budget holds. Nothing rests while on screen, and a chunk
+ * holding anything fixed to the screen never rests.
  */
 export function RestingChunk({ watch, full, children }: RestingChunkProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -165,6 +174,16 @@ export function RestingChunk({ watch, full, children }: RestingChunkProps) {
   const [drawn, setDrawn] = useState<number | null>(null);
   const drawnRef = useRef(drawn);
   const frame = useRef<number | undefined>(undefined);
+  /** The rows being drawn again, and since when; timed once they are laid out. */
+  const timing = useRef<{ at: number; rows: number } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const step = timing.current;
+    timing.current = undefined;
+    if (!step || !ref.current || !watch) return;
+    void ref.current.offsetHeight; // the frame lays them out anyway: now, to time it
+    watch.noteDrawn(step.rows, performance.now() - step.at);
+  });
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -180,7 +199,9 @@ export function RestingChunk({ watch, full, children }: RestingChunkProps) {
     const fill = () => {
       frame.current = requestAnimationFrame(() => {
         frame.current = undefined;
-        const next = (drawnRef.current ?? CHUNK) + WAKE_ROWS_PER_FRAME;
+        const before = drawnRef.current ?? CHUNK;
+        const next = before + watch.rowsPerFrame();
+        timing.current = { at: performance.now(), rows: Math.min(next, CHUNK) - before };
         if (next < CHUNK) {
           draw(next);
           fill();
@@ -190,7 +211,7 @@ export function RestingChunk({ watch, full, children }: RestingChunkProps) {
         draw(null);
       });
     };
-    const stop = watch.watch(el, (near, height, above) => {
+    const stop = watch.watch(el, (near, height) => {
       if (near) {
         show(el);
         if (drawnRef.current !== null && frame.current === undefined) fill();
@@ -203,7 +224,7 @@ export function RestingChunk({ watch, full, children }: RestingChunkProps) {
       }
       if (!fullRef.current || height <= 0) return;
       if (!isHidden(el) && holdsFixed(el)) return;
-      if (watch.isLong() && (above || !watch.keepBelow)) {
+      if (watch.isLong()) {
         show(el);
         el.style.minHeight = `${height}px`;
         draw(0);

@@ -25,8 +25,7 @@ export function stubObservers() {
     },
   );
   const last = () => observers[observers.length - 1];
-  // A chunk away from the box lies above it (scrolled past) or below it.
-  const report = (els: Element[], isIntersecting: boolean, above = true) =>
+  const report = (els: Element[], isIntersecting: boolean) =>
     act(() =>
       last().cb(
         els.map(
@@ -34,8 +33,7 @@ export function stubObservers() {
             ({
               target: el,
               isIntersecting,
-              boundingClientRect: { height: 2000, bottom: above ? -700 : 3000 },
-              rootBounds: { top: 0 },
+              boundingClientRect: { height: 2000 },
             }) as never,
         ),
         {} as IntersectionObserver,

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from '@/core/sanitize';
 
 export interface RichTextProps {
@@ -8,9 +9,15 @@ export interface RichTextProps {
   onClick?: () => void;
 }
 
-/** Server markup after the sanitiser: emphasis and paragraphs stay, anything active goes. */
+/**
+ * Server markup after the sanitiser: emphasis and paragraphs stay, anything active goes. The
+ * sanitiser parses a document each time, so a redraw of the same text reuses its result.
+ */
 export function RichText({ html, inline, className, onClick }: RichTextProps) {
-  const markup = sanitizeHtml(html, { formatting: inline ? INLINE_FORMATTING : TEXT_FORMATTING });
+  const markup = useMemo(
+    () => sanitizeHtml(html, { formatting: inline ? INLINE_FORMATTING : TEXT_FORMATTING }),
+    [html, inline],
+  );
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag

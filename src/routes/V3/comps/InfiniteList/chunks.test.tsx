@@ -7,7 +7,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-it('a long list gives up the rows of chunks scrolled past and keeps those below', async () => {
+it('draws its items in chunks; a long list gives up the items of a far chunk', async () => {
   const { report } = stubObservers();
   const items = Array.from({ length: 230 }, (_, i) => `澄湖样例${i}`);
   const { container } = render(
@@ -15,11 +15,14 @@ it('a long list gives up the rows of chunks scrolled past and keeps those below'
   );
   const chunks = [...container.querySelectorAll<HTMLElement>('.qm-list-view-chunk')];
   expect(chunks).toHaveLength(12);
-  report([chunks[0]], false, true);
-  report([chunks[10]], false, false);
+  expect([...container.querySelectorAll('.item')].map((p) => p.textContent)).toEqual(items);
+  report([chunks[0], chunks[10]], false);
   await frame();
-  expect(container.querySelectorAll('.item')).toHaveLength(210);
+  expect(container.querySelectorAll('.item')).toHaveLength(190);
   expect(chunks[0].textContent).toBe('');
-  expect(chunks[10].style.contentVisibility).toBe('hidden');
-  expect(chunks[10].querySelectorAll('.item')).toHaveLength(20);
+  report([chunks[0]], true);
+  for (let i = 0; i < 3; i++) await frame();
+  expect([...chunks[0].querySelectorAll('.item')].map((p) => p.textContent)).toEqual(
+    items.slice(0, 20),
+  );
 });

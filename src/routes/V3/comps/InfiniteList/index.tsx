@@ -31,8 +31,7 @@ export function InfiniteList<T>({
 }: InfiniteListProps<T>) {
   const hasItems = data.length > 0;
   const box = useRef<HTMLDivElement>(null);
-  // The owner may hand over all its rows at once: those below keep theirs.
-  const watch = useChunkWatch(box, data.length, true);
+  const watch = useChunkWatch(box, data.length);
   const chunks: ReactNode[] = [];
   for (let start = 0; start < data.length; start += CHUNK) {
     const end = Math.min(data.length, start + CHUNK);
