@@ -18,10 +18,11 @@ const rows = Array.from({ length: ROW_COUNT }, (_, i) => ({
   seqId: `JUD${i}`,
   caseTitle: `林晓舟与澄湖样例科技有限公司买卖合同纠纷一审民事判决书（${i + 1}）`,
   caseNo: `（2023）浙0106民初${1200 + i}号`,
+  // Each row names its own parties, as real records do: no row reuses another's texts.
   judgeRoles: [
-    { roleType: '被告', name: '<em>澄湖样例科技有限公司</em>' },
-    { roleType: '原告', name: '林晓舟' },
-    { roleType: '被告', roleName: '许南星' },
+    { roleType: '被告', name: `<em>澄湖样例科技有限公司</em>第${i + 1}分公司` },
+    { roleType: '原告', name: `林晓舟${i + 1}` },
+    { roleType: '被告', roleName: `许南星${i + 1}` },
   ],
   judgeResultType: i % 2 ? '驳回' : '支持',
   time: '20230315',
