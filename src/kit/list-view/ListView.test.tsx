@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSource } from './DataSource';
 import { ListView } from './ListView';
-import { FIRST_WAKE_ROWS } from './RestingChunk';
+import { FIRST_WAKE_ROWS, MAX_WAKE_ROWS } from './RestingChunk';
 import { stubObservers } from './stubObservers';
 
 interface Row {
@@ -324,11 +324,13 @@ describe('ListView chunks off screen', () => {
     expect(chunks[0].style.contentVisibility).toBe('');
     report([chunks[0]], true);
     // Drawn again a few rows at first, at the height it had until then; then as many a frame
-    // as the budget holds.
+    // as the budget holds, up to a few.
     await frames(1);
     expect(chunks[0].querySelectorAll('.row')).toHaveLength(FIRST_WAKE_ROWS);
     expect(chunks[0].style.minHeight).toBe('2000px');
-    await frames(2);
+    await frames(1);
+    expect(chunks[0].querySelectorAll('.row')).toHaveLength(FIRST_WAKE_ROWS + MAX_WAKE_ROWS);
+    await frames(5);
     expect(chunks[0].style.minHeight).toBe('');
     expect([...chunks[0].querySelectorAll('.row')].map((r) => r.textContent)).toEqual(
       make(20).map((row, i) => `s1/${i}:${row.name}`),

@@ -71,10 +71,10 @@ export class ChunkWatch {
     next();
   }
 
-  /** Rows a chunk may draw again in one frame. */
+  /** Rows a chunk may draw again in one frame: never more than a few, as several may wake. */
   rowsPerFrame(): number {
     if (this.rowCost <= 0) return FIRST_WAKE_ROWS;
-    return Math.max(1, Math.min(CHUNK, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
+    return Math.max(1, Math.min(MAX_WAKE_ROWS, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
   }
 
   /** Notes what drawing `rows` rows again took, up to their layout. */
@@ -158,6 +158,8 @@ export const DRAW_BUDGET_MS = 10;
 
 /** Rows a chunk draws again in its first frame, before the list's rows have been timed. */
 export const FIRST_WAKE_ROWS = 2;
+/** Rows a chunk draws again in a frame at most, however cheap they are. */
+export const MAX_WAKE_ROWS = 4;
 
 /**
  * A chunk of list rows that rests while a screen or more away from the visible part: it keeps

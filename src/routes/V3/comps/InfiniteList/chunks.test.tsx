@@ -21,7 +21,7 @@ it('draws its items in chunks; a long list gives up the items of a far chunk', a
   expect(container.querySelectorAll('.item')).toHaveLength(190);
   expect(chunks[0].textContent).toBe('');
   report([chunks[0]], true);
-  for (let i = 0; i < 3; i++) await frame();
+  for (let i = 0; i < 6; i++) await frame();
   expect([...chunks[0].querySelectorAll('.item')].map((p) => p.textContent)).toEqual(
     items.slice(0, 20),
   );
