@@ -13,16 +13,30 @@ export interface ScrollResult {
   last: string;
   /** The page marked that its list asked for more at the end (`window.__endReached`). */
   endReached: boolean;
+  /** Medians over the long frames the browser reports (over the target). */
+  parts: { script: number; layout: number; render: number; frames: number };
 }
 
 /**
  * The page function, as text (so no build helper leaks into the page), for a box and the
- * rows it holds; call it with the step in pixels and the frame target in milliseconds.
+ * rows it holds (and the part of a row whose text names it, by default the row); call it with
+ * the step in pixels and the frame target in milliseconds.
  */
-export function scrollThrough(boxSelector: string, rowSelector: string): string {
+export function scrollThrough(
+  boxSelector: string,
+  rowSelector: string,
+  nameSelector = rowSelector,
+): string {
   return `(step, target) => new Promise((resolve) => {
   const box = document.querySelector(${JSON.stringify(boxSelector)});
   const gaps = [];
+  // Long frames as the browser accounts them: script, then style and layout, then paint.
+  const long = [];
+  const obs = typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    ? new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push(e); })
+    : null;
+  obs?.observe({ type: 'long-animation-frame' });
   let last = performance.now();
   let idle = 0;
   const tick = (now) => {
@@ -33,6 +47,10 @@ export function scrollThrough(boxSelector: string, rowSelector: string): string 
     const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
     idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
     if (idle < 10) { requestAnimationFrame(tick); return; }
+    obs?.disconnect();
+    const over = long.filter((e) => e.duration > target);
+    const mid = (xs) => { const v = [...xs].sort((a, b) => a - b); return v.length ? v[v.length >> 1] : 0; };
+    const end = (e) => e.startTime + e.duration;
     const sorted = gaps.slice(1).sort((a, b) => a - b);
     const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
     resolve({
@@ -42,8 +60,14 @@ export function scrollThrough(boxSelector: string, rowSelector: string): string 
       p95: pick(0.95),
       median: pick(0.5),
       rows: document.querySelectorAll(${JSON.stringify(rowSelector)}).length,
-      last: ([...document.querySelectorAll(${JSON.stringify(rowSelector)})].pop()?.textContent || '').trim().slice(0, 40),
+      last: ([...document.querySelectorAll(${JSON.stringify(nameSelector)})].pop()?.textContent || '').trim().slice(0, 40),
       endReached: window.__endReached === true,
+      parts: {
+        script: mid(over.map((e) => e.scripts.reduce((n, s) => n + s.duration, 0))),
+        layout: mid(over.map((e) => (e.styleAndLayoutStart ? end(e) - e.styleAndLayoutStart : 0))),
+        render: mid(over.map((e) => (e.renderStart ? end(e) - e.renderStart : 0))),
+        frames: over.length,
+      },
     });
   };
   requestAnimationFrame(tick);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { aliases } from '../../../vite.config';
 import type { BenchCase } from '../run';
+import { type ScrollResult, scrollThrough } from '../scroll';
 
 /** No frame longer than this while scrolling. */
 const TARGET_MS = 50;
@@ -49,70 +50,7 @@ export async function bundlePage(
   return { js, css };
 }
 
-interface ScrollResult {
-  /** Frames longer than the target. */
-  over: number;
-  frames: number;
-  longest: number;
-  p95: number;
-  median: number;
-  rowsDrawn: number;
-  /** Name of the last row in the DOM at the end (the 1,000th is number 999). */
-  lastRow: string;
-  endReached: boolean;
-  /** Medians over the long frames the browser reports (over the target). */
-  parts: { script: number; layout: number; render: number; frames: number };
-}
-
-// Runs in the page (kept as text, so no build helper leaks into it): scrolls the list box by a
-// fixed step on every frame until its end and records the time between frames.
-const SCROLL_THROUGH = `(step, target) => new Promise((resolve) => {
-  const box = document.querySelector('.bench-list');
-  const gaps = [];
-  // Long frames as the browser accounts them: script, then style and layout, then paint.
-  const long = [];
-  const obs = typeof PerformanceObserver === 'function' &&
-    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-    ? new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push(e); })
-    : null;
-  obs?.observe({ type: 'long-animation-frame' });
-  let last = performance.now();
-  let idle = 0;
-  const tick = (now) => {
-    gaps.push(now - last);
-    last = now;
-    const before = box.scrollTop;
-    box.scrollTop = before + step;
-    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-    idle = atEnd && box.scrollTop === before ? idle + 1 : 0;
-    if (idle < 10) { requestAnimationFrame(tick); return; }
-    obs?.disconnect();
-    const over = long.filter((e) => e.duration > target);
-    const mid = (xs) => { const v = [...xs].sort((a, b) => a - b); return v.length ? v[v.length >> 1] : 0; };
-    const end = (e) => e.startTime + e.duration;
-    const parts = {
-      script: mid(over.map((e) => e.scripts.reduce((n, s) => n + s.duration, 0))),
-      layout: mid(over.map((e) => (e.styleAndLayoutStart ? end(e) - e.styleAndLayoutStart : 0))),
-      render: mid(over.map((e) => (e.renderStart ? end(e) - e.renderStart : 0))),
-      frames: over.length,
-    };
-    const sorted = gaps.slice(1).sort((a, b) => a - b);
-    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] || 0;
-    resolve({
-      frames: sorted.length,
-      longest: sorted[sorted.length - 1] || 0,
-      over: sorted.filter((g) => g > target).length,
-
-      p95: pick(0.95),
-      median: pick(0.5),
-      rowsDrawn: document.querySelectorAll('.corp-list-item').length,
-      lastRow: [...document.querySelectorAll('.corp-name')].pop()?.textContent || '',
-      endReached: window.__endReached === true,
-      parts,
-    });
-  };
-  requestAnimationFrame(tick);
-})`;
+const SCROLL_THROUGH = scrollThrough('.bench-list', '.corp-list-item', '.corp-name');
 
 /** Scrolls, each in a fresh page; the shared machine is noisy, so every run is shown. */
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
@@ -167,8 +105,8 @@ export default {
         unit: 'ms',
       },
       { measure: 'frames, each run', value: each((r) => r.frames) },
-      { measure: 'rows in the DOM at the end', value: last.rowsDrawn },
-      { measure: 'last row at the end', value: last.lastRow },
+      { measure: 'rows in the DOM at the end', value: last.rows },
+      { measure: 'last row at the end', value: last.last },
       {
         measure: 'control, all rows drawn before the scroll: longest frame · frames over 50 ms',
         value: `${control.longest.toFixed(1)} · ${control.over}`,

@@ -11,7 +11,7 @@ import './list-view.css';
 import clsx from 'clsx';
 import { classesOf, kitPrefix } from '../_util/classNames';
 import { DataSource } from './DataSource';
-import { CHUNK, ChunkWatch, DRAW_BUDGET_MS, LONG_LIST_ROWS, RestingChunk } from './RestingChunk';
+import { CHUNK, ChunkWatch, LONG_LIST_ROWS, RestingChunk, RowCost } from './RestingChunk';
 
 export type ListViewScrollEvent = UIEvent<HTMLElement> | Event;
 
@@ -147,8 +147,8 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private failedAt = 0;
   private resizeObserver: ResizeObserver | undefined;
   private readonly chunkWatch = new ChunkWatch(() => this.state.renderedCount > LONG_LIST_ROWS);
-  /** Measured cost of drawing one row (script, style, layout), in ms; 0 until measured. */
-  private rowCost = 0;
+  /** What drawing one new row costs (script, style, layout). */
+  private readonly rowCost = new RowCost();
   /** Rows of the batch under way not drawn yet; a batch once begun is drawn to its end. */
   private batchLeft = 0;
   /** When the rows being drawn were asked for, and how many. */
@@ -253,15 +253,13 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     this.drawing = undefined;
     if (!drawing || drawing.rows <= 0) return;
     this.distanceFromEnd();
-    const cost = (performance.now() - drawing.at) / drawing.rows;
-    this.rowCost = this.rowCost ? (this.rowCost + cost) / 2 : cost;
+    this.rowCost.note(drawing.rows, performance.now() - drawing.at);
   }
 
   /** Rows the next frame may add: the whole batch unless its measured cost is over budget. */
   private rowsPerFrame(pageSize: number): number {
     const batch = Math.max(1, pageSize);
-    if (this.rowCost <= 0) return batch;
-    return Math.max(1, Math.min(batch, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
+    return this.rowCost.rowsPerFrame(batch, batch);
   }
 
   // Layout is read at most once per frame, however often the page scrolls.

@@ -21,6 +21,27 @@ export const LONG_LIST_ROWS = 200;
 type Handler = (near: boolean, height: number) => void;
 
 /**
+ * The measured cost of drawing one of a list's rows (script, style and layout), and how many
+ * rows a frame's draw budget holds at that cost.
+ */
+export class RowCost {
+  private ms = 0;
+
+  /** Notes what drawing `rows` rows took. */
+  note(rows: number, ms: number) {
+    if (rows <= 0) return;
+    const cost = ms / rows;
+    this.ms = this.ms ? (this.ms + cost) / 2 : cost;
+  }
+
+  /** Rows for the next frame, between 1 and `max`; `unmeasured` before the first timing. */
+  rowsPerFrame(max: number, unmeasured: number): number {
+    if (this.ms <= 0) return unmeasured;
+    return Math.max(1, Math.min(max, Math.floor(DRAW_BUDGET_MS / this.ms)));
+  }
+}
+
+/**
  * Watches a list's chunks against its scroll box (or the page), one box height around it, and
  * tells each chunk whether it is near.
  */
@@ -28,8 +49,8 @@ export class ChunkWatch {
   private observer: IntersectionObserver | undefined;
   private readonly handlers = new Map<Element, Handler>();
   private refreshing: number | undefined;
-  /** Measured cost of drawing one of the list's rows again, in ms; 0 until measured. */
-  private rowCost = 0;
+  /** What drawing one of the list's rows again costs. */
+  private readonly cost = new RowCost();
 
   constructor(
     /** Whether the list counts as long (see `LONG_LIST_ROWS`). */
@@ -73,15 +94,12 @@ export class ChunkWatch {
 
   /** Rows a chunk may draw again in one frame: never more than a few, as several may wake. */
   rowsPerFrame(): number {
-    if (this.rowCost <= 0) return FIRST_WAKE_ROWS;
-    return Math.max(1, Math.min(MAX_WAKE_ROWS, Math.floor(DRAW_BUDGET_MS / this.rowCost)));
+    return this.cost.rowsPerFrame(MAX_WAKE_ROWS, FIRST_WAKE_ROWS);
   }
 
   /** Notes what drawing `rows` rows again took, up to their layout. */
   noteDrawn(rows: number, ms: number) {
-    if (rows <= 0) return;
-    const cost = ms / rows;
-    this.rowCost = this.rowCost ? (this.rowCost + cost) / 2 : cost;
+    this.cost.note(rows, ms);
   }
 
   /** Returns the call that stops watching the element. */

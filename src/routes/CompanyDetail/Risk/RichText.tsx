@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from '@/core/sanitize';
 
 export interface RichTextProps {
@@ -31,7 +30,7 @@ export function sanitized(html: unknown, inline: boolean): string {
  * sanitiser parses a document each time, so a redraw, or a row drawn again, reuses its result.
  */
 export function RichText({ html, inline, className, onClick }: RichTextProps) {
-  const markup = useMemo(() => sanitized(html, Boolean(inline)), [html, inline]);
+  const markup = sanitized(html, Boolean(inline));
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
