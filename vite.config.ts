@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mapInputs, mapPagesPlugin } from './credit/build.ts';
+import { compileHintsPlugin } from './dev/build/compileHints.ts';
 import { localeTablesPlugin } from './dev/build/localeTables.ts';
 import { sharedChunkGroups, sharedFileName } from './dev/build/sharedChunks.ts';
 
@@ -23,7 +24,7 @@ export const aliases = [{ find: '@', replacement: resolve(here, 'src') }, ...ren
 // served from any folder or loaded from the device.
 export default defineConfig({
   base: './',
-  plugins: [react(), mapPagesPlugin(here), localeTablesPlugin(here)],
+  plugins: [react(), mapPagesPlugin(here), localeTablesPlugin(here), compileHintsPlugin()],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',

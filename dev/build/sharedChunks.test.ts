@@ -37,6 +37,9 @@ const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: bo
     ],
   },
   '/app/src/kit/cycle/Back.tsx': { importers: ['/app/src/kit/cycle/Cycle.tsx'] },
+  '/app/src/kit/button/button.css': { importers: ['/app/src/kit/button/Button.tsx'] },
+  '/app/src/kit/only-b/onlyB.css': { importers: ['/app/src/kit/only-b/OnlyB.tsx'] },
+  '/app/src/kit/style/base.css': { importers: ['/app/src/index.tsx'] },
 };
 
 const ctx = {
@@ -76,6 +79,20 @@ describe('modules joining shared chunks', () => {
     expect(named(rest, '/app/src/kit/button/Button.tsx')).toBe('shared');
     expect(named(rest, '/app/src/core/intl.ts')).toBeNull();
     expect(afterStart.priority ?? 0).toBeGreaterThan(rest.priority ?? 0);
+  });
+
+  it("gathers the shared modules' style sheets in one chunk, before the others", () => {
+    const groups = sharedChunkGroups();
+    const styles = groups[groups.length - 1];
+    const named = (id: string) =>
+      typeof styles.name === 'function' ? styles.name(id, ctx as never) : styles.name;
+    expect(named('/app/src/kit/button/button.css')).toBe('styles');
+    expect(named('/app/src/kit/button/Button.tsx')).toBeNull();
+    expect(named('/app/src/kit/only-b/onlyB.css')).toBeNull();
+    expect(named('/app/src/kit/style/base.css')).toBeNull();
+    for (const other of groups.slice(0, -1)) {
+      expect(styles.priority ?? 0).toBeGreaterThan(other.priority ?? 0);
+    }
   });
 
   it('names shared chunk files without the list of screens in their chunk names', () => {

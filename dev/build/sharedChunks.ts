@@ -3,6 +3,10 @@
 // starts with some seventy requests, each one a preload link the entry appends in turn.
 // Modules shared by the same screens still form one chunk; a chunk under
 // MERGE_BELOW bytes joins its closest neighbour.
+// The shared modules' style sheets travel as one sheet: each sheet is a request and a
+// task of its own while a screen starts, and the sheets of all shared modules come to
+// some 50 KB. A screen thus also gets the rules of shared modules it does not use, which
+// are written for those modules' own class names.
 // Kept out: whatever a page loads at start (it stays in the entry), modules asked for
 // by themselves (screens, language tables, helpers loaded on demand), the screens'
 // own folders and the chart and graph libraries.
@@ -67,6 +71,11 @@ export function sharedChunkGroups(): CodeSplittingGroup[] {
       // A captured module's own imports stay where they are: otherwise the start-up
       // modules they use would move out of the entry with them.
       includeDependenciesRecursively: false,
+    },
+    {
+      name: (id, ctx) =>
+        /\.css$/.test(id) && sharable(id, ctx as Lookup, known) ? 'styles' : null,
+      priority: 2,
     },
   ];
 }
