@@ -26,3 +26,30 @@ it('draws its items in chunks; a long list gives up the items of a far chunk', a
     items.slice(0, 20),
   );
 });
+
+it('draws an item once while it and the drawing function stay; a new page draws only its own', () => {
+  stubObservers();
+  const page = (from: number) =>
+    Array.from({ length: 25 }, (_, i) => ({ name: `澄湖样例${from + i}` }));
+  const first = page(0);
+  const drawItem = vi.fn((item: { name: string }) => <p className="item">{item.name}</p>);
+  const { container, rerender } = render(<InfiniteList data={first} renderItem={drawItem} />);
+  expect(drawItem).toHaveBeenCalledTimes(25);
+
+  const grown = [...first, ...page(25)];
+  rerender(<InfiniteList data={grown} renderItem={drawItem} />);
+  expect(drawItem).toHaveBeenCalledTimes(50);
+
+  // A replaced item is drawn anew, the others are not.
+  const changed = [...grown];
+  changed[3] = { name: '林晓舟' };
+  rerender(<InfiniteList data={changed} renderItem={drawItem} />);
+  expect(drawItem).toHaveBeenCalledTimes(51);
+  expect(container.querySelectorAll('.item')[3].textContent).toBe('林晓舟');
+
+  // Another drawing function draws every item again.
+  const other = vi.fn((item: { name: string }) => <p className="item">{`${item.name}!`}</p>);
+  rerender(<InfiniteList data={changed} renderItem={other} />);
+  expect(other).toHaveBeenCalledTimes(50);
+  expect(container.querySelectorAll('.item')[0].textContent).toBe('澄湖样例0!');
+});

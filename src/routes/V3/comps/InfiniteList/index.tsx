@@ -8,6 +8,10 @@ import './infiniteList.css';
 
 export interface InfiniteListProps<T> {
   data: T[];
+  /**
+   * Draws an item from the item alone: an item is drawn again only when it, or this
+   * function, is replaced.
+   */
   renderItem?: (item: T) => ReactNode;
   /** Fetches and appends the next page; a promise of false (or a rejection) means it failed. */
   loadMore?: () => unknown;
@@ -19,6 +23,11 @@ export interface InfiniteListProps<T> {
 }
 
 const noop = () => {};
+
+interface Drawings<T> {
+  render?: (item: T) => ReactNode;
+  rows: WeakMap<object, ReactNode>;
+}
 
 /** A growing list in its own scroll box; the owner pages and says when nothing more comes. */
 export function InfiniteList<T>({
@@ -32,6 +41,23 @@ export function InfiniteList<T>({
   const hasItems = data.length > 0;
   const box = useRef<HTMLDivElement>(null);
   const watch = useChunkWatch(box, data.length);
+  // Each item's drawing, kept while the item and `renderItem` stay the same: a chunk drawn
+  // again, or the list grown by a page, hands the renderer the same rows, which it skips.
+  const drawings = useRef<Drawings<T>>({ rows: new WeakMap() });
+  if (drawings.current.render !== renderItem) {
+    drawings.current = { render: renderItem, rows: new WeakMap() };
+  }
+  const { rows } = drawings.current;
+  const draw = (item: T): ReactNode => {
+    if (!renderItem) return null;
+    if (typeof item !== 'object' || item === null) return renderItem(item);
+    let drawing = rows.get(item);
+    if (drawing === undefined) {
+      drawing = renderItem(item);
+      rows.set(item, drawing);
+    }
+    return drawing;
+  };
   const chunks: ReactNode[] = [];
   for (let start = 0; start < data.length; start += CHUNK) {
     const end = Math.min(data.length, start + CHUNK);
@@ -39,7 +65,7 @@ export function InfiniteList<T>({
       data.slice(start, start + count).map((item, i) => (
         // Items have no key of their own; the list only ever grows at its end.
         // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
-        <Fragment key={start + i}>{renderItem ? renderItem(item) : null}</Fragment>
+        <Fragment key={start + i}>{draw(item)}</Fragment>
       ));
     chunks.push(
       <RestingChunk key={start} watch={watch} full={end - start === CHUNK}>
