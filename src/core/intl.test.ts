@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from './bridge';
 import { getLang, getLocale, intl, isEnglishView } from './intl';
 
@@ -95,6 +95,19 @@ describe('getLocale', () => {
     __shellObj__.GetLocale = () => 'en';
     expect(getLocale()).toBe('zh-CN');
     expect(localStorage.getItem('JUX-ORV-LOCALE')).toBe('zh');
+  });
+
+  it('writes the remembered language only when the stored one differs', () => {
+    at('#/x?lang=en');
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    for (let i = 0; i < 5; i++) isEnglishView();
+    expect(writes).toHaveBeenCalledTimes(1);
+    // Another view remembered its own language meanwhile: this one writes its own again.
+    localStorage.setItem('JUX-ORV-LOCALE', 'zh');
+    isEnglishView();
+    expect(localStorage.getItem('JUX-ORV-LOCALE')).toBe('en');
+    expect(writes).toHaveBeenCalledTimes(3);
+    writes.mockRestore();
   });
 
   it('skips a host object without localLanguage', () => {

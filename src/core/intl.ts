@@ -54,9 +54,10 @@ function readStored(): string | null {
   return readText(LOCALE_KEY);
 }
 
-// A refused write leaves the choice to be made again by the next view.
+// A refused write leaves the choice to be made again by the next view. Screens ask for the
+// language while they draw, so the value is written only when the stored one differs.
 function store(value: string): void {
-  writeText(LOCALE_KEY, value);
+  if (readStored() !== value) writeText(LOCALE_KEY, value);
 }
 
 // The query key `lang`, its name matched without regard to case, in front of
