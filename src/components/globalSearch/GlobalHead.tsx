@@ -1,5 +1,5 @@
 import { Component, createRef, type FormEvent, type ReactNode } from 'react';
-import icoBack from '@/components/searchTab/ico-back.svg';
+import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { __shellObj__, getOS } from '@/core/bridge';
 import { intl } from '@/core/intl';
 import { CloseCircleF } from '@/kit/icon';

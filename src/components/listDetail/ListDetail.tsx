@@ -26,7 +26,7 @@ import type { CommandReply } from '@/core/types';
 import { Accordion } from '@/kit/accordion';
 import { List } from '@/kit/list';
 import { NavBar } from '@/kit/nav-bar';
-import icoBack from '@/routes/V3/comps/NavBarComp/ico-back.svg';
+import icoBack from '@/routes/V3/comps/NavBarComp/ico-back.svg?no-inline';
 import { chooseDetailConfig, detailParams, detailValue } from './model';
 import { parseDetailQuery } from './query';
 import type { DetailBlock, DetailConfig } from './types';

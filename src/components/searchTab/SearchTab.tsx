@@ -11,8 +11,10 @@ import { __shellObj__, getOS } from '@/core/bridge';
 import { trim } from '@/core/juxCommon';
 import { CloseCircleF } from '@/kit/icon';
 import { legacyEscape } from './escape';
-import icoBack from './ico-back.svg';
-import icoSearch from './ico-search.svg';
+// A file, not a data address: an SVG image given as data is parsed into a document of its
+// own the moment the element gets it, in the middle of the screen's first render.
+import icoBack from './ico-back.svg?no-inline';
+import icoSearch from './ico-search.svg?no-inline';
 import './searchTab.css';
 
 export type SetValue = (text: string, extra?: unknown) => void;

@@ -5,7 +5,7 @@ import { logoBgClassNameGroup } from '@/components/listLogo/colors';
 import corpdetail from '@/components/listLogo/images/corpdetail.svg';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import icoBack from '@/components/searchTab/ico-back.svg';
+import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { IGlobalCorp } from '@/core/api';
 import { _openLink } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';

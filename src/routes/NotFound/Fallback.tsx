@@ -1,7 +1,9 @@
 import type { SyntheticEvent } from 'react';
 import type { ScreenProps } from '@/core/history';
 import { NavBar } from '@/kit/nav-bar';
-import backImage from './back.svg';
+// A file, not a data address: an SVG image given as data is parsed into a document of its
+// own the moment the element gets it, in the middle of the screen's first render.
+import backImage from './back.svg?no-inline';
 import './Fallback.css';
 
 interface FallbackProps extends Partial<ScreenProps> {

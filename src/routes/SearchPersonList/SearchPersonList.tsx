@@ -30,7 +30,7 @@ import {
   readPersonSuggestions,
 } from '@/components/searchSuggest';
 import { legacyUnescape, SearchTab } from '@/components/searchTab';
-import icoBack from '@/components/searchTab/ico-back.svg';
+import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { ISearchPerson } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import icoBack from '@/components/searchTab/ico-back.svg';
+import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { __shellObj__ } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';

@@ -3,7 +3,7 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { member } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import icoBack from '@/components/searchTab/ico-back.svg';
+import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { IHotSearch } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';

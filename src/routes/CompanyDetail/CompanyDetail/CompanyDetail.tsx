@@ -134,6 +134,7 @@ export class CompanyDetail extends Component<Props, State> {
   private removed = false;
   private scrolls = 0;
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private sectionsTimer: ReturnType<typeof setTimeout> | undefined;
   private vipPoll: ReturnType<typeof setInterval> | undefined;
   private overseasPoll: ReturnType<typeof setInterval> | undefined;
   private overseasTicks = 0;
@@ -194,7 +195,9 @@ export class CompanyDetail extends Component<Props, State> {
       delete this.catalogue.司法风险;
       delete this.catalogue.经营风险;
     }
-    this.setState({ corpConfig: this.catalogue });
+    // The sections' grids lie below the card: they are drawn in the next task, so the
+    // card and the bars are in (and may be painted) without waiting for some hundred cells.
+    this.sectionsTimer = setTimeout(() => this.setState({ corpConfig: this.catalogue }), 0);
     this.customerView = plus?.webview?.getWebviewById?.('Customer') ?? null;
     if (typeof __shellObj__.ForbiddenPasteBoard === 'function') {
       __shellObj__.ForbiddenPasteBoard(true);
@@ -228,6 +231,7 @@ export class CompanyDetail extends Component<Props, State> {
   componentWillUnmount() {
     this.removed = true;
     clearTimeout(this.titleTimer);
+    clearTimeout(this.sectionsTimer);
     this.stopVipPoll();
     this.stopOverseasPoll();
     document.title = intl(149697, '全球商图');

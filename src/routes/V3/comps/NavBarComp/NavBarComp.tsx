@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { NavBar } from '@/kit/nav-bar';
-import icoBack from './ico-back.svg';
+// A file, not a data address: an SVG image given as data is parsed into a document of its
+// own the moment the element gets it, in the middle of the screen's first render.
+import icoBack from './ico-back.svg?no-inline';
 
 export interface NavBarCompProps {
   title?: ReactNode;
