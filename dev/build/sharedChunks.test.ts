@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { sharable, sharedChunkGroups, sharedFileName } from './sharedChunks';
+import {
+  graphOf,
+  planSharedModules,
+  sharable,
+  sharedChunkGroups,
+  sharedFileName,
+} from './sharedChunks';
 
 // A small module graph: the entry, two screens and the code loaded after the first screen.
 // Each module lists its static importers; screens and on-demand modules have a dynamic one.
@@ -42,6 +48,10 @@ const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: bo
   '/app/src/kit/style/base.css': { importers: ['/app/src/index.tsx'] },
 };
 
+// Imports the other way round, for walking the graph down from a module.
+const importedBy = (id: string) =>
+  Object.keys(graph).filter((other) => (graph[other].importers ?? []).includes(id));
+
 const ctx = {
   getModuleInfo(id: string) {
     const m = graph[id];
@@ -49,6 +59,10 @@ const ctx = {
     return {
       importers: m.importers ?? [],
       dynamicImporters: m.lazy ? ['/app/src/App.tsx'] : [],
+      importedIds: importedBy(id).filter((other) => !graph[other].lazy),
+      dynamicallyImportedIds:
+        id === '/app/src/App.tsx' ? Object.keys(graph).filter((other) => graph[other].lazy) : [],
+      code: 'x'.repeat(1000),
       isEntry: !!m.isEntry,
     };
   },
@@ -70,15 +84,31 @@ describe('modules joining shared chunks', () => {
     expect(sharable(id, ctx, new Map())).toBe(expected);
   });
 
-  it("keeps the after-start code's modules in chunks of their own", () => {
-    const [afterStart, rest] = sharedChunkGroups();
-    const named = (group: typeof rest, id: string) =>
-      typeof group.name === 'function' ? group.name(id, ctx as never) : group.name;
-    expect(named(afterStart, '/app/src/core/api.ts')).toBe('shared');
-    expect(named(afterStart, '/app/src/kit/button/Button.tsx')).toBeNull();
-    expect(named(rest, '/app/src/kit/button/Button.tsx')).toBe('shared');
-    expect(named(rest, '/app/src/core/intl.ts')).toBeNull();
-    expect(afterStart.priority ?? 0).toBeGreaterThan(rest.priority ?? 0);
+  it('places every shared module of the graph, and only those, in a planned chunk', () => {
+    const plan = planSharedModules(graphOf('/app/src/kit/button/Button.tsx', ctx), ctx);
+    expect([...plan.keys()].sort()).toEqual([
+      '/app/node_modules/clsx/clsx.mjs',
+      '/app/src/core/api.ts',
+      '/app/src/kit/button/Button.tsx',
+      '/app/src/kit/cycle/Back.tsx',
+      '/app/src/kit/cycle/Cycle.tsx',
+    ]);
+    // The same two screens share four of them: one chunk.
+    const chunkOf = (id: string) => plan.get(`/app/${id}`);
+    for (const id of [
+      'node_modules/clsx/clsx.mjs',
+      'src/kit/cycle/Back.tsx',
+      'src/kit/cycle/Cycle.tsx',
+    ]) {
+      expect(chunkOf(id)).toBe(chunkOf('src/kit/button/Button.tsx'));
+    }
+    const [planned] = sharedChunkGroups();
+    const named = (id: string) =>
+      typeof planned.name === 'function' ? planned.name(id, ctx as never) : planned.name;
+    expect(named('/app/src/kit/cycle/Back.tsx')).toMatch(/^shared~/);
+    expect(named('/app/src/kit/cycle/Back.tsx')).toBe(named('/app/src/kit/button/Button.tsx'));
+    expect(named('/app/src/core/intl.ts')).toBeNull();
+    expect(named('/app/src/kit/button/button.css')).toBeNull();
   });
 
   it("gathers the shared modules' style sheets in one chunk, before the others", () => {

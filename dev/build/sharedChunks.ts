@@ -1,8 +1,9 @@
 // Code several screens share travels in fewer, larger chunks. Left to itself the
 // bundler cuts one chunk per set of screens sharing a module, and a search screen then
 // starts with some seventy requests, each one a preload link the entry appends in turn.
-// Modules shared by the same screens still form one chunk; a chunk under
-// MERGE_BELOW bytes joins its closest neighbour.
+// The modules the same screens share form a part, and parts join into chunks as
+// ./chunkPlan weighs it: a file less for the screens that load both parts against the
+// code the others then load without using it.
 // The shared modules' style sheets travel as one sheet: each sheet is a request and a
 // task of its own while a screen starts, and the sheets of all shared modules come to
 // some 50 KB. A screen thus also gets the rules of shared modules it does not use, which
@@ -12,15 +13,21 @@
 // own folders and the chart and graph libraries.
 
 import type { CodeSplittingGroup } from 'rolldown';
+import { type Part, planParts } from './chunkPlan.ts';
 
 type ModuleInfo = {
   importers: readonly string[];
   dynamicImporters: readonly string[];
+  importedIds?: readonly string[];
+  dynamicallyImportedIds?: readonly string[];
+  code?: string | null;
   isEntry: boolean;
 };
 type Lookup = { getModuleInfo(id: string): ModuleInfo | null };
 
-const MERGE_BELOW = 20_000;
+// A file more costs a screen as much as this much code (before minifying) that it loads
+// without using it: a request and a task of its own against compiling and evaluating.
+const FILE_WORTH_BYTES = 56_000;
 const SHARED = /[\\/]src[\\/](kit|components|core)[\\/]|[\\/]node_modules[\\/]/;
 const KEPT_APART =
   /[\\/]src[\\/](locale|routes)[\\/]|[\\/]src[\\/]components[\\/](charts|graphData|tree)[\\/]|[\\/]node_modules[\\/](echarts|zrender|cytoscape|d3-[^\\/]+|node-forge|file-saver|embla-carousel[^\\/]*|rc-slider)[\\/]/;
@@ -48,33 +55,89 @@ export function sharable(id: string, ctx: Lookup, known: Map<string, Set<string>
   return roots.size >= 2 && !roots.has(START) && !roots.has(id);
 }
 
-/** Code every view loads after its first screen: chunks of its own, not merged with others. */
-const AFTER_FIRST_SCREEN = /[\\/]src[\\/]appStart\.tsx?$/;
+/** Every module linked to `id` by imports, either way. */
+export function graphOf(id: string, ctx: Lookup): string[] {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const info = ctx.getModuleInfo(queue.pop() as string);
+    if (!info) continue;
+    const near = [
+      ...info.importers,
+      ...info.dynamicImporters,
+      ...(info.importedIds ?? []),
+      ...(info.dynamicallyImportedIds ?? []),
+    ];
+    for (const next of near) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      queue.push(next);
+    }
+  }
+  return [...seen].sort();
+}
+
+const isSheet = (id: string) => /\.css$/.test(id);
+
+/** The chunk name of each shared module among `modules`, all of one graph. */
+export function planSharedModules(
+  modules: readonly string[],
+  ctx: Lookup,
+  known: Map<string, Set<string>> = new Map(),
+  prefix = 'shared~',
+): Map<string, string> {
+  const parts = new Map<string, { part: Part; modules: string[] }>();
+  for (const module of modules) {
+    if (isSheet(module) || !sharable(module, ctx, known)) continue;
+    const roots = reachedFrom(module, ctx, known);
+    const key = [...roots].sort().join('\n');
+    let entry = parts.get(key);
+    if (!entry) {
+      entry = { part: { roots, bytes: 0 }, modules: [] };
+      parts.set(key, entry);
+    }
+    entry.part.bytes += ctx.getModuleInfo(module)?.code?.length ?? 0;
+    entry.modules.push(module);
+  }
+  const entries = [...parts.values()];
+  const chunks = planParts(
+    entries.map((e) => e.part),
+    { file: 1, byte: 1 / FILE_WORTH_BYTES },
+  );
+  const plan = new Map<string, string>();
+  entries.forEach((entry, i) => {
+    for (const module of entry.modules) plan.set(module, `${prefix}${chunks[i]}`);
+  });
+  return plan;
+}
 
 export function sharedChunkGroups(): CodeSplittingGroup[] {
   const known = new Map<string, Set<string>>();
-  const afterStart = (id: string, ctx: Lookup) =>
-    [...reachedFrom(id, ctx, known)].some((root) => AFTER_FIRST_SCREEN.test(root));
+  const plan = new Map<string, string>();
+  const walked = new Set<string>();
   return [
     {
-      name: (id, ctx) =>
-        sharable(id, ctx as Lookup, known) && afterStart(id, ctx as Lookup) ? 'shared' : null,
+      name: (id, ctx) => {
+        if (isSheet(id)) return null;
+        // Planned once for each graph of modules linked by imports (the application's
+        // pages make one, through the renderer).
+        if (!walked.has(id)) {
+          const graph = graphOf(id, ctx as Lookup);
+          const prefix = `shared~${walked.size}-`;
+          for (const module of graph) walked.add(module);
+          for (const [module, name] of planSharedModules(graph, ctx as Lookup, known, prefix)) {
+            plan.set(module, name);
+          }
+        }
+        return plan.get(id) ?? null;
+      },
       priority: 1,
-      entriesAware: true,
-      entriesAwareMergeThreshold: MERGE_BELOW,
-      includeDependenciesRecursively: false,
-    },
-    {
-      name: (id, ctx) => (sharable(id, ctx as Lookup, known) ? 'shared' : null),
-      entriesAware: true,
-      entriesAwareMergeThreshold: MERGE_BELOW,
       // A captured module's own imports stay where they are: otherwise the start-up
       // modules they use would move out of the entry with them.
       includeDependenciesRecursively: false,
     },
     {
-      name: (id, ctx) =>
-        /\.css$/.test(id) && sharable(id, ctx as Lookup, known) ? 'styles' : null,
+      name: (id, ctx) => (isSheet(id) && sharable(id, ctx as Lookup, known) ? 'styles' : null),
       priority: 2,
     },
   ];
