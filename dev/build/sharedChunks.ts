@@ -143,7 +143,7 @@ export function sharedChunkGroups(): CodeSplittingGroup[] {
   ];
 }
 
-/** File names of chunks and their styles: a shared chunk's name lists every screen using it. */
+/** File names of chunks and their styles: a planned shared chunk is named by its hash alone. */
 export const sharedFileName =
   (suffix: '.js' | '[extname]') =>
   ({ name, names }: { name?: string; names?: readonly string[] }) =>
