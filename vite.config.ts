@@ -41,7 +41,7 @@ export default defineConfig({
         ...mapInputs(here),
       },
       output: {
-        codeSplitting: { groups: sharedChunkGroups() },
+        codeSplitting: { groups: sharedChunkGroups(resolve(here, 'app/index.html')) },
         chunkFileNames: sharedFileName('.js'),
         assetFileNames: sharedFileName('[extname]'),
       },

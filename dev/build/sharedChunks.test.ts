@@ -5,6 +5,7 @@ import {
   sharable,
   sharedChunkGroups,
   sharedFileName,
+  startsOnly,
 } from './sharedChunks';
 
 // A small module graph: the entry, two screens and the code loaded after the first screen.
@@ -25,6 +26,7 @@ const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: bo
     importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
     lazy: true,
   },
+  '/app/src/core/dialog.ts': { importers: ['/app/src/routes/A/A.tsx'], lazy: true },
   '/app/src/routes/shared/Template.tsx': {
     importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
   },
@@ -75,7 +77,8 @@ describe('modules joining shared chunks', () => {
     ['modules in an import cycle', '/app/src/kit/cycle/Back.tsx', true],
     ['a module one screen uses', '/app/src/kit/only-b/OnlyB.tsx', false],
     ['a module the entry loads', '/app/src/core/intl.ts', false],
-    ['a module asked for by itself', '/app/src/kit/locale/en_US.ts', false],
+    ['a module asked for by itself that one screen imports', '/app/src/core/dialog.ts', false],
+    ['a module asked for by itself that two screens import', '/app/src/kit/locale/en_US.ts', true],
     ["a module in the screens' folders", '/app/src/routes/shared/Template.tsx', false],
     ['a chart library', '/app/node_modules/echarts/index.js', false],
     ['a screen', '/app/src/routes/A/A.tsx', false],
@@ -92,13 +95,16 @@ describe('modules joining shared chunks', () => {
       '/app/src/kit/button/Button.tsx',
       '/app/src/kit/cycle/Back.tsx',
       '/app/src/kit/cycle/Cycle.tsx',
+      '/app/src/kit/locale/en_US.ts',
     ]);
-    // The same two screens share four of them: one chunk.
+    // The same two screens share five of them (a module asked for by itself counts as the
+    // screens' that import it): one chunk.
     const chunkOf = (id: string) => plan.get(`/app/${id}`);
     for (const id of [
       'node_modules/clsx/clsx.mjs',
       'src/kit/cycle/Back.tsx',
       'src/kit/cycle/Cycle.tsx',
+      'src/kit/locale/en_US.ts',
     ]) {
       expect(chunkOf(id)).toBe(chunkOf('src/kit/button/Button.tsx'));
     }
@@ -134,5 +140,61 @@ describe('modules joining shared chunks', () => {
     expect(sharedFileName('[extname]')({ names: ['logo.png'] })).toBe(
       'assets/[name]-[hash][extname]',
     );
+  });
+});
+
+describe("the application page's start-up chunk", () => {
+  // Two pages: the application page and a graph page sharing one module with it.
+  const pages: Record<string, { importers?: string[]; isEntry?: boolean; lazy?: boolean }> = {
+    '/app/app/index.html': { isEntry: true },
+    '/app/src/index.tsx': { importers: ['/app/app/index.html'] },
+    '/app/src/core/bridge.ts': { importers: ['/app/src/index.tsx'] },
+    '/app/node_modules/preact/dist/preact.mjs': {
+      importers: ['/app/src/core/bridge.ts', '/app/src/routes/A/A.tsx'],
+    },
+    '/app/src/kit/style/base.css': { importers: ['/app/src/index.tsx'] },
+    '/app/credit/map/page.html': { isEntry: true },
+    '/app/credit/map/page.ts': { importers: ['/app/credit/map/page.html'] },
+    '/app/src/core/queue.ts': {
+      importers: ['/app/src/core/bridge.ts', '/app/credit/map/page.ts'],
+    },
+    '/app/src/routes/A/A.tsx': { lazy: true },
+  };
+  const lookup = {
+    getModuleInfo(id: string) {
+      const m = pages[id];
+      if (!m) return null;
+      return {
+        importers: m.importers ?? [],
+        dynamicImporters: m.lazy ? ['/app/src/index.tsx'] : [],
+        isEntry: !!m.isEntry,
+      };
+    },
+  };
+  const page = '/app/app/index.html';
+
+  it.each([
+    ['a module only the page starts with', '/app/src/core/bridge.ts', true],
+    ['a package the page and its screens use', '/app/node_modules/preact/dist/preact.mjs', true],
+    ["the page's own script", '/app/src/index.tsx', false],
+    ['the page itself', page, false],
+    ['a module another page starts with too', '/app/src/core/queue.ts', false],
+    ["another page's module", '/app/credit/map/page.ts', false],
+    ['a screen', '/app/src/routes/A/A.tsx', false],
+    ['a style sheet', '/app/src/kit/style/base.css', false],
+  ])('%s', (_label, id, expected) => {
+    expect(startsOnly(page, id, lookup, new Map())).toBe(expected);
+  });
+
+  it('is a group only when a page is named, ahead of the others', () => {
+    expect(sharedChunkGroups()).toHaveLength(2);
+    const [start, ...others] = sharedChunkGroups(page);
+    const named = (id: string) =>
+      typeof start.name === 'function' ? start.name(id, lookup as never) : start.name;
+    expect(named('/app/src/core/bridge.ts')).toBe('start');
+    expect(named('/app/src/core/queue.ts')).toBeNull();
+    for (const other of others) {
+      expect(start.priority ?? 0).toBeGreaterThan(other.priority ?? 0);
+    }
   });
 });

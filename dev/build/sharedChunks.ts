@@ -9,8 +9,8 @@
 // some 50 KB. A screen thus also gets the rules of shared modules it does not use, which
 // are written for those modules' own class names.
 // Kept out: whatever a page loads at start (it stays in the entry), modules asked for
-// by themselves (screens, language tables, helpers loaded on demand), the screens'
-// own folders and the chart and graph libraries.
+// by themselves (screens, language tables, helpers loaded on demand) unless screens
+// import them as well, the screens' own folders and the chart and graph libraries.
 
 import type { CodeSplittingGroup } from 'rolldown';
 import { type Part, planParts } from './chunkPlan.ts';
@@ -48,11 +48,24 @@ function reachedFrom(id: string, ctx: Lookup, known: Map<string, Set<string>>): 
   return roots;
 }
 
+const isSheet = (id: string) => /\.css$/.test(id);
+
+/** The screens (and other modules loaded on demand) whose views load the module. */
+function viewsOf(id: string, ctx: Lookup, known: Map<string, Set<string>>): Set<string> {
+  const roots = new Set(reachedFrom(id, ctx, known));
+  roots.delete(id);
+  return roots;
+}
+
 /** Whether the module may join a shared chunk. */
 export function sharable(id: string, ctx: Lookup, known: Map<string, Set<string>>): boolean {
   if (!SHARED.test(id) || KEPT_APART.test(id)) return false;
   const roots = reachedFrom(id, ctx, known);
-  return roots.size >= 2 && !roots.has(START) && !roots.has(id);
+  if (roots.has(START)) return false;
+  // Asked for by itself: a screen, or a helper that screens also import. A helper joins
+  // the screens' chunks; the view that asks for it on its own then loads the chunk it is in.
+  if (roots.has(id) && roots.size < 3) return false;
+  return roots.size >= 2;
 }
 
 /** Every module linked to `id` by imports, either way. */
@@ -77,8 +90,6 @@ export function graphOf(id: string, ctx: Lookup): string[] {
   return [...seen].sort();
 }
 
-const isSheet = (id: string) => /\.css$/.test(id);
-
 /** The chunk name of each shared module among `modules`, all of one graph. */
 export function planSharedModules(
   modules: readonly string[],
@@ -89,7 +100,7 @@ export function planSharedModules(
   const parts = new Map<string, { part: Part; modules: string[] }>();
   for (const module of modules) {
     if (isSheet(module) || !sharable(module, ctx, known)) continue;
-    const roots = reachedFrom(module, ctx, known);
+    const roots = viewsOf(module, ctx, known);
     const key = [...roots].sort().join('\n');
     let entry = parts.get(key);
     if (!entry) {
@@ -111,11 +122,58 @@ export function planSharedModules(
   return plan;
 }
 
-export function sharedChunkGroups(): CodeSplittingGroup[] {
+/** The entries (pages) whose start-up reaches the module by static imports. */
+function pagesOf(id: string, ctx: Lookup, known: Map<string, Set<string>>): Set<string> {
+  const seen = known.get(id);
+  if (seen) return seen;
+  const pages = new Set<string>();
+  known.set(id, pages); // an import cycle leads back here
+  const info = ctx.getModuleInfo(id);
+  if (!info) return pages;
+  if (info.isEntry) pages.add(id);
+  for (const by of info.importers) for (const page of pagesOf(by, ctx, known)) pages.add(page);
+  return pages;
+}
+
+/**
+ * Whether the module is start-up code of `page` alone. The page's own script is left out:
+ * it stays the page's entry, which then loads the start-up chunk as its one import.
+ */
+export function startsOnly(
+  page: string,
+  id: string,
+  ctx: Lookup,
+  known: Map<string, Set<string>>,
+): boolean {
+  if (isSheet(id) || id === page) return false;
+  const info = ctx.getModuleInfo(id);
+  if (!info || info.isEntry || info.importers.includes(page)) return false;
+  const pages = pagesOf(id, ctx, known);
+  return pages.size === 1 && pages.has(page);
+}
+
+/**
+ * The chunk groups of the build. With `startPage`, the start-up code of that page travels
+ * as one chunk: the bundler otherwise cuts the modules its screens import as well (the
+ * renderer, the storage helpers) into chunks of their own, each one more file before the
+ * page can start.
+ */
+export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
   const known = new Map<string, Set<string>>();
+  const pages = new Map<string, Set<string>>();
   const plan = new Map<string, string>();
   const walked = new Set<string>();
+  const start: CodeSplittingGroup[] = startPage
+    ? [
+        {
+          name: (id, ctx) => (startsOnly(startPage, id, ctx as Lookup, pages) ? 'start' : null),
+          priority: 3,
+          includeDependenciesRecursively: false,
+        },
+      ]
+    : [];
   return [
+    ...start,
     {
       name: (id, ctx) => {
         if (isSheet(id)) return null;

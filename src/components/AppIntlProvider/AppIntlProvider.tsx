@@ -15,9 +15,7 @@ const currentLocale = english ? 'en-US' : 'zh-CN';
 
 function loadLocale(): Promise<LoadedLocale> {
   if (english) {
-    return Promise.all([import('@/locale/en_US'), import('@/kit/locale/en_US')]).then(
-      ([table, kit]) => ({ table: table.default, kit: kit.default as KitLocale }),
-    );
+    return import('./english').then(({ table, kit }) => ({ table, kit: kit as KitLocale }));
   }
   return import('@/locale/zh_CN').then((table) => ({ table: table.default, kit: undefined }));
 }

@@ -1,8 +1,8 @@
 import clsx from 'clsx';
 import { type ReactNode, useEffect, useState } from 'react';
 import { companyNameOf } from '@/components/corpModuleTop';
+import { NavBarComp } from '@/components/navBarComp';
 import { NoneData } from '@/components/noneData';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import './companySubPage.css';
 
 export interface CompanySubPageProps {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Loading } from '@/components/loading';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
+import { NavBarComp } from '@/components/navBarComp';
 import type { HostedDocPage } from './docAddress';
 import { docAddress } from './docAddress';
 import './HostedDoc.css';

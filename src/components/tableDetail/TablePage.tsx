@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { Loading } from '@/components/loading';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
+import { NavBarComp } from '@/components/navBarComp';
 import './TablePage.css';
 
 export interface TablePageProps {

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
+import { NavBarComp } from '@/components/navBarComp';
 import { ServiceIcon } from '@/components/serviceIcon';
 import type { ScreenProps } from '@/core/history';
 import { readText, storageKeys } from '@/core/storage';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import {
   applyHostConfig,
   entryTarget,

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { IFeedback } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import { SERVICE_CONTACTS } from '@/core/config';
@@ -9,7 +10,6 @@ import { trim } from '@/core/juxCommon';
 import { Button } from '@/kit/button';
 import { InputField } from '@/kit/input-field';
 import { TextAreaField } from '@/kit/textarea-field';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { MATERIALS, TEMPLATES, templateAddress } from './objection';
 import './feedback.css';
 

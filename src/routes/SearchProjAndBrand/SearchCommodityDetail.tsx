@@ -1,8 +1,8 @@
 import qs from 'qs';
 import { useEffect } from 'react';
+import { NavBarComp } from '@/components/navBarComp';
 import { NoneData } from '@/components/noneData';
 import type { ScreenProps } from '@/core/history';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 
 /** A product of a query search (`detailid`); its record is not read here yet. */
 export default function SearchCommodityDetail({ location, history }: Partial<ScreenProps>) {

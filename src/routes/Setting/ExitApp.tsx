@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { askWithdrawal, withdrawLater } from '@/components/consent';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import type { ScreenProps } from '@/core/history';
 import { Button } from '@/kit/button';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import './exitApp.css';
 
 type Props = ScreenProps & ToastHelpers;

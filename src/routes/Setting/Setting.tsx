@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { __shellObj__, callInView } from '@/core/bridge';
 import { SERVICE_CONTACTS } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
@@ -7,7 +8,6 @@ import { formatCont } from '@/core/juxCommon';
 import { endSession } from '@/core/session';
 import { quorSessionid } from '@/core/settings';
 import { List } from '@/kit/list';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import './setting.css';
 
 /** The settings screen closes this long after its logout. */

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
+import { NavBarComp } from '@/components/navBarComp';
 import { SearchTab } from '@/components/searchTab';
 import { GetBiddingsearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -11,7 +12,6 @@ import { BiddingCard, type BiddingNotice } from './comps/BiddingCard';
 import { BIDDING_SEARCH_PATH, BiddingPages } from './comps/BiddingPages';
 import { InfiniteScroll } from './comps/InfiniteList/InfiniteScroll';
 import { MyTabs, type TabChoice } from './comps/MyTabs';
-import { NavBarComp } from './comps/NavBarComp';
 import { NodataBlock } from './comps/NodataBlock';
 import './BiddingList/biddingList.css';
 

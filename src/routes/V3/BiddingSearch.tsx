@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { ClearUserBiddingHistory, GetBiddingHistory } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -16,7 +17,6 @@ import {
   saveKeywords,
   withKeyword,
 } from './BiddingSearch/history';
-import { NavBarComp } from './comps/NavBarComp';
 import { OrvSearchBar } from './comps/OrvSearchBar';
 import { msg } from './comps/utils';
 import icoDelete from './SearchRisk/ico-delete.svg';

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { Component, createRef, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import {
   GetCorplistarea,
   GetCorplistindustry,
@@ -14,7 +15,6 @@ import { getQueryString } from '@/core/juxCommon/query';
 import { Tabs } from '@/kit/tabs';
 import { CompanyCard, type CompanyCardItem } from './comps/CompanyCard';
 import { InfiniteList } from './comps/InfiniteList';
-import { NavBarComp } from './comps/NavBarComp';
 import { OrvSearchBar } from './comps/OrvSearchBar';
 import { frequencyText, loading, YEARLY_CYCLE } from './comps/utils';
 import { RegionChart } from './FeaturedDetail/RegionChart';

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
+import { NavBarComp } from '@/components/navBarComp';
 import { LegalRiskSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -10,7 +11,6 @@ import { getQueryString } from '@/core/juxCommon/query';
 import { trim } from '@/core/juxCommon/utils';
 import { Modal } from '@/kit/modal';
 import { InfiniteList } from './comps/InfiniteList';
-import { NavBarComp } from './comps/NavBarComp';
 import { OrvSearchBar } from './comps/OrvSearchBar';
 import {
   RiskFilter,

@@ -1,8 +1,8 @@
 import qs from 'qs';
+import { NavBarComp } from '@/components/navBarComp';
 import { NoneData } from '@/components/noneData';
 import { legacyUnescape } from '@/components/searchTab/escape';
 import type { ScreenProps } from '@/core/history';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import '@/routes/V3/comps/QuerySearch/query.css';
 
 function first(value: unknown): string {

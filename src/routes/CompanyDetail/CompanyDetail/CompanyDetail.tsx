@@ -20,7 +20,8 @@ import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
 import { readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Toast } from '@/kit/toast';
-import { type CompanyInfoList, companyInfoList } from '../companyInfoList';
+// The catalogue alone: the folder's index also brings the detail rows and their style sheet.
+import { type CompanyInfoList, companyInfoList } from '../companyInfoList/catalogue';
 import { legalTarget } from './card';
 import { BottomBar } from './components/BottomBar';
 import { CompanyCard } from './components/CompanyCard';

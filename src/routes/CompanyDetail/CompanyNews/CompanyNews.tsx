@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { insertHistory, viewedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListPager, type PageRead, type PagerState } from '@/components/listPaging';
+import { NavBarComp } from '@/components/navBarComp';
 import { ICorpevent, ICorpInfo } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import { unNormalState } from '@/core/codeTables';
@@ -14,7 +15,6 @@ import { DownO, RightO } from '@/kit/icon';
 import { Modal } from '@/kit/modal';
 import { Tabs } from '@/kit/tabs';
 import { InfiniteScroll } from '@/routes/V3/comps/InfiniteList/InfiniteScroll';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { NodataBlock } from '@/routes/V3/comps/NodataBlock';
 import {
   type CompanyCard,

@@ -6,12 +6,12 @@ import {
   subPageParams,
 } from '@/components/companySubPage';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { ICorpGovSupport } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatTime } from '@/core/juxCommon/format';
 import type { RequestParams } from '@/core/types';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import './govSupport.css';
 
 type Props = ScreenProps & ToastHelpers;

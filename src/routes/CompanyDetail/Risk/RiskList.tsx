@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
+import { NavBarComp } from '@/components/navBarComp';
 import { GetStandardInfoDetail } from '@/core/api';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -10,7 +11,6 @@ import { areaErr } from '@/core/openers';
 import { requestRisk } from '@/core/request';
 import { writeJSON } from '@/core/storage';
 import { InfiniteList } from '@/routes/V3/comps/InfiniteList';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { msg } from '@/routes/V3/comps/utils';
 import arrow from './arrow-right.svg';
 import { isOverseasUser } from './overseas';

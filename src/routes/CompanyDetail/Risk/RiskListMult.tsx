@@ -1,9 +1,9 @@
 import { Component } from 'react';
+import { NavBarComp } from '@/components/navBarComp';
 import type { ScreenProps } from '@/core/history';
 import { getQueryValue } from '@/core/juxCommon/query';
 import { intlTitle } from '@/core/juxCommon/utils';
 import { Tabs } from '@/kit/tabs';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { type CatalogueTab, companyInfoList } from '../companyInfoList';
 import RiskList from './RiskList';
 import './risk.css';

@@ -3,13 +3,13 @@ import qs from 'qs';
 import { Component, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
+import { NavBarComp } from '@/components/navBarComp';
 import { GetStandardInfoDetail, GetStandardInfoDraftingunit } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCont, formatTime } from '@/core/juxCommon';
 import { textOf } from '@/core/text';
 import { Steps } from '@/kit/steps';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import {
   type DraftingUnit,
   firstFiling,

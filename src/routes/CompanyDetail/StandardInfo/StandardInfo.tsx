@@ -4,6 +4,7 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListPager, type PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
+import { NavBarComp } from '@/components/navBarComp';
 import { GetStandardInfo } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -12,7 +13,6 @@ import { textOf } from '@/core/text';
 import { RightO } from '@/kit/icon';
 import type { MenuValue } from '@/kit/menu';
 import { InfiniteScroll } from '@/routes/V3/comps/InfiniteList/InfiniteScroll';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { NodataBlock } from '@/routes/V3/comps/NodataBlock';
 import {
   allOption,

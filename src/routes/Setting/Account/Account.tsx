@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { List } from '@/kit/list';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 
 type Props = ScreenProps & ToastHelpers;
 

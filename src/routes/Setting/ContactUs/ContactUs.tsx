@@ -1,7 +1,7 @@
+import backImage from '@/components/navBarComp/ico-back.svg?no-inline';
 import { SERVICE_CONTACTS as C } from '@/core/config';
 import { intl } from '@/core/intl';
 import { NavBar } from '@/kit/nav-bar';
-import backImage from '@/routes/V3/comps/NavBarComp/ico-back.svg?no-inline';
 import './contactUs.css';
 
 interface Row {

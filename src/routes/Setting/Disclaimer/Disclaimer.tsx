@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { SERVICE_CONTACTS } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { storageKeys, writeText } from '@/core/storage';
 import { List } from '@/kit/list';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import './disclaimer.css';
 
 type Props = ScreenProps & ToastHelpers;

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { __shellObj__, eventCenter } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { List } from '@/kit/list';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { NO_PERMISSIONS, type Permissions, readPermissions } from './permissions';
 import './privacySet.css';
 

@@ -1,5 +1,6 @@
 import { Component, Fragment } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { NavBarComp } from '@/components/navBarComp';
 import { __shellObj__ } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { serverHost } from '@/core/settings';
@@ -8,7 +9,6 @@ import { Button } from '@/kit/button';
 import { List } from '@/kit/list';
 import { Radio } from '@/kit/radio';
 import { WhiteSpace } from '@/kit/white-space';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 
 /** Taps on the current-server line beyond this count show the debug section. */
 export const DEBUG_TAPS = 5;

@@ -4,6 +4,7 @@ import { CorpModuleTop } from '@/components/corpModuleTop';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListRow, type RowConfig, renderHeader, TabsType } from '@/components/listRow';
 import { rowStruct } from '@/components/listRow/config';
+import { NavBarComp } from '@/components/navBarComp';
 import { legacyUnescape } from '@/components/searchTab/escape';
 import { recordBehavior } from '@/components/userClickListener';
 import { VipSuccess } from '@/components/VipSuccess';
@@ -17,7 +18,6 @@ import { readText, storageKeys, writeText } from '@/core/storage';
 import { SwapO } from '@/kit/icon';
 import { DefaultTabBar, Tabs } from '@/kit/tabs';
 import { Toast } from '@/kit/toast';
-import { NavBarComp } from '@/routes/V3/comps/NavBarComp';
 import { badgeCounts, type ScreenTab, titledTabs } from './tabs';
 import './Row.css';
 

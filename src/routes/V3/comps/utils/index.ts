@@ -26,6 +26,6 @@ export function msg(text: ReactNode, onClose?: () => void, duration?: number): v
   Toast.info({ content: text, duration: duration ? duration : 1, onClose });
 }
 
-export { NavBarComp } from '../NavBarComp';
+export { NavBarComp } from '@/components/navBarComp';
 export { NodataBlock } from '../NodataBlock';
 export { frequencyText, YEARLY_CYCLE } from './updateCycle';
