@@ -4,9 +4,11 @@ import { defineConfig } from 'vite';
 import { mapInputs, mapPagesPlugin } from './credit/build.ts';
 import { compileHintsPlugin } from './dev/build/compileHints.ts';
 import { localeTablesPlugin } from './dev/build/localeTables.ts';
+import { preloadPolyfillFor } from './dev/build/preloadPolyfill.ts';
 import { sharedChunkGroups, sharedFileName } from './dev/build/sharedChunks.ts';
 
 const here = import.meta.dirname;
+const appPage = resolve(here, 'app/index.html');
 
 // Preact's compatibility layer stands in for React everywhere the app is built or
 // tested: a tenth of the start-up code for the same component API.
@@ -24,7 +26,13 @@ export const aliases = [{ find: '@', replacement: resolve(here, 'src') }, ...ren
 // served from any folder or loaded from the device.
 export default defineConfig({
   base: './',
-  plugins: [react(), mapPagesPlugin(here), localeTablesPlugin(here), compileHintsPlugin()],
+  plugins: [
+    react(),
+    mapPagesPlugin(here),
+    localeTablesPlugin(here),
+    compileHintsPlugin(),
+    preloadPolyfillFor(appPage),
+  ],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',
@@ -33,7 +41,7 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.includes('/credit/map/') ? false : undefined),
     rollupOptions: {
       input: {
-        app: resolve(here, 'app/index.html'),
+        app: appPage,
         webErrorPage: resolve(here, 'webErrorPage.html'),
         webErrorPage_en: resolve(here, 'webErrorPage_en.html'),
         quor_default: resolve(here, 'quor_default.html'),
@@ -41,7 +49,7 @@ export default defineConfig({
         ...mapInputs(here),
       },
       output: {
-        codeSplitting: { groups: sharedChunkGroups(resolve(here, 'app/index.html')) },
+        codeSplitting: { groups: sharedChunkGroups(appPage) },
         chunkFileNames: sharedFileName('.js'),
         assetFileNames: sharedFileName('[extname]'),
       },

@@ -27,6 +27,10 @@ const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: bo
     lazy: true,
   },
   '/app/src/core/dialog.ts': { importers: ['/app/src/routes/A/A.tsx'], lazy: true },
+  '/app/src/core/openers.ts': {
+    importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
+    lazy: true,
+  },
   '/app/src/routes/shared/Template.tsx': {
     importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
   },
@@ -78,7 +82,8 @@ describe('modules joining shared chunks', () => {
     ['a module one screen uses', '/app/src/kit/only-b/OnlyB.tsx', false],
     ['a module the entry loads', '/app/src/core/intl.ts', false],
     ['a module asked for by itself that one screen imports', '/app/src/core/dialog.ts', false],
-    ['a module asked for by itself that two screens import', '/app/src/kit/locale/en_US.ts', true],
+    ['a module asked for by itself that two screens import', '/app/src/core/openers.ts', true],
+    ["the kit's English texts, asked for by themselves", '/app/src/kit/locale/en_US.ts', false],
     ["a module in the screens' folders", '/app/src/routes/shared/Template.tsx', false],
     ['a chart library', '/app/node_modules/echarts/index.js', false],
     ['a screen', '/app/src/routes/A/A.tsx', false],
@@ -92,10 +97,10 @@ describe('modules joining shared chunks', () => {
     expect([...plan.keys()].sort()).toEqual([
       '/app/node_modules/clsx/clsx.mjs',
       '/app/src/core/api.ts',
+      '/app/src/core/openers.ts',
       '/app/src/kit/button/Button.tsx',
       '/app/src/kit/cycle/Back.tsx',
       '/app/src/kit/cycle/Cycle.tsx',
-      '/app/src/kit/locale/en_US.ts',
     ]);
     // The same two screens share five of them (a module asked for by itself counts as the
     // screens' that import it): one chunk.
@@ -103,8 +108,8 @@ describe('modules joining shared chunks', () => {
     for (const id of [
       'node_modules/clsx/clsx.mjs',
       'src/kit/cycle/Back.tsx',
+      'src/core/openers.ts',
       'src/kit/cycle/Cycle.tsx',
-      'src/kit/locale/en_US.ts',
     ]) {
       expect(chunkOf(id)).toBe(chunkOf('src/kit/button/Button.tsx'));
     }

@@ -29,8 +29,10 @@ type Lookup = { getModuleInfo(id: string): ModuleInfo | null };
 // without using it: a request and a task of its own against compiling and evaluating.
 const FILE_WORTH_BYTES = 56_000;
 const SHARED = /[\\/]src[\\/](kit|components|core)[\\/]|[\\/]node_modules[\\/]/;
+// The language tables (the app's, and the kit's English texts, which travel with the
+// app's English table), the screens' folders, the chart and graph code.
 const KEPT_APART =
-  /[\\/]src[\\/](locale|routes)[\\/]|[\\/]src[\\/]components[\\/](charts|graphData|tree)[\\/]|[\\/]node_modules[\\/](echarts|zrender|cytoscape|d3-[^\\/]+|node-forge|file-saver|embla-carousel[^\\/]*|rc-slider)[\\/]/;
+  /[\\/]src[\\/](locale|routes)[\\/]|[\\/]src[\\/]kit[\\/]locale[\\/]en_US\.|[\\/]src[\\/]components[\\/](charts|graphData|tree)[\\/]|[\\/]node_modules[\\/](echarts|zrender|cytoscape|d3-[^\\/]+|node-forge|file-saver|embla-carousel[^\\/]*|rc-slider)[\\/]/;
 
 const START = '<start>';
 

@@ -130,8 +130,13 @@ function settle(call: Promise<CommandReply<unknown>>): Pending {
 
 export class CompanyDetail extends Component<Props, State> {
   private readonly query: HubQuery;
-  /** The view's shared catalogue, which the catalogue pop-up reads as well. */
-  private readonly catalogue: CompanyInfoList = companyInfoList();
+  /**
+   * The view's shared catalogue, which the catalogue pop-up reads as well; built when first
+   * asked for, which is after the first drawing unless the view is an overseas one.
+   */
+  private get catalogue(): CompanyInfoList {
+    return companyInfoList();
+  }
   private removed = false;
   private scrolls = 0;
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
