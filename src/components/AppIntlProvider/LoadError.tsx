@@ -1,5 +1,3 @@
-import './LoadError.css';
-
 const texts = {
   zh: { title: '页面加载失败', tip: '当前页面加载失败，请稍后重试。', retry: '重新加载' },
   en: {
