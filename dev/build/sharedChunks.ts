@@ -64,8 +64,8 @@ export function sharable(id: string, ctx: Lookup, known: Map<string, Set<string>
   if (!SHARED.test(id) || KEPT_APART.test(id)) return false;
   const roots = reachedFrom(id, ctx, known);
   if (roots.has(START)) return false;
-  // Asked for by itself: a screen, or a helper that screens also import. A helper joins
-  // the screens' chunks; the view that asks for it on its own then loads the chunk it is in.
+  // A helper asked for by itself joins when two screens or more import it as well; what
+  // asks for it on its own then loads the chunk it is in. (Screens are kept apart above.)
   if (roots.has(id) && roots.size < 3) return false;
   return roots.size >= 2;
 }
