@@ -26,8 +26,9 @@ type ModuleInfo = {
 type Lookup = { getModuleInfo(id: string): ModuleInfo | null };
 
 // A file more costs a screen as much as this much code (before minifying) that it loads
-// without using it: a request and a task of its own against compiling and evaluating.
-const FILE_WORTH_BYTES = 56_000;
+// without using it: a request and a task of its own (some 3 ms at 4× throttling) against
+// evaluating code that mostly defines functions, compiled off the main thread as it streams.
+const FILE_WORTH_BYTES = 112_000;
 const SHARED = /[\\/]src[\\/](kit|components|core)[\\/]|[\\/]node_modules[\\/]/;
 // The language tables (the app's, and the kit's English texts, which travel with the
 // app's English table), the screens' folders, the chart and graph code.
