@@ -35,9 +35,15 @@ const SHARED = /[\\/]src[\\/](kit|components|core)[\\/]|[\\/]node_modules[\\/]/;
 const KEPT_APART =
   /[\\/]src[\\/](locale|routes)[\\/]|[\\/]src[\\/]kit[\\/]locale[\\/]en_US\.|[\\/]src[\\/]components[\\/](charts|graphData|tree)[\\/]|[\\/]node_modules[\\/](echarts|zrender|cytoscape|d3-[^\\/]+|node-forge|file-saver|embla-carousel[^\\/]*|rc-slider)[\\/]/;
 
+// Marks a page among the roots: START followed by the page's own id.
 const START = '<start>';
 
-/** The modules loaded on demand (or START) that reach the module by static imports. */
+const isPage = (root: string) => root.startsWith(START);
+
+/**
+ * What reaches the module by static imports: the modules loaded on demand, and the pages
+ * (as START and the page) that start with it.
+ */
 function reachedFrom(id: string, ctx: Lookup, known: Map<string, Set<string>>): Set<string> {
   const seen = known.get(id);
   if (seen) return seen;
@@ -45,7 +51,7 @@ function reachedFrom(id: string, ctx: Lookup, known: Map<string, Set<string>>): 
   known.set(id, roots); // an import cycle leads back here
   const info = ctx.getModuleInfo(id);
   if (!info) return roots;
-  if (info.isEntry) roots.add(START);
+  if (info.isEntry) roots.add(START + id);
   if (info.dynamicImporters.length > 0) roots.add(id);
   for (const by of info.importers) for (const root of reachedFrom(by, ctx, known)) roots.add(root);
   return roots;
@@ -64,7 +70,7 @@ function viewsOf(id: string, ctx: Lookup, known: Map<string, Set<string>>): Set<
 export function sharable(id: string, ctx: Lookup, known: Map<string, Set<string>>): boolean {
   if (!SHARED.test(id) || KEPT_APART.test(id)) return false;
   const roots = reachedFrom(id, ctx, known);
-  if (roots.has(START)) return false;
+  if ([...roots].some(isPage)) return false;
   // A helper asked for by itself joins when two screens or more import it as well; what
   // asks for it on its own then loads the chunk it is in. (Screens are kept apart above.)
   if (roots.has(id) && roots.size < 3) return false;
@@ -125,19 +131,6 @@ export function planSharedModules(
   return plan;
 }
 
-/** The entries (pages) whose start-up reaches the module by static imports. */
-function pagesOf(id: string, ctx: Lookup, known: Map<string, Set<string>>): Set<string> {
-  const seen = known.get(id);
-  if (seen) return seen;
-  const pages = new Set<string>();
-  known.set(id, pages); // an import cycle leads back here
-  const info = ctx.getModuleInfo(id);
-  if (!info) return pages;
-  if (info.isEntry) pages.add(id);
-  for (const by of info.importers) for (const page of pagesOf(by, ctx, known)) pages.add(page);
-  return pages;
-}
-
 /**
  * Whether the module is start-up code of `page` alone. The page's own script is left out:
  * it stays the page's entry, which then loads the start-up chunk as its one import.
@@ -151,8 +144,8 @@ export function startsOnly(
   if (isSheet(id) || id === page) return false;
   const info = ctx.getModuleInfo(id);
   if (!info || info.isEntry || info.importers.includes(page)) return false;
-  const pages = pagesOf(id, ctx, known);
-  return pages.size === 1 && pages.has(page);
+  const pages = [...reachedFrom(id, ctx, known)].filter(isPage);
+  return pages.length === 1 && pages[0] === START + page;
 }
 
 /**
@@ -163,13 +156,12 @@ export function startsOnly(
  */
 export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
   const known = new Map<string, Set<string>>();
-  const pages = new Map<string, Set<string>>();
   const plan = new Map<string, string>();
   const walked = new Set<string>();
   const start: CodeSplittingGroup[] = startPage
     ? [
         {
-          name: (id, ctx) => (startsOnly(startPage, id, ctx as Lookup, pages) ? 'start' : null),
+          name: (id, ctx) => (startsOnly(startPage, id, ctx as Lookup, known) ? 'start' : null),
           priority: 3,
           includeDependenciesRecursively: false,
         },
