@@ -265,13 +265,15 @@ describe('suspected relation page', () => {
     // Focus off: the pointer over that edge lights it alone, and leaving it takes the light away.
     const away = await background(page);
     await page.mouse.move(away.x, away.y);
+    // The graph library handles pointer moves in its own frame: wait for the light to follow.
+    const litEdges = async () =>
+      (await graph(page)).edges
+        .filter((e) => e.classes.includes('edgeActive'))
+        .map((e) => ({ source: e.source, target: e.target }));
     await page.mouse.move(edgeAt.x, edgeAt.y);
-    g = await graph(page);
-    expect(g.edges.filter((e) => e.classes.includes('edgeActive'))).toMatchObject([
-      { source: GRAPH_CODE, target: 'T000000001' },
-    ]);
+    await expect.poll(litEdges).toEqual([{ source: GRAPH_CODE, target: 'T000000001' }]);
     await page.mouse.move(away.x, away.y);
-    expect((await graph(page)).edges.some((e) => e.classes.includes('edgeActive'))).toBe(false);
+    await expect.poll(litEdges).toEqual([]);
 
     // The background.
     await tap(page, `#${PEER_CODE}`);
