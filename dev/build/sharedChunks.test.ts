@@ -8,9 +8,34 @@ import {
   startsOnly,
 } from './sharedChunks';
 
+// A module graph as a fixture: each module lists its static importers; screens and
+// on-demand modules (`lazy`) are asked for by one loader module.
+type Fixture = Record<string, { importers?: string[]; lazy?: boolean; isEntry?: boolean }>;
+
+// The bundler's module lookup over a fixture whose lazy modules `loader` asks for.
+function lookupOf(fixture: Fixture, loader: string) {
+  // Imports the other way round, for walking the graph down from a module.
+  const importedBy = (id: string) =>
+    Object.keys(fixture).filter((other) => (fixture[other].importers ?? []).includes(id));
+  return {
+    getModuleInfo(id: string) {
+      const m = fixture[id];
+      if (!m) return null;
+      return {
+        importers: m.importers ?? [],
+        dynamicImporters: m.lazy ? [loader] : [],
+        importedIds: importedBy(id).filter((other) => !fixture[other].lazy),
+        dynamicallyImportedIds:
+          id === loader ? Object.keys(fixture).filter((other) => fixture[other].lazy) : [],
+        code: 'x'.repeat(1000),
+        isEntry: !!m.isEntry,
+      };
+    },
+  };
+}
+
 // A small module graph: the entry, two screens and the code loaded after the first screen.
-// Each module lists its static importers; screens and on-demand modules have a dynamic one.
-const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: boolean }> = {
+const graph: Fixture = {
   '/app/src/index.tsx': { isEntry: true },
   '/app/src/App.tsx': { importers: ['/app/src/index.tsx'] },
   '/app/src/core/intl.ts': { importers: ['/app/src/index.tsx', '/app/src/kit/button/Button.tsx'] },
@@ -54,25 +79,7 @@ const graph: Record<string, { importers?: string[]; lazy?: boolean; isEntry?: bo
   '/app/src/kit/style/base.css': { importers: ['/app/src/index.tsx'] },
 };
 
-// Imports the other way round, for walking the graph down from a module.
-const importedBy = (id: string) =>
-  Object.keys(graph).filter((other) => (graph[other].importers ?? []).includes(id));
-
-const ctx = {
-  getModuleInfo(id: string) {
-    const m = graph[id];
-    if (!m) return null;
-    return {
-      importers: m.importers ?? [],
-      dynamicImporters: m.lazy ? ['/app/src/App.tsx'] : [],
-      importedIds: importedBy(id).filter((other) => !graph[other].lazy),
-      dynamicallyImportedIds:
-        id === '/app/src/App.tsx' ? Object.keys(graph).filter((other) => graph[other].lazy) : [],
-      code: 'x'.repeat(1000),
-      isEntry: !!m.isEntry,
-    };
-  },
-};
+const ctx = lookupOf(graph, '/app/src/App.tsx');
 
 describe('modules joining shared chunks', () => {
   it.each([
@@ -150,7 +157,7 @@ describe('modules joining shared chunks', () => {
 
 describe("the application page's start-up chunk", () => {
   // Two pages: the application page and a graph page sharing one module with it.
-  const pages: Record<string, { importers?: string[]; isEntry?: boolean; lazy?: boolean }> = {
+  const pages: Fixture = {
     '/app/app/index.html': { isEntry: true },
     '/app/src/index.tsx': { importers: ['/app/app/index.html'] },
     '/app/src/core/bridge.ts': { importers: ['/app/src/index.tsx'] },
@@ -165,17 +172,7 @@ describe("the application page's start-up chunk", () => {
     },
     '/app/src/routes/A/A.tsx': { lazy: true },
   };
-  const lookup = {
-    getModuleInfo(id: string) {
-      const m = pages[id];
-      if (!m) return null;
-      return {
-        importers: m.importers ?? [],
-        dynamicImporters: m.lazy ? ['/app/src/index.tsx'] : [],
-        isEntry: !!m.isEntry,
-      };
-    },
-  };
+  const lookup = lookupOf(pages, '/app/src/index.tsx');
   const page = '/app/app/index.html';
 
   it.each([
