@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { mapInputs, mapPagesPlugin } from './credit/build.ts';
+import { mapCopiesPlugin, mapInputs, mapPagesPlugin } from './credit/build.ts';
 import { compileHintsPlugin } from './dev/build/compileHints.ts';
 import { localeTablesPlugin } from './dev/build/localeTables.ts';
 import { preloadPolyfillFor } from './dev/build/preloadPolyfill.ts';
@@ -29,6 +29,7 @@ export default defineConfig({
   plugins: [
     react(),
     mapPagesPlugin(here),
+    mapCopiesPlugin(),
     localeTablesPlugin(here),
     compileHintsPlugin(),
     preloadPolyfillFor(appPage),

@@ -44,3 +44,25 @@ export function mapPagesPlugin(root: string): Plugin {
     },
   };
 }
+
+// The behaviour recorder's queue is the pages' and the screens' alike. The pages get a copy
+// of their own (each page is a document of its own, and the queue keeps nothing but what
+// it stores), so the screens can carry it in their shared chunks: shared with the pages it
+// was a tiny file of its own before every screen that records.
+const PAGE_COPIES = /[\\/]src[\\/]components[\\/]userClickListener[\\/]queue\.ts$/;
+const COPY_QUERY = '?map-page';
+
+/** Resolves the pages' imports of the modules above to copies of their own. */
+export function mapCopiesPlugin(): Plugin {
+  return {
+    name: 'orv-map-copies',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.includes(`/${SOURCE}`)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !PAGE_COPIES.test(resolved.id)) return null;
+      return `${resolved.id}${COPY_QUERY}`;
+    },
+  };
+}
