@@ -5,6 +5,7 @@ import { mapCopiesPlugin, mapInputs, mapPagesPlugin } from './credit/build.ts';
 import { compileHintsPlugin } from './dev/build/compileHints.ts';
 import { localeTablesPlugin } from './dev/build/localeTables.ts';
 import { preloadPolyfillFor } from './dev/build/preloadPolyfill.ts';
+import { screenStylesPlugin } from './dev/build/screenStyles.ts';
 import { sharedChunkGroups, sharedFileName } from './dev/build/sharedChunks.ts';
 
 const here = import.meta.dirname;
@@ -33,6 +34,7 @@ export default defineConfig({
     localeTablesPlugin(here),
     compileHintsPlugin(),
     preloadPolyfillFor(appPage),
+    screenStylesPlugin(),
   ],
   resolve: { alias: aliases },
   build: {

@@ -59,6 +59,11 @@ function reachedFrom(id: string, ctx: Lookup, known: Map<string, Set<string>>): 
 
 const isSheet = (id: string) => /\.css$/.test(id);
 
+// The chunk group of the shared modules' style sheets, which travel as one sheet.
+const SHEETS = 'styles';
+/** The file name of that sheet, before its hash. */
+export const SHARED_SHEET = `${SHEETS}.css`;
+
 /** The screens (and other modules loaded on demand) whose views load the module. */
 function viewsOf(id: string, ctx: Lookup, known: Map<string, Set<string>>): Set<string> {
   const roots = new Set(reachedFrom(id, ctx, known));
@@ -190,7 +195,7 @@ export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
       includeDependenciesRecursively: false,
     },
     {
-      name: (id, ctx) => (isSheet(id) && sharable(id, ctx as Lookup, known) ? 'styles' : null),
+      name: (id, ctx) => (isSheet(id) && sharable(id, ctx as Lookup, known) ? SHEETS : null),
       priority: 2,
     },
   ];
