@@ -31,6 +31,7 @@ export interface Fault {
 export type FaultTarget = string;
 
 export interface LoggedRequest {
+  /** Arrival order: requests are numbered as they come in, before their bodies are read. */
   seq: number;
   method: string;
   path: string;
@@ -113,9 +114,19 @@ export class ServerControl {
     return entry.fault;
   }
 
-  record(entry: Omit<LoggedRequest, 'seq'>): LoggedRequest {
+  /** Numbers a request as it arrives, before its body is read. */
+  arrival(): number {
     this.seq += 1;
-    const logged = { seq: this.seq, ...entry };
+    return this.seq;
+  }
+
+  /** How many requests have arrived so far. */
+  get arrivals(): number {
+    return this.seq;
+  }
+
+  record(entry: Omit<LoggedRequest, 'seq'>, seq = this.arrival()): LoggedRequest {
+    const logged = { seq, ...entry };
     this.log.push(logged);
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
     return logged;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -82,6 +83,30 @@ describe('command protocol', () => {
       expect(reply.ErrorMessage).toContain(`no command "${cmd}"`);
     },
   );
+
+  it('numbers requests as they arrive, not as their bodies end', async () => {
+    // The first request's body comes in only after the second request is answered.
+    const slow = httpRequest(`${server.url}${COMMAND_PATH}?cmd=echo&n=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': '9' },
+    });
+    const slowDone = new Promise<void>((done) =>
+      slow.on('response', (res) => res.resume().on('end', done)),
+    );
+    const before = server.control.arrivals;
+    slow.write('orvmodule'.slice(0, 3));
+    await expect.poll(() => server.control.arrivals).toBe(before + 1);
+    await (
+      await fetch(`${server.url}${COMMAND_PATH}?cmd=echo&n=2`, { method: 'POST', body: 'x=1' })
+    ).text();
+    slow.end('module');
+    await slowDone;
+    const order = server.control
+      .requests()
+      .sort((a, b) => a.seq - b.seq)
+      .map((r) => r.query.n);
+    expect(order).toEqual(['1', '2']);
+  });
 
   it('turns a failing handler into an HTTP 500', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -406,6 +406,9 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
 
     if (path.startsWith('/__test/')) return handleControl(req, res, url);
 
+    // Numbered now: bodies take their own time to come in, so the log would otherwise
+    // order requests sent one after another by the ends of their bodies.
+    const seq = control.arrival();
     const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
     const headers = flatHeaders(req);
     const queryKeys = [...url.searchParams.keys()];
@@ -422,20 +425,23 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     const handler = kind === 'command' ? handlerOf(path) : undefined;
     const forwardedFrom = headers[FORWARDED_HEADER];
     const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
-    control.record({
-      method,
-      path,
-      kind,
-      cmd,
-      ...(handler && { handler }),
-      ...(forwardedFrom && { forwardedFrom }),
-      queryKeys,
-      query,
-      headers,
-      rawBody,
-      body,
-      secure,
-    });
+    control.record(
+      {
+        method,
+        path,
+        kind,
+        cmd,
+        ...(handler && { handler }),
+        ...(forwardedFrom && { forwardedFrom }),
+        queryKeys,
+        query,
+        headers,
+        rawBody,
+        body,
+        secure,
+      },
+      seq,
+    );
 
     if (method === 'OPTIONS') {
       send(req, res, 204, '', { 'Access-Control-Max-Age': '0' });
