@@ -155,6 +155,13 @@ describe('favourites tab', () => {
   it.each(['zh', 'en'] as const)('the empty list (%s)', async (lang) => {
     const page = await h.openRoute('/myFavorNew', { bridge: { token: MEMBER_TOKEN, lang } });
     await page.getByText(lang === 'en' ? 'No Data' : '暂无收藏企业').waitFor();
+    // The pull-to-refresh hint waits above the list, out of sight, until pulled.
+    const hidden = await page.locator('.my-favor-scroll').evaluate((box) => {
+      const { left, top } = box.getBoundingClientRect();
+      const hint = box.querySelector('.qm-pull-to-refresh-indicator');
+      return !hint?.contains(document.elementFromPoint(left + 20, top + 8));
+    });
+    expect(hidden).toBe(true);
     await page.screenshot({ path: join(shots, `favourites-empty-${lang}.png`) });
   });
 });

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useComponentLocale } from '../locale-provider';
+import './pull-to-refresh.css';
 
 // Pull-to-refresh container of our own: pulled past `distanceToRefresh` it asks for a refresh.
 
