@@ -21,7 +21,7 @@ type Chunk = {
   viteMetadata?: { importedCss: Set<string> };
 };
 type Asset = { type: 'asset'; source: string | Uint8Array; names?: readonly string[] };
-type Bundle = Record<string, Chunk | Asset | { type: string }>;
+type Bundle = Record<string, Chunk | Asset>;
 
 // An address other than a data address.
 const FILE_ADDRESS = /url\(\s*(?!['"]?data:)/i;
@@ -38,10 +38,10 @@ function startChunks(bundle: Bundle): Set<string> {
     const chunk = bundle[file];
     if (seen.has(file) || chunk?.type !== 'chunk') return;
     seen.add(file);
-    for (const next of (chunk as Chunk).imports) visit(next);
+    for (const next of chunk.imports) visit(next);
   };
   for (const [file, output] of Object.entries(bundle)) {
-    if (output.type === 'chunk' && (output as Chunk).isEntry) visit(file);
+    if (output.type === 'chunk' && output.isEntry) visit(file);
   }
   return seen;
 }
@@ -51,21 +51,20 @@ export function carrySheets(bundle: Bundle): void {
   const importers = new Map<string, number>();
   for (const output of Object.values(bundle)) {
     if (output.type !== 'chunk') continue;
-    for (const sheet of (output as Chunk).viteMetadata?.importedCss ?? []) {
+    for (const sheet of output.viteMetadata?.importedCss ?? []) {
       importers.set(sheet, (importers.get(sheet) ?? 0) + 1);
     }
   }
   const atStart = startChunks(bundle);
-  for (const [file, output] of Object.entries(bundle)) {
-    if (output.type !== 'chunk' || atStart.has(file)) continue;
-    const chunk = output as Chunk;
+  for (const [file, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk' || atStart.has(file)) continue;
     // A chunk of sheets alone: the bundler drops it and hands its sheets to its importers.
     if (chunk.code === '') continue;
     const sheets = chunk.viteMetadata?.importedCss;
     if (!sheets) continue;
     let rules = '';
     for (const sheet of [...sheets]) {
-      const asset = bundle[sheet] as Asset | undefined;
+      const asset: Chunk | Asset | undefined = bundle[sheet];
       if (asset?.type !== 'asset' || importers.get(sheet) !== 1) continue;
       if (asset.names?.includes(SHARED_SHEET)) continue;
       const text =

@@ -94,7 +94,7 @@ describe('command protocol', () => {
       slow.on('response', (res) => res.resume().on('end', done)),
     );
     const before = server.control.arrivals;
-    slow.write('orvmodule'.slice(0, 3));
+    slow.write('orv');
     await expect.poll(() => server.control.arrivals).toBe(before + 1);
     await (
       await fetch(`${server.url}${COMMAND_PATH}?cmd=echo&n=2`, { method: 'POST', body: 'x=1' })
