@@ -223,6 +223,9 @@ describe.each(['zh', 'en'] as const)('bidding search in %s', (lang) => {
 
   it('sends the defaults of its kind, narrows by two provinces and by no type', async () => {
     const page = await open('/v3/biddingSearch', { lang, query: { biddingType: '0' } });
+    // The box takes the screen's keyword whenever the screen redraws: type once the browse
+    // history has come and been drawn.
+    await page.locator('.bidding-history').first().waitFor();
     await submit(page, BIDDING_KEYWORDS.many);
     await cards(page).nth(9).waitFor();
     const [first] = searches();

@@ -240,6 +240,42 @@ const ROWS: Row[] = [
   },
 ];
 
+describe('the request worker', () => {
+  const ask = (page: Page) => {
+    h.reply('getcorpbasicinfo', { ErrorCode: '0', Data: { CompanyName: '青岚数智科技有限公司' } });
+    return settle(page, (core) =>
+      core.api.ICorpInfo('getcorpbasicinfo', { companyCode: 'C000000001' }),
+    );
+  };
+
+  it("sends the view's requests from its worker, as the page would have sent them", async () => {
+    const page = await openView({ token: MEMBER_TOKEN });
+    // With the page's own fetch gone, only the worker can still reach the server.
+    await page.evaluate(() => {
+      window.fetch = () => Promise.reject(new Error('the page fetched'));
+    });
+    expect((await ask(page)).value).toMatchObject({ ErrorCode: '0' });
+    expect(page.workers().map((worker) => worker.url())).toEqual([
+      expect.stringMatching(/requestWorkerScript-[\w-]+\.js$/),
+    ]);
+    const r = only({ cmd: 'getcorpbasicinfo' });
+    expect(r.headers.referer).toBe(page.url().split('#')[0]);
+    expect(r.headers['quor.sessionid']).toBe(MEMBER_TOKEN);
+  });
+
+  it('where no worker can start, the page sends the requests itself', async () => {
+    const page = await openView({ token: MEMBER_TOKEN });
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(window, 'Worker');
+    });
+    await page.reload();
+    await page.waitForFunction(() => '__core__' in window);
+    expect((await ask(page)).value).toMatchObject({ ErrorCode: '0' });
+    expect(page.workers()).toEqual([]);
+    expect(only({ cmd: 'getcorpbasicinfo' }).headers.referer).toBe(page.url().split('#')[0]);
+  });
+});
+
 describe('failure table', () => {
   it.each(ROWS)('$name', async (row) => {
     const cmd = row.cmd ?? 'getcorpbasicinfo';

@@ -16,6 +16,7 @@ import '@/core/settings';
 import { createRoot } from 'react-dom/client';
 import { AppIntlProvider } from '@/components/AppIntlProvider';
 import { type IntlLookup, isEnglishView, intl as lookup } from '@/core/intl';
+import { startRequestLineWhenIdle } from '@/core/requestLine';
 import { App, preloadFirstScreen } from './App';
 
 declare global {
@@ -27,6 +28,8 @@ declare global {
 
 globalThis.__HASWEBBAR__ = true;
 globalThis.intl = lookup;
+// Its thread starts when the start-up leaves the page a moment, or at the first request.
+startRequestLineWhenIdle();
 
 const root = document.getElementById('root');
 if (root) {

@@ -63,7 +63,10 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const baseDist = process.env.BENCH_BASE;
 const COLD_START_RATIO = 2;
 
-// Records when the root element first holds text and no start-up image.
+// Records when the root element first holds text and no start-up image, and says so on
+// the console: the bench waits for that line rather than asking the page, since asking
+// puts the test driver's own script into the page, which can land inside the start-up.
+const FIRST_CONTENT_LINE = '__firstContent ';
 const FIRST_CONTENT = `(() => {
   const w = window;
   const ready = () => {
@@ -74,6 +77,7 @@ const FIRST_CONTENT = `(() => {
     if (w.__firstContent === undefined && ready()) {
       w.__firstContent = performance.now();
       obs.disconnect();
+      console.debug('${FIRST_CONTENT_LINE}' + w.__firstContent);
     }
   });
   obs.observe(document, { childList: true, subtree: true, characterData: true });
@@ -159,14 +163,18 @@ async function main() {
 
   async function firstContent(address: string, bridge: ShellConfig, capture = false) {
     const { page, heapMb } = await ctx.newPage(bridge);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const said = new Promise<number>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no first content at ${address}`)), 30_000);
+      page.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith(FIRST_CONTENT_LINE))
+          resolve(Number(text.slice(FIRST_CONTENT_LINE.length)));
+      });
+    });
     try {
       await page.goto(address);
-      await page.waitForFunction(
-        () => (window as { __firstContent?: number }).__firstContent,
-        null,
-        { timeout: 30_000 },
-      );
-      const ms = await page.evaluate(() => (window as { __firstContent?: number }).__firstContent!);
+      const ms = await said;
       let copy = '';
       if (capture) {
         copy = await page.evaluate(() => {
@@ -177,6 +185,7 @@ async function main() {
       }
       return { ms, heap: await heapMb(), copy };
     } finally {
+      clearTimeout(timer);
       await page.close();
     }
   }

@@ -3,6 +3,7 @@
 
 import { __shellObj__, callInView, readToken } from '@/core/bridge';
 import { areaErr } from '@/core/openers';
+import { send } from '@/core/requestLine';
 import { endSession } from '@/core/session';
 import { hostedSession, quorSessionid, readStored, SESSION_KEY } from '@/core/settings';
 import { Modal } from '@/kit/modal';
@@ -83,12 +84,12 @@ export function post(
     'Content-Type': options.json ? 'application/json' : 'application/x-www-form-urlencoded',
   };
   if (options.session !== undefined) headers['quor.sessionid'] = options.session;
-  return fetch(url, { method: 'POST', mode: 'cors', headers, body });
+  return send(url, { method: 'POST', mode: 'cors', headers, body });
 }
 
 /** A plain GET. Rejects only when no answer came. */
 export function read(url: string): Promise<Response> {
-  return fetch(url);
+  return send(url);
 }
 
 /** Parses a JSON reply of a service and handles its session code; throws when it is not JSON. */

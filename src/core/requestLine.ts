@@ -1,0 +1,163 @@
+// Requests to the servers leave from a worker. Setting a request up costs the page a
+// millisecond or more of its own thread for each one (far more for the first), and a
+// screen sends its first requests while it builds: handed to a worker, they cost a
+// message each, and the screen draws that much sooner. Each answer comes back as its
+// status, headers and text and is read as a Response, so callers see no difference.
+//
+// Where no worker can start (no Worker, or a page loaded from the device), or it does
+// not say it runs in time, the page fetches by itself.
+
+import type { Answer, Ask, Reply, RequestDescription } from '@/core/requestWorker';
+
+export type { RequestDescription } from '@/core/requestWorker';
+
+/** How long a starting worker may take to say it runs before the page fetches by itself. */
+export const READY_WAIT_MS = 3000;
+
+// Statuses whose answer carries no body.
+const NULL_BODY = new Set([101, 103, 204, 205, 304]);
+
+function toResponse(answer: Reply): Response {
+  return new Response(NULL_BODY.has(answer.status) ? null : answer.text, {
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+  });
+}
+
+export interface LineOptions {
+  /** Starts the worker; undefined where none can start. */
+  makeWorker?: () => Worker | undefined;
+  /** The page's own fetch, used where no worker serves. */
+  direct?: (url: string, init?: RequestDescription) => Promise<Response>;
+  /** The page's address, sent as each request's referrer as the page's own fetch would. */
+  page?: () => string;
+}
+
+interface Pending {
+  url: string;
+  init?: RequestDescription;
+  resolve(response: Response): void;
+  reject(reason: unknown): void;
+}
+
+function scriptWorker(): Worker | undefined {
+  if (typeof Worker !== 'function') return undefined;
+  try {
+    return new Worker(new URL('./requestWorkerScript.ts', import.meta.url));
+  } catch {
+    return undefined; // refused, as from a page loaded from the device
+  }
+}
+
+const pageFetch = (url: string, init?: RequestDescription) => fetch(url, init);
+
+/** Sends requests through one worker, in the order they were asked for. */
+export class RequestLine {
+  private worker: Worker | undefined;
+  // Set when the worker says it runs, before it fetches anything.
+  private running = false;
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 0;
+  private readonly pending = new Map<number, Pending>();
+  private readonly direct: NonNullable<LineOptions['direct']>;
+  private readonly page: NonNullable<LineOptions['page']>;
+
+  constructor({
+    makeWorker = scriptWorker,
+    direct = pageFetch,
+    page = () => location.href,
+  }: LineOptions = {}) {
+    this.direct = direct;
+    this.page = page;
+    try {
+      this.worker = makeWorker();
+    } catch {
+      this.worker = undefined;
+    }
+    if (!this.worker) return;
+    this.worker.onmessage = (event: MessageEvent<Answer>) => this.answer(event.data);
+    this.worker.onerror = () => this.fail();
+    this.readyTimer = setTimeout(() => this.fail(), READY_WAIT_MS);
+  }
+
+  /** Whether requests still go through the worker. */
+  get serving(): boolean {
+    return this.worker !== undefined;
+  }
+
+  send(url: string, init?: RequestDescription): Promise<Response> {
+    const worker = this.worker;
+    if (!worker) return this.direct(url, init);
+    const id = ++this.nextId;
+    const ask: Ask = {
+      id,
+      url: new URL(url, this.page()).href,
+      init: { ...init, referrer: this.page() },
+    };
+    return new Promise<Response>((resolve, reject) => {
+      this.pending.set(id, { url, init, resolve, reject });
+      // A starting worker gets its messages once its script runs.
+      worker.postMessage(ask);
+    });
+  }
+
+  private answer(data: Answer): void {
+    if ('ready' in data) {
+      this.running = true;
+      clearTimeout(this.readyTimer);
+      return;
+    }
+    const pending = this.pending.get(data.id);
+    if (!pending) return;
+    this.pending.delete(data.id);
+    if ('error' in data) {
+      pending.reject(new TypeError(data.error));
+      return;
+    }
+    try {
+      pending.resolve(toResponse(data));
+    } catch (error) {
+      pending.reject(error);
+    }
+  }
+
+  /**
+   * The worker failed. If it never said it runs, its script did not run and fetched
+   * nothing: its requests go out from the page. Once it ran, those it held may have
+   * reached the server, so they fail rather than go twice. Later ones go out from the page.
+   */
+  private fail(): void {
+    const worker = this.worker;
+    if (!worker) return;
+    this.worker = undefined;
+    clearTimeout(this.readyTimer);
+    worker.terminate();
+    for (const pending of this.pending.values()) {
+      if (this.running) pending.reject(new TypeError('Failed to fetch'));
+      else this.direct(pending.url, pending.init).then(pending.resolve, pending.reject);
+    }
+    this.pending.clear();
+  }
+}
+
+let line: RequestLine | undefined;
+
+function startLine(): RequestLine {
+  line ??= new RequestLine();
+  return line;
+}
+
+/**
+ * Starts the view's worker in the first idle moment of the start-up, where it costs the
+ * first screen nothing; a request sent before then starts it.
+ */
+export function startRequestLineWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(startLine, { timeout: 200 });
+  else setTimeout(startLine, 0);
+}
+
+/** Sends a request through the view's worker (the page's own fetch where none serves). */
+export function send(url: string, init?: RequestDescription): Promise<Response> {
+  return startLine().send(url, init);
+}
