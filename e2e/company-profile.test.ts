@@ -124,6 +124,34 @@ describe('loading', () => {
     expect(h.pageErrors(page)).toEqual([]);
   });
 
+  it('draws the sections once their catalogue comes, with the counts that came before it', async () => {
+    // The catalogue's code is held back well past the counts' reply.
+    h.fault('/assets/catalogue-', { delayMs: 1500 });
+    const page = await open({ companyCode: MAINLAND });
+    await h.waitForRequests({ cmd: 'getentbasicnum' }, 1);
+    await expect.poll(() => page.locator('.hub-card-name').textContent()).not.toBe('--');
+    expect(await page.locator('.hub-section-title').count()).toBe(0);
+    await countsArrived(page);
+    expect(await page.locator('.hub-section-title').count()).toBe(8);
+    expect(await page.locator('.hub-cell .qm-badge-text').count()).toBeGreaterThan(0);
+    expect(h.pageErrors(page)).toEqual([]);
+  });
+
+  it('offers a reload when the catalogue cannot be fetched, and draws the sections after it', async () => {
+    h.fault('/assets/catalogue-', { status: 503 });
+    const page = await open({ companyCode: MAINLAND });
+    const retry = page.locator('.hub-sections-retry');
+    await retry.waitFor();
+    expect(await retry.textContent()).toContain('网络异常');
+    expect(await page.locator('.hub-card-name').textContent()).not.toBe('--');
+    h.clearFaults();
+    // The tap reloads the view, which fetches the catalogue again.
+    await retry.locator('button').click();
+    await countsArrived(page);
+    expect(await page.locator('.hub-section-title').count()).toBe(8);
+    expect(await retry.count()).toBe(0);
+  });
+
   it('sends the four late requests at the tenth scroll only', async () => {
     const page = await open({ companyCode: MAINLAND });
     await countsArrived(page);

@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
+import { RetryLine } from '@/components/corpList/RetryLine';
 import { insertHistory, viewedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ImgDetail } from '@/components/imgDetail';
@@ -20,8 +21,7 @@ import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
 import { readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Toast } from '@/kit/toast';
-// The catalogue alone: the folder's index also brings the detail rows and their style sheet.
-import { type CompanyInfoList, companyInfoList } from '../companyInfoList/catalogue';
+import type { CompanyInfoList } from '../companyInfoList/catalogue';
 import { legalTarget } from './card';
 import { BottomBar } from './components/BottomBar';
 import { CompanyCard } from './components/CompanyCard';
@@ -73,6 +73,28 @@ const financeCard = part(() =>
   import('./components/FinancebehaviorCard').then((m) => m.FinancebehaviorCard),
 );
 
+type CatalogueCode = typeof import('../companyInfoList/catalogue');
+
+// Nor is the catalogue of the sections, which follow the card: its code is asked for once
+// the first drawing is done, and it stays for the view.
+const catalogueCode: { loaded?: CatalogueCode; pending?: Promise<CatalogueCode> | null } = {};
+
+function loadCatalogue(): Promise<CatalogueCode> {
+  if (catalogueCode.loaded) return Promise.resolve(catalogueCode.loaded);
+  catalogueCode.pending ??= import('../companyInfoList/catalogue').then(
+    (code) => {
+      catalogueCode.loaded = code;
+      return code;
+    },
+    (err: unknown) => {
+      // A failed fetch is dropped, so that a later need asks again.
+      catalogueCode.pending = null;
+      throw err;
+    },
+  );
+  return catalogueCode.pending;
+}
+
 export const TITLE_DELAY_MS = 100;
 export const VIP_POLL_MS = 2000;
 export const OVERSEAS_POLL_MS = 3000;
@@ -114,6 +136,8 @@ interface State {
   barHidden: boolean;
   /** The legal card once loaded. */
   legalReady: boolean;
+  /** The sections' catalogue could not be fetched: reloading the view asks again. */
+  catalogueFailed: boolean;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -131,11 +155,25 @@ function settle(call: Promise<CommandReply<unknown>>): Pending {
 export class CompanyDetail extends Component<Props, State> {
   private readonly query: HubQuery;
   /**
-   * The view's shared catalogue, which the catalogue pop-up reads as well; built when first
-   * asked for, which is after the first drawing unless the view is an overseas one.
+   * Runs `use` on the view's shared catalogue, which the catalogue pop-up reads as well: at
+   * once when its code is in, else when it comes (in the order asked, and not once the view
+   * is gone). When its code cannot be fetched, the sections offer to reload the view, as
+   * the application does for a screen whose code cannot be fetched.
    */
-  private get catalogue(): CompanyInfoList {
-    return companyInfoList();
+  private withCatalogue(use: (catalogue: CompanyInfoList) => void) {
+    const { loaded } = catalogueCode;
+    if (loaded) {
+      use(loaded.companyInfoList());
+      return;
+    }
+    loadCatalogue().then(
+      (code) => {
+        if (!this.removed) use(code.companyInfoList());
+      },
+      () => {
+        if (!this.removed) this.setState({ catalogueFailed: true });
+      },
+    );
   }
   private removed = false;
   private scrolls = 0;
@@ -190,6 +228,7 @@ export class CompanyDetail extends Component<Props, State> {
       statePopoverShow: false,
       barHidden: false,
       legalReady: false,
+      catalogueFailed: false,
     };
     this.loadProfile();
     this.recordPageLoad();
@@ -198,24 +237,34 @@ export class CompanyDetail extends Component<Props, State> {
   componentDidMount() {
     if (readPackageFlags().oversea) {
       this.setState({ isoversea: true });
-      delete this.catalogue.司法风险;
-      delete this.catalogue.经营风险;
+      this.withCatalogue((catalogue) => {
+        delete catalogue.司法风险;
+        delete catalogue.经营风险;
+      });
     }
-    // The sections' grids lie below the card: they are drawn in the next task, so the
-    // card and the bars are in (and may be painted) without waiting for some hundred cells.
-    this.sectionsTimer = setTimeout(() => this.setState({ corpConfig: this.catalogue }), 0);
+    // The sections' grids lie below the card: they are drawn in the next task at the
+    // earliest, so the card and the bars are in (and may be painted) without waiting for
+    // some hundred cells.
+    this.sectionsTimer = setTimeout(
+      () => this.withCatalogue((catalogue) => this.setState({ corpConfig: catalogue })),
+      0,
+    );
     this.customerView = plus?.webview?.getWebviewById?.('Customer') ?? null;
     if (typeof __shellObj__.ForbiddenPasteBoard === 'function') {
       __shellObj__.ForbiddenPasteBoard(true);
     }
-    this.titleTimer = setTimeout(() => {
-      const resolved: CompanyInfoList = {};
-      for (const [key, section] of Object.entries(this.catalogue)) {
-        intlTitle(section as unknown as Record<string, unknown>, 'title');
-        resolved[key] = section;
-      }
-      this.setState({ corpConfig: resolved });
-    }, TITLE_DELAY_MS);
+    this.titleTimer = setTimeout(
+      () =>
+        this.withCatalogue((catalogue) => {
+          const resolved: CompanyInfoList = {};
+          for (const [key, section] of Object.entries(catalogue)) {
+            intlTitle(section as unknown as Record<string, unknown>, 'title');
+            resolved[key] = section;
+          }
+          this.setState({ corpConfig: resolved });
+        }),
+      TITLE_DELAY_MS,
+    );
     this.markMounted();
     this.rememberViewed();
   }
@@ -322,12 +371,14 @@ export class CompanyDetail extends Component<Props, State> {
 
   /** Runs the count rules on the record and keeps it. */
   private setCounts(record: companyBadicNum) {
-    applyCounts(this.catalogue, record, {
-      code: this.query.code,
-      isoversea: Boolean(this.state.isoversea),
-      foreignCtrlNum: this.state.foreign_ctrl_num,
+    this.withCatalogue((catalogue) => {
+      applyCounts(catalogue, record, {
+        code: this.query.code,
+        isoversea: Boolean(this.state.isoversea),
+        foreignCtrlNum: this.state.foreign_ctrl_num,
+      });
+      this.setState({ companyBadicNum: record });
     });
-    this.setState({ companyBadicNum: record });
   }
 
   private onScroll = () => {
@@ -717,6 +768,13 @@ export class CompanyDetail extends Component<Props, State> {
 
   private renderSections() {
     const { corpConfig, companyBadicNum, foreign_ctrl_num, companyInfo: info } = this.state;
+    if (this.state.catalogueFailed) {
+      return (
+        <div className="hub-sections-retry">
+          <RetryLine text={intl(206308, '网络异常')} onRetry={() => window.location.reload()} />
+        </div>
+      );
+    }
     const banner = (corpConfig as CompanyInfoList).企业图谱;
     return (
       <>
