@@ -19,7 +19,14 @@ import {
   STD_PLAN_CODE,
   STD_PUBLISHED,
 } from '../dev/server/fixtures/activity';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  RECORD_SENDS,
+  sentNames,
+  startHarness,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'activity');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -42,7 +49,11 @@ afterEach(async () => {
 type Lang = 'zh' | 'en';
 
 async function open(route: string, query: Record<string, string>, lang: Lang = 'zh') {
-  return h.openRoute(route, { query, bridge: { token: MEMBER_TOKEN, lang, os: 'android' } });
+  return h.openRoute(route, {
+    query,
+    bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
+    initScript: RECORD_SENDS,
+  });
 }
 
 /** The screen's own requests (the start-up package check left out), in arrival order. */
@@ -79,8 +90,11 @@ describe('company news and events', () => {
     const page = await open('/companyDetail/companyNews', query);
     await page.locator('.company-event').first().waitFor();
     await page.locator('.company-news-row').first().waitFor({ state: 'attached' });
-    const sent = ownRequests();
-    expect(sent.map(nameOf)).toEqual([
+    // In the order sent; each one's fields as the server received them.
+    const order = (await sentNames(page, REST)).filter((name) => name !== 'getuserpackageinfo');
+    const arrived = ownRequests();
+    const sent = order.map((name) => arrived.find((r) => nameOf(r) === name) as LoggedRequest);
+    expect(order).toEqual([
       `/detail/company/getcorpbasicinfo_card/${NEWS_MAIN}`,
       `/search/company/getmycorpeventlistnew/${NEWS_MAIN}`,
       `/detail/company/getNewsInternal/${NEWS_MAIN}`,

@@ -14,7 +14,14 @@ import {
   SUPPRESSED_DISCREDIT,
   TAIWAN,
 } from '../dev/server/fixtures/profile';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  RECORD_SENDS,
+  sentNames,
+  startHarness,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-profile');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -39,6 +46,7 @@ interface OpenOpts {
   lang?: 'zh' | 'en';
   token?: string;
   storage?: Record<string, string>;
+  initScript?: string;
 }
 
 async function open(query: string | Record<string, string>, opts: OpenOpts = {}) {
@@ -46,6 +54,7 @@ async function open(query: string | Record<string, string>, opts: OpenOpts = {})
     query,
     bridge: { token: opts.token ?? MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
     storage: opts.storage,
+    initScript: opts.initScript,
   });
   await page.locator('.company-detail').waitFor();
   return page;
@@ -89,11 +98,15 @@ describe('loading', () => {
   it('sends the six requests in order at construction, a companycode-only query as companyCode', async () => {
     const page = await open(
       `companycode=${MAINLAND}&keyword=%E6%BE%84&buryIndex=2&token=forged&restfulApi=/x&deviceId=d`,
+      { initScript: RECORD_SENDS },
     );
     await countsArrived(page);
     await h.waitForRequests({ kind: 'rest' }, 5, { quietMs: 500 });
-    const sent = hubRequests();
-    expect(sent.map(nameOf)).toEqual([
+    const order = (await sentNames(page, REST)).filter((name) => name !== 'getuserpackageinfo');
+    const arrived = hubRequests();
+    // In the order sent; each one's fields as the server received them.
+    const sent = order.map((name) => arrived.find((r) => nameOf(r) === name) as LoggedRequest);
+    expect(order).toEqual([
       `/detail/company/getcorpbasicinfo_card/${MAINLAND}`,
       'getentbasicnum',
       `/detail/company/getcompanytagsv2/${MAINLAND}`,

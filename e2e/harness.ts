@@ -95,6 +95,8 @@ export interface OpenOptions {
   standIns?: { qdobject?: string; wx?: boolean };
   /** Another viewport than the phone's portrait one (the graph pages open landscape). */
   viewport?: { width: number; height: number };
+  /** A script of the test's own, run in the page before the app's (after the shell's bridge). */
+  initScript?: string;
 }
 
 export interface WaitOptions {
@@ -235,6 +237,42 @@ export interface HarnessOptions {
   extraFiles?: Record<string, string>;
 }
 
+/**
+ * An init script that records the requests of the page in the order it hands them on, to
+ * its request worker or to `fetch`. Requests leave in parallel, so the server may see them
+ * in another order than the page sent them.
+ */
+export const RECORD_SENDS = `(() => {
+  const sent = (window.__sentAddresses = []);
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (data, ...rest) {
+    if (data && typeof data.url === 'string') sent.push(data.url);
+    return post.call(this, data, ...rest);
+  };
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    sent.push(String(input instanceof Request ? input.url : input));
+    return pageFetch.call(this, input, init);
+  };
+})();`;
+
+/**
+ * The requests a page opened with `RECORD_SENDS` has sent, in order, each once: commands by
+ * their name, addresses below `rest` by the rest of their path; others are left out.
+ */
+export async function sentNames(page: Page, rest: string): Promise<string[]> {
+  const addresses = await page.evaluate(
+    () => (window as unknown as { __sentAddresses: string[] }).__sentAddresses,
+  );
+  const names = addresses.map((address) => {
+    const { pathname, searchParams } = new URL(address);
+    const cmd = searchParams.get('cmd');
+    if (cmd !== null) return cmd;
+    return pathname.startsWith(rest) ? pathname.slice(rest.length) : '';
+  });
+  return [...new Set(names)].filter((name) => name !== '');
+}
+
 /** Chromium's host mapping of these names onto a loopback port. */
 export function hostMapArgs(hosts: readonly string[], port: number): string[] {
   if (!hosts.length) return [];
@@ -310,6 +348,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       const config = JSON.stringify(o.bridge ?? {});
       await page.addInitScript({ content: `window.__shellConfig__ = ${config};\n${bridgeJs}` });
     }
+    if (o.initScript) await page.addInitScript({ content: o.initScript });
     if (o.clock) await page.clock.install();
     if (o.fixedTime !== undefined) await page.clock.setFixedTime(o.fixedTime);
     await page.goto(address);
