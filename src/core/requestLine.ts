@@ -90,11 +90,8 @@ export class RequestLine {
     const worker = this.worker;
     if (!worker) return this.direct(url, init);
     const id = ++this.nextId;
-    const ask: Ask = {
-      id,
-      url: new URL(url, this.page()).href,
-      init: { ...init, referrer: this.page() },
-    };
+    const page = this.page();
+    const ask: Ask = { id, url: new URL(url, page).href, init: { ...init, referrer: page } };
     return new Promise<Response>((resolve, reject) => {
       this.pending.set(id, { url, init, resolve, reject });
       // A starting worker gets its messages once its script runs.

@@ -28,7 +28,7 @@ import { CompanyCard } from './components/CompanyCard';
 import { ContactLine } from './components/ContactLine';
 import { GraphBanner } from './components/GraphBanner';
 import { NewsEvents } from './components/NewsEvents';
-import { OnDemand, part } from './components/onDemand';
+import { fetchLater, type Later, OnDemand, part } from './components/onDemand';
 import { SectionBlock } from './components/SectionBlock';
 import {
   applyCounts,
@@ -73,27 +73,11 @@ const financeCard = part(() =>
   import('./components/FinancebehaviorCard').then((m) => m.FinancebehaviorCard),
 );
 
-type CatalogueCode = typeof import('../companyInfoList/catalogue');
-
 // Nor is the catalogue of the sections, which follow the card: its code is asked for once
 // the first drawing is done, and it stays for the view.
-const catalogueCode: { loaded?: CatalogueCode; pending?: Promise<CatalogueCode> | null } = {};
-
-function loadCatalogue(): Promise<CatalogueCode> {
-  if (catalogueCode.loaded) return Promise.resolve(catalogueCode.loaded);
-  catalogueCode.pending ??= import('../companyInfoList/catalogue').then(
-    (code) => {
-      catalogueCode.loaded = code;
-      return code;
-    },
-    (err: unknown) => {
-      // A failed fetch is dropped, so that a later need asks again.
-      catalogueCode.pending = null;
-      throw err;
-    },
-  );
-  return catalogueCode.pending;
-}
+const catalogueCode: Later<typeof import('../companyInfoList/catalogue')> = {
+  load: () => import('../companyInfoList/catalogue'),
+};
 
 export const TITLE_DELAY_MS = 100;
 export const VIP_POLL_MS = 2000;
@@ -166,7 +150,7 @@ export class CompanyDetail extends Component<Props, State> {
       use(loaded.companyInfoList());
       return;
     }
-    loadCatalogue().then(
+    fetchLater(catalogueCode).then(
       (code) => {
         if (!this.removed) use(code.companyInfoList());
       },

@@ -1,11 +1,33 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 
-/** A part of the hub fetched the first time it is drawn. */
-export interface Part<P> {
-  load: () => Promise<ComponentType<P>>;
-  loaded?: ComponentType<P>;
-  pending?: Promise<void> | null;
+/** Code of the hub fetched the first time it is needed, and kept for the view. */
+export interface Later<T> {
+  load: () => Promise<T>;
+  loaded?: T;
+  pending?: Promise<T> | null;
 }
+
+/**
+ * The code, fetched once however many ask at a time. A failed fetch is dropped, so that a
+ * later call asks again.
+ */
+export function fetchLater<T>(later: Later<T>): Promise<T> {
+  if (later.loaded !== undefined) return Promise.resolve(later.loaded);
+  later.pending ??= later.load().then(
+    (code) => {
+      later.loaded = code;
+      return code;
+    },
+    (err: unknown) => {
+      later.pending = null;
+      throw err;
+    },
+  );
+  return later.pending;
+}
+
+/** A part of the hub fetched the first time it is drawn. */
+export type Part<P> = Later<ComponentType<P>>;
 
 export function part<P>(load: () => Promise<ComponentType<P>>): Part<P> {
   return { load };
@@ -26,17 +48,12 @@ export function OnDemand<P extends object>({ part: p, props, fallback = null }: 
   useEffect(() => {
     if (p.loaded) return;
     let live = true;
-    p.pending ??= p.load().then(
-      (component) => {
-        p.loaded = component;
-      },
+    fetchLater(p).then(
       () => {
-        p.pending = null;
+        if (live) redraw((n) => n + 1);
       },
+      () => {},
     );
-    p.pending.then(() => {
-      if (live && p.loaded) redraw((n) => n + 1);
-    });
     return () => {
       live = false;
     };
