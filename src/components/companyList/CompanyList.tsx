@@ -38,6 +38,7 @@ import { Logo } from '../logo/Logo';
 import { deriveNearbyRow, deriveSearchRow, listInitials } from './derive';
 import icoAddr from './ico-addr.svg';
 import './companyList.css';
+import { textOf } from '@/core/text';
 
 /** The parent's scroll container with pull-to-refresh and load-more. */
 export interface PullContainer {
@@ -72,9 +73,6 @@ const SEARCH_COMPARED = [
   'sort',
 ] as const;
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 function failureOf(failure: PageFailure): string {
   return failure.kind === 'rejected' ? failureText(failure.reason) : intl(227722, '服务异常');
 }
@@ -96,15 +94,15 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
     this.params = {
       pageNo: 0,
       pageSize: 10,
-      companyname: text(props.companyname),
-      status: text(props.status),
-      establishedTime: text(props.establishedTime),
+      companyname: textOf(props.companyname),
+      status: textOf(props.status),
+      establishedTime: textOf(props.establishedTime),
     };
     this.pager = new ListPager<CompanySearchItem>({
       pageSize: 10,
       maxShown: props.maxShown ?? MAX_SHOWN,
       stopAtCap: true,
-      keyOf: (row) => text(row.corp_id),
+      keyOf: (row) => textOf(row.corp_id),
       pageBound: false,
       emptyPageStepsBack: true,
       request: this.request,
@@ -143,17 +141,17 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
     const p = this.props;
     if (p.pageType) return nearbyParams(p);
     return {
-      companyname: text(p.companyname),
-      industrygb1: text(p.industrygb1),
-      city: text(p.city),
-      status: text(p.status),
-      establishedTime: text(p.establishedTime),
-      regRange: text(p.regRange),
-      orgType: text(p.orgType),
+      companyname: textOf(p.companyname),
+      industrygb1: textOf(p.industrygb1),
+      city: textOf(p.city),
+      status: textOf(p.status),
+      establishedTime: textOf(p.establishedTime),
+      regRange: textOf(p.regRange),
+      orgType: textOf(p.orgType),
       sort: p.sort ? p.sort : '-1',
-      location: text(p.location),
-      distance: text(p.distance),
-      industry: text(p.industry),
+      location: textOf(p.location),
+      distance: textOf(p.distance),
+      industry: textOf(p.industry),
     };
   }
 

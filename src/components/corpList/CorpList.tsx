@@ -26,6 +26,7 @@ import {
 import { RetryLine } from './RetryLine';
 import '@/components/listLogo/colors.css';
 import './corpList.css';
+import { textOf } from '@/core/text';
 
 /** What a screen hands a company list: the search command, its filters and the opener. */
 export interface CompanyQueryProps extends ToastHelpers {
@@ -90,9 +91,6 @@ export const NEARBY_COMPARED = [
 // Read once: the header's wording follows the language the view started in.
 const english = getLang() === 'en';
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** Codes of a refused list: the access limit of this list or of the account. */
 const LIMIT_CODES = ['-13', '-10'];
 
@@ -111,12 +109,12 @@ export type NearbyFilters = Pick<
 /** Request parameters of a nearby list; the status goes as the management form. */
 export function nearbyParams(p: NearbyFilters): Record<string, string> {
   return {
-    location: text(p.location),
-    distance: text(p.distance),
-    industry: text(p.industry),
-    captial: text(p.captial),
-    createDate: text(p.createDate),
-    managementForms: text(p.status),
+    location: textOf(p.location),
+    distance: textOf(p.distance),
+    industry: textOf(p.industry),
+    captial: textOf(p.captial),
+    createDate: textOf(p.createDate),
+    managementForms: textOf(p.status),
   };
 }
 
@@ -167,11 +165,11 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     this.pageType = props.pageType ?? '';
     this.needCorpName = props.needCorpName;
     this.ajaxParams = {
-      pageSize: text(props.pageSize ?? 10),
-      pageNo: text(props.pageNo ?? 0),
-      companyname: text(props.companyname),
-      status: text(props.status),
-      establishedTime: text(props.establishedTime),
+      pageSize: textOf(props.pageSize ?? 10),
+      pageNo: textOf(props.pageNo ?? 0),
+      companyname: textOf(props.companyname),
+      status: textOf(props.status),
+      establishedTime: textOf(props.establishedTime),
     };
     this.pager = new ListPager<CompanySearchItem>({
       pageSize: Number(this.ajaxParams.pageSize) || 10,
@@ -236,23 +234,23 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     const p = this.props;
     if (this.pageType) return nearbyParams(p);
     return {
-      companyname: text(p.companyname),
-      status: text(p.status),
-      establishedTime: text(p.establishedTime),
-      industryname: text(p.industryname),
-      regioninfo: text(p.regioninfo),
-      regRange: text(p.regRange),
-      orgType: text(p.orgType),
+      companyname: textOf(p.companyname),
+      status: textOf(p.status),
+      establishedTime: textOf(p.establishedTime),
+      industryname: textOf(p.industryname),
+      regioninfo: textOf(p.regioninfo),
+      regRange: textOf(p.regRange),
+      orgType: textOf(p.orgType),
       sort: p.sort ? p.sort : '-1',
-      location: text(p.location),
-      distance: text(p.distance),
-      industry: text(p.industry),
+      location: textOf(p.location),
+      distance: textOf(p.distance),
+      industry: textOf(p.industry),
     };
   }
 
   private request = ({ pageNo }: PageRequest) => {
     const { protocolName } = this.props;
-    this.ajaxParams.pageNo = text(pageNo);
+    this.ajaxParams.pageNo = textOf(pageNo);
     Object.assign(this.ajaxParams, this.modeParams());
     if (protocolName?.includes('/')) this.ajaxParams.restfulApi = protocolName;
     return ISearchCorp<unknown>(protocolName, { ...this.ajaxParams });

@@ -1,19 +1,18 @@
 import { member } from '@/components/listPaging';
 import type { companySuggestion } from '@/components/searchSuggest';
 import { ISearchGlobalHotSearch } from '@/core/api';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOf } from '@/core/text';
 
 /** The names proposed for a text in a country: one per row of a success, else none. */
 export function readGlobalSuggestions(reply: unknown): companySuggestion[] {
-  if (text(member(reply, 'ErrorCode')) !== '0') return [];
+  if (textOf(member(reply, 'ErrorCode')) !== '0') return [];
   const rows = member(reply, 'Data');
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((r) => r !== null && typeof r === 'object')
     .map((r) => {
-      const name = text(member(r, 'corp_name'));
-      return { name, oName: name, id: text(member(r, 'corp_id')) };
+      const name = textOf(member(r, 'corp_name'));
+      return { name, oName: name, id: textOf(member(r, 'corp_id')) };
     });
 }
 
@@ -31,7 +30,7 @@ export function askGlobalSuggestions(companyname: string, country: string) {
 
 /** The overseas hot words (first five), or null when there are none. */
 export function readGlobalHotWords(reply: unknown): string[] | null {
-  const rows = text(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
+  const rows = textOf(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
   if (!Array.isArray(rows) || rows.length === 0) return null;
-  return rows.slice(0, 5).map((r) => text(member(r, 'keyword')));
+  return rows.slice(0, 5).map((r) => textOf(member(r, 'keyword')));
 }

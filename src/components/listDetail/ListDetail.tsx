@@ -32,6 +32,7 @@ import { parseDetailQuery } from './query';
 import type { DetailBlock, DetailConfig } from './types';
 import { rememberViewed, VIEWED_NAME_FIELDS } from './viewed';
 import './ListDetail.css';
+import { textOf } from '@/core/text';
 
 export interface ListDetailProps {
   pageId: string;
@@ -99,8 +100,6 @@ function isPresent(value: unknown): boolean {
   if (typeof value === 'object') return Object.keys(value).length > 0;
   return true;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The two halves of a spot-check id, "plan|task|…". */
 export function spotCheckParams(detailId: string): Record<string, string> {
@@ -170,8 +169,8 @@ export class ListDetail extends Component<ListDetailProps, State> {
     const search = props.history?.location?.search ?? props.location?.search ?? '';
     const query = parseDetailQuery(search);
     // Trademark and patent links may spell the key in lower case.
-    const detailId = text(query.detailId) || text(query.detailid);
-    let api = text(config.api);
+    const detailId = textOf(query.detailId) || textOf(query.detailid);
+    let api = textOf(config.api);
 
     const params: Record<string, string> = {};
     if (props.companyCode) params.companycode = props.companyCode;
@@ -187,10 +186,10 @@ export class ListDetail extends Component<ListDetailProps, State> {
     this.restfulApi = config.restfulApi ? config.restfulApi : false;
 
     return {
-      title: text(config.title),
+      title: textOf(config.title),
       api,
       rowItems: resolved(config.rowItems),
-      bgCss: text(config.bgCss),
+      bgCss: textOf(config.bgCss),
       nodata: config.nodata,
       detailDataCallback: config.detailDataCallback,
       detailId,
@@ -251,7 +250,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
   };
 
   private replyState(reply: CommandReply<unknown>): Partial<State> {
-    const code = text(reply?.ErrorCode);
+    const code = textOf(reply?.ErrorCode);
     if (code === '-13') return { data: undefined, nodata: limitMsg, loading: false };
     if (code === '-9') return { data: undefined, nodata: maxAccessMsg, loading: false };
     if (code !== '0' || reply.Data === undefined || reply.Data === null) {
@@ -294,7 +293,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
     const code = target.getAttribute('data-code');
     const history = this.props.history ?? globalThis.globalHistory;
     if (code) {
-      const name = text(target.getAttribute('data-name'));
+      const name = textOf(target.getAttribute('data-name'));
       history?.push(
         code.length > PERSON_CODE_LENGTH
           ? `/person?id=${encodeURIComponent(code)}&name=${encodeURIComponent(name)}`
@@ -304,12 +303,12 @@ export class ListDetail extends Component<ListDetailProps, State> {
     }
     const url = target.getAttribute('data-yop-url');
     if (url !== null) {
-      confirmExternal(url, text(target.getAttribute('data-yop-title')));
+      confirmExternal(url, textOf(target.getAttribute('data-yop-title')));
       return;
     }
     const name = target.getAttribute('data-name');
     if (name === 'brandImg' || name === 'PatentImage') {
-      this.imgUrl = viewerAddress(text(target.getAttribute('src')), this.qsid, isTestServer());
+      this.imgUrl = viewerAddress(textOf(target.getAttribute('src')), this.qsid, isTestServer());
       this.setState({ imgDetailShow: true });
     }
   };
@@ -325,11 +324,11 @@ export class ListDetail extends Component<ListDetailProps, State> {
     let markup: string | undefined;
     let shown: string | undefined;
     if (item.callback) {
-      markup = sanitizeHtml(text(item.callback(record)), RICH);
+      markup = sanitizeHtml(textOf(item.callback(record)), RICH);
     } else if (item.type === 'equityChain') {
-      markup = sanitizeHtml(text(convertVal(item.type, record[item.key])), RICH);
+      markup = sanitizeHtml(textOf(convertVal(item.type, record[item.key])), RICH);
     } else {
-      shown = text(detailValue(item, record));
+      shown = textOf(detailValue(item, record));
     }
     if (markup !== undefined) {
       return (
@@ -419,7 +418,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
       header = (
         <div
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised here
-          dangerouslySetInnerHTML={{ __html: sanitizeHtml(text(block.header(record)), RICH) }}
+          dangerouslySetInnerHTML={{ __html: sanitizeHtml(textOf(block.header(record)), RICH) }}
         />
       );
     } else if (block.header) {
@@ -458,9 +457,9 @@ export class ListDetail extends Component<ListDetailProps, State> {
     try {
       return this._renderContents();
     } catch (error) {
-      const reason = error instanceof Error ? error.message : text(error);
+      const reason = error instanceof Error ? error.message : textOf(error);
       return (
-        <NoneData txt={`${intl(294556, '加载异常')}!(-${text(detailId)})`}>
+        <NoneData txt={`${intl(294556, '加载异常')}!(-${textOf(detailId)})`}>
           <p className="listdetail-error">({reason})</p>
         </NoneData>
       );

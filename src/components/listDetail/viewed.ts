@@ -3,6 +3,7 @@
 
 import { localStroageMap } from '@/core/juxCommon';
 import { readJSON, writeJSON } from '@/core/storage';
+import { textOf } from '@/core/text';
 
 export interface ViewedQueryEntry {
   keyword: string;
@@ -28,11 +29,9 @@ export function readViewed(): ViewedQueryEntry[] {
   return list ? list.filter(isEntry) : [];
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Puts the record first (dropping an entry of the same name) and keeps the newest five. */
 export function rememberViewed(keyword: unknown, objectid: unknown): ViewedQueryEntry[] {
-  const entry = { keyword: text(keyword), objectid: text(objectid) };
+  const entry = { keyword: textOf(keyword), objectid: textOf(objectid) };
   const list = [entry, ...readViewed().filter((e) => e.keyword !== entry.keyword)].slice(
     0,
     VIEWED_MAX,

@@ -41,6 +41,7 @@ import {
 } from './taps';
 import type { Row, RowConfig, RowTable } from './types';
 import './listRow.css';
+import { textOf } from '@/core/text';
 
 export interface ListRowProps {
   pageId: string;
@@ -89,8 +90,6 @@ interface ListRowState {
   imgUrl: string | null;
   selectedType: string;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function failureText(reason: unknown): string {
   return reason === 504 || reason === '504' ? intl(206308, '网络异常') : intl(227722, '服务异常');
@@ -169,7 +168,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     const table = props.table ?? rowStruct;
     let config: RowConfig = Object.hasOwn(table, this.pageId) ? table[this.pageId] : {};
     if (
-      text(this.query.pageId) === 'guarantee' &&
+      textOf(this.query.pageId) === 'guarantee' &&
       config.showguaranteeNotMarket &&
       positive(this.query.asharelistnum) &&
       positive(this.query.sharedbondsnum)
@@ -177,8 +176,8 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
       config = config.showguaranteeNotMarket;
     }
     this.config = config;
-    if (text(this.query.pageId) === 'PERSON_friends_detail') {
-      this.ajaxParams.relatedPersonId = text(this.query.relatedPersonId);
+    if (textOf(this.query.pageId) === 'PERSON_friends_detail') {
+      this.ajaxParams.relatedPersonId = textOf(this.query.relatedPersonId);
     }
     Object.assign(this.ajaxParams, extraParamValues(config));
     this.restBase = config.restfulApi ?? false;
@@ -251,16 +250,16 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   /** The parameters of one page request, as sent. */
   requestParams(pageNo: number): Record<string, unknown> {
     this.ajaxParams.pageNo = pageNo;
-    const code = text(this.ajaxParams.companyCode);
+    const code = textOf(this.ajaxParams.companyCode);
     if (this.restBase) {
       const base =
         typeof this.restBase === 'string' && this.restBase.includes('/')
           ? this.restBase
-          : text(this.config.api);
+          : textOf(this.config.api);
       this.ajaxParams.restfulApi = `${base}/${encodeURIComponent(code)}`;
     }
     const params: Record<string, unknown> = { ...this.ajaxParams };
-    const person = text(this.query.idforperson);
+    const person = textOf(this.query.idforperson);
     if (person) {
       params.id = person;
       delete params.companyCode;
@@ -275,7 +274,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
 
   private send(pageNo: number): Promise<unknown> {
     const params = this.requestParams(pageNo);
-    const command = this.config.api || text(params.restfulApi);
+    const command = this.config.api || textOf(params.restfulApi);
     const sent = IComCorpRow(command, params as Record<string, string>);
     return sent ?? Promise.resolve({ ErrorCode: '0', Data: [] });
   }
@@ -306,7 +305,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   private onReply(reply: unknown, pageNo: number) {
     this.props.pageCallback?.(reply);
     const r = reply as CommandReply | undefined;
-    const ok = r && text(r.ErrorCode) === '0' && r.Data !== undefined && r.Data !== null;
+    const ok = r && textOf(r.ErrorCode) === '0' && r.Data !== undefined && r.Data !== null;
     if (!ok || this.filterList.length === 0) return;
     this.countsApplied = rebuildOptions(this.filterList, r.Data, {
       pageId: this.pageId,
@@ -412,8 +411,8 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
       row,
       config: this.config,
       details: detailStruct,
-      companyCode: text(this.props.companyCode),
-      companyId: text(this.props.companyId),
+      companyCode: textOf(this.props.companyCode),
+      companyId: textOf(this.props.companyId),
       title: this.title(),
     });
     if (result.handoffPage) writeText(handoffKey(result.handoffPage), handoffText(row));
@@ -462,7 +461,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     if (!sent) return refuse();
     sent.then((reply) => {
       const first = Array.isArray(reply?.Data) ? reply.Data[0] : undefined;
-      if (text(reply?.ErrorCode) === '0' && text(first?.siteright) === '1') open();
+      if (textOf(reply?.ErrorCode) === '0' && textOf(first?.siteright) === '1') open();
       else refuse();
     }, refuse);
   };
@@ -536,12 +535,12 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     return {
       pageId: this.pageId,
       config: this.config,
-      restBase: typeof this.restBase === 'string' ? this.restBase : text(this.config.api),
+      restBase: typeof this.restBase === 'string' ? this.restBase : textOf(this.config.api),
       token: this.token,
       testStation: this.testStation,
       titleBury: (index) => ({
         buryIndex: index,
-        buryInput: text(this.props.ajaxParamInvoke?.labelname) || undefined,
+        buryInput: textOf(this.props.ajaxParamInvoke?.labelname) || undefined,
       }),
       onValueTap: (e) => this._clickActionWithCode(e),
       onTitleTap: (e, bury) => this._clickActionWithTitleCode(e, bury),
@@ -611,7 +610,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   };
 
   private renderListHeader = (): ReactNode =>
-    this.config.header ? renderHeader(this.config.header, text(this.props.companyCode)) : null;
+    this.config.header ? renderHeader(this.config.header, textOf(this.props.companyCode)) : null;
 
   _renderBar(): ReactNode {
     const shown = this.filterList.filter((f) => f._type !== SORT);
@@ -645,7 +644,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
                 )}
                 onClick={() => this._setMenu(filter)}
               >
-                <span className="listrow-filter-caption">{text(filter.value)}</span>
+                <span className="listrow-filter-caption">{textOf(filter.value)}</span>
                 <span className="listrow-filter-mark" />
               </div>
             ))}

@@ -4,6 +4,7 @@
 
 import { intl } from '@/core/intl';
 import { formatTime } from '@/core/juxCommon';
+import { textOf } from '@/core/text';
 import { resolveCaption } from './model';
 import type { RowFilter } from './types';
 
@@ -38,8 +39,6 @@ interface Bucket {
   value?: unknown;
   [member: string]: unknown;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The list's own copies of its filters, captions resolved; the sort entry appended with `sortList`. */
 export function setUpFilters(configured: RowFilter[] | undefined, sortList: unknown): ListFilter[] {
@@ -85,11 +84,11 @@ function allOption(filter: ListFilter): FilterOption {
   return { label: resolveCaption(filter, 'title'), value: 0, key: filter.key };
 }
 
-const withCount = (label: string, count: unknown) => `${label}(${text(count)})`;
+const withCount = (label: string, count: unknown) => `${label}(${textOf(count)})`;
 
 /** The label of a holding-ratio range such as "0-5", "5-20", "50-100", by its upper bound. */
 export function rateLabel(key: unknown): string {
-  const raw = text(key);
+  const raw = textOf(key);
   const at = raw.indexOf('-');
   const upper = Number(at < 0 ? raw : raw.slice(at + 1));
   if (!Number.isFinite(upper)) return '';
@@ -103,11 +102,11 @@ function aggregationOptions(filter: ListFilter, buckets: Bucket[]): FilterOption
   const options: FilterOption[] = [allOption(filter)];
   buckets.forEach((bucket, i) => {
     options.push({
-      label: text(bucket.key),
+      label: textOf(bucket.key),
       value: i + 1,
       key: filter.key,
       doc_count: Number(bucket.doc_count) || 0,
-      valueT: text(bucket.value) === '' ? '0' : text(bucket.value),
+      valueT: textOf(bucket.value) === '' ? '0' : textOf(bucket.value),
     });
   });
   for (const option of options) {
@@ -157,9 +156,9 @@ export function rebuildOptions(filters: ListFilter[], data: unknown, ctx: Rebuil
                   label: rateLabel(bucket.key),
                   value: i + 1,
                   key: [filter.key],
-                  filters: { rate: text(bucket.key) },
+                  filters: { rate: textOf(bucket.key) },
                 }
-              : { label: text(bucket.key), value: i + 1, key: filter.key },
+              : { label: textOf(bucket.key), value: i + 1, key: filter.key },
         ),
       ];
     }
@@ -214,7 +213,7 @@ function refreshCounts(
   if (ctx.pageNo !== 0) return;
   for (const filter of filters) {
     if (filter.isStaticTab || filter._type === SORT) continue;
-    if (text(ctx.params[filter.key]) !== '') continue;
+    if (textOf(ctx.params[filter.key]) !== '') continue;
     const fresh = aggregationOptions(filter, bucketsOf(aggregations, filter.type));
     for (const option of filter.data) {
       if (option.doc_count === undefined) continue;
@@ -222,7 +221,7 @@ function refreshCounts(
         (f) => f.value !== 0 && (f.valueT === option.valueT || f.labelRaw === option.labelRaw),
       );
       option.doc_count = match?.doc_count ?? 0;
-      option.label = withCount(text(option.labelRaw), option.doc_count);
+      option.label = withCount(textOf(option.labelRaw), option.doc_count);
     }
     filter.value = filter.data[0]?.label ?? 'All';
   }
@@ -249,8 +248,8 @@ export function choiceEffect(
   option: FilterOption,
   filters: ListFilter[],
 ): ChoiceEffect {
-  let send = text(option.labelRaw ?? option.label);
-  if (filter.filter4ajax) send = text(option[filter.filter4ajax]);
+  let send = textOf(option.labelRaw ?? option.label);
+  if (filter.filter4ajax) send = textOf(option[filter.filter4ajax]);
   const remove: string[] = [];
   if (filter.isStaticTab) {
     for (const other of filters) if (other !== filter) remove.push(other.key);
@@ -258,9 +257,9 @@ export function choiceEffect(
   if (option.value === 0) send = '';
   const set: Record<string, string> = {};
   if (Array.isArray(option.key)) {
-    for (const name of option.key) set[name] = text(option.filters?.[name]);
+    for (const name of option.key) set[name] = textOf(option.filters?.[name]);
   } else if (option.key === SORT) {
-    set.sort = text(option.ajaxVal);
+    set.sort = textOf(option.ajaxVal);
   } else {
     set[option.key] = send;
   }

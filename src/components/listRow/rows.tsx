@@ -10,6 +10,7 @@ import { ListLogo } from '@/components/listLogo';
 import { IMAGE_HOST } from '@/core/config';
 import { intl } from '@/core/intl';
 import { defaultPictures, linkMarker, sessionPicture } from '@/core/juxCommon';
+import { textOf } from '@/core/text';
 import { Tag } from '@/kit/tag';
 import { convertVal } from './convertVal';
 import brandPlaceholder from './images/brand.svg';
@@ -32,7 +33,6 @@ export interface RowContext {
   onProfile: (code: unknown, name: unknown) => void;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** A value: text to escape, or markup of the tables' own producers. */
@@ -70,23 +70,23 @@ const valueIsEmpty = (value: Value) => ('markup' in value ? value.markup : value
 export function itemValue(item: RowItem, row: Row, multi: boolean, index?: number): Value {
   if (item.callback) {
     const out = multi ? item.callback(row) : item.callback(row, index);
-    return { markup: text(out) };
+    return { markup: textOf(out) };
   }
   if (multi && typeof item.hasLink === 'string' && item.hasLink) {
     const [codeField, nameField] = item.hasLink.split('|');
     return { markup: linkMarker(row[codeField], nameField ? (row[nameField] ?? '') : '') };
   }
   const shown = convertVal(item.type, row[item.key], item.unit ?? '', row);
-  return item.type === 'equityChain' ? { markup: text(shown) } : { text: text(shown) };
+  return item.type === 'equityChain' ? { markup: textOf(shown) } : { text: textOf(shown) };
 }
 
 /** The row's title: a field's text ("--" when empty), or the title callback's markup. */
 export function rowTitleOf(config: RowConfig, row: Row, index?: number): Value | null {
   const { rowTitle } = config;
-  if (typeof rowTitle === 'function') return { markup: text(rowTitle(row, index)) };
+  if (typeof rowTitle === 'function') return { markup: textOf(rowTitle(row, index)) };
   if (typeof rowTitle === 'string' && rowTitle) {
     const value = row[rowTitle];
-    return { text: isEmpty(value) ? '--' : text(value) };
+    return { text: isEmpty(value) ? '--' : textOf(value) };
   }
   return null;
 }
@@ -95,25 +95,25 @@ function renderLogo(config: RowConfig, row: Row, token: string): ReactNode {
   const { hasLogo } = config;
   if (!hasLogo) return null;
   const named = {
-    title: text(config.linkName ? row[config.linkName] : ''),
-    code: text(config.linkCode ? row[config.linkCode] : ''),
-    abbr: text(config.abbr ? row[config.abbr] : ''),
+    title: textOf(config.linkName ? row[config.linkName] : ''),
+    code: textOf(config.linkCode ? row[config.linkCode] : ''),
+    abbr: textOf(config.abbr ? row[config.abbr] : ''),
   };
   if (typeof hasLogo === 'function') {
     const picture = hasLogo(row);
     if (!isEmpty(picture) && token) {
-      return <ListLogo default={text(picture)} className="listrow-logo" />;
+      return <ListLogo default={textOf(picture)} className="listrow-logo" />;
     }
     return <ListLogo {...named} className="listrow-logo" />;
   }
   const fields = Array.isArray(hasLogo) ? hasLogo : [hasLogo];
   const field = fields.find((f) => !isEmpty(row[f]));
-  return <ListLogo imgId={field ? text(row[field]) : ''} {...named} className="listrow-logo" />;
+  return <ListLogo imgId={field ? textOf(row[field]) : ''} {...named} className="listrow-logo" />;
 }
 
 const TAG_COLOURS = new Set(['yellow', 'blue', 'green', 'gray', 'red']);
 const tagClass = (colour: unknown) =>
-  TAG_COLOURS.has(text(colour)) ? `row-tag-${text(colour)}` : undefined;
+  TAG_COLOURS.has(textOf(colour)) ? `row-tag-${textOf(colour)}` : undefined;
 
 export function renderTags(tags: RowTag[] | undefined, row: Row, restBase: string): ReactNode {
   if (!tags?.length) return null;
@@ -133,7 +133,7 @@ export function renderTags(tags: RowTag[] | undefined, row: Row, restBase: strin
       }
       return;
     }
-    const value = text(row[tag.text]);
+    const value = textOf(row[tag.text]);
     if (!value) return;
     const colour = tag.color?.[value] ?? tag.defaultColor;
     out.push(
@@ -173,8 +173,8 @@ function renderDefault(ctx: RowContext, row: Row, index: number): ReactNode {
           <div className="listrow-title">
             {config.linkCode ? (
               <LinkTo
-                code={text(row[config.linkCode])}
-                name={text(config.linkName ? row[config.linkName] : '')}
+                code={textOf(row[config.linkCode])}
+                name={textOf(config.linkName ? row[config.linkName] : '')}
                 className="listrow-title-link"
               />
             ) : null}
@@ -217,7 +217,7 @@ export function pictureAddress(
   token: string,
   testStation: boolean,
 ): string {
-  const v = text(value).trim();
+  const v = textOf(value).trim();
   const placeholder = pageId === 'brand' ? brandPlaceholder : defaultPictures.no_photo;
   if (!v || !token || testStation) return placeholder;
   if (v.includes('http')) return sessionPicture(v, token) ?? placeholder;
@@ -296,12 +296,12 @@ function renderShareholderTitle(ctx: RowContext, row: Row): ReactNode {
     <div className="listmulti-shareholder">
       <div className="listmulti-shareholder-line">
         <LinkTo
-          code={text(config.linkCode ? row[config.linkCode] : '')}
-          name={text(config.linkName ? row[config.linkName] : '')}
+          code={textOf(config.linkCode ? row[config.linkCode] : '')}
+          name={textOf(config.linkName ? row[config.linkName] : '')}
           className="listmulti-shareholder-left"
         />
         {row.hotelStar ? (
-          <span className="listmulti-shareholder-right">{text(row.hotelStar)}</span>
+          <span className="listmulti-shareholder-right">{textOf(row.hotelStar)}</span>
         ) : null}
       </div>
       {row.benifciary ? (
@@ -318,7 +318,7 @@ function renderShareholderTitle(ctx: RowContext, row: Row): ReactNode {
               ctx.onProfile(row.belongCorpId, row.belongCorp);
             }}
           >
-            {isEmpty(row.belongCorp) ? '--' : text(row.belongCorp)}
+            {isEmpty(row.belongCorp) ? '--' : textOf(row.belongCorp)}
           </span>
         </div>
       ) : null}
@@ -338,8 +338,8 @@ function renderMulti(ctx: RowContext, row: Row): ReactNode {
       <div className="listrow-title">
         {config.linkCode ? (
           <LinkTo
-            code={text(row[config.linkCode])}
-            name={text(config.linkName ? row[config.linkName] : '')}
+            code={textOf(row[config.linkCode])}
+            name={textOf(config.linkName ? row[config.linkName] : '')}
             className="listrow-title-link"
           />
         ) : null}

@@ -5,6 +5,7 @@
 import qs from 'qs';
 import { handsOverRow } from '@/components/listDetail/model';
 import type { DetailTable } from '@/components/listDetail/types';
+import { textOf } from '@/core/text';
 import type { Row, RowConfig } from './types';
 
 /** Storage key of the row handed to the detail screen. */
@@ -15,11 +16,9 @@ export function handoffText(row: Row): string {
   return qs.stringify(row);
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** Query text of ordered pairs, every value encoded. */
 export function queryOf(pairs: ReadonlyArray<readonly [string, unknown]>): string {
-  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join('&');
+  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v))}`).join('&');
 }
 
 const FREEZE_ONE = ['冻结', '部分股权冻结', '全部股权冻结', '续行冻结等'];
@@ -28,7 +27,7 @@ const FREEZE_THREE = ['续行失效', '失效'];
 
 /** The kind of an equity freeze by its status text. */
 export function freezeKind(status: unknown): 'one' | 'two' | 'three' | 'four' {
-  const s = text(status);
+  const s = textOf(status);
   const is = (list: string[]) => list.some((word) => s === `股权冻结|${word}`);
   if (is(FREEZE_ONE)) return 'one';
   if (is(FREEZE_TWO)) return 'two';
@@ -38,7 +37,7 @@ export function freezeKind(status: unknown): 'one' | 'two' | 'three' | 'four' {
 
 /** The detail command of a page: its table entry's `api`, "" when it has none. */
 export function detailCommand(pageId: string, details: DetailTable): string {
-  return Object.hasOwn(details, pageId) ? text(details[pageId].api) : '';
+  return Object.hasOwn(details, pageId) ? textOf(details[pageId].api) : '';
 }
 
 export type TapAction =
@@ -71,20 +70,20 @@ function member(row: Row, key: string): Row {
 export function tapResult(input: TapInput): TapResult {
   const { row, config, details, companyCode: code, companyId: id, title } = input;
   let pageId = input.pageId;
-  let detail = config.detailKey ? text(row[config.detailKey]) : '';
+  let detail = config.detailKey ? textOf(row[config.detailKey]) : '';
   if (pageId === 'judicail_assist') {
     pageId = `judicail_assist_${freezeKind(row.status)}`;
-    detail = `${text(row.corp_id)},${text(row.reference_id)}`;
+    detail = `${textOf(row.corp_id)},${textOf(row.reference_id)}`;
   } else if (pageId === 'PERSON_freeze') {
     pageId = `PERSON_freeze_${freezeKind(row.status)}`;
-    detail = `${text(row.corp_id)},${text(row.ob_object_id)}`;
+    detail = `${textOf(row.corp_id)},${textOf(row.ob_object_id)}`;
   } else if (pageId === 'PERSON_freeze_his') {
     pageId = `PERSON_freeze_${freezeKind(row.type)}`;
-    detail = `${text(row.quorCode)},${text(row.innerCode)}`;
+    detail = `${textOf(row.quorCode)},${textOf(row.innerCode)}`;
   } else if (pageId === 'spot_check') {
-    detail = `${text(row.check_plan_no)}|${text(row.check_task_no)}`;
+    detail = `${textOf(row.check_plan_no)}|${textOf(row.check_task_no)}`;
   } else if (pageId === 'advice') {
-    detail = text(member(row, 'AdviceList').MediaID);
+    detail = textOf(member(row, 'AdviceList').MediaID);
   }
   const command = detailCommand(pageId, details);
   const result: TapResult = { action: generic() };
@@ -154,18 +153,18 @@ export function tapResult(input: TapInput): TapResult {
       break;
     case 'certification':
       result.action =
-        text(row.search_tag) === 'ent_type'
-          ? generic('certification-two', text(row.detail_id), [['detailType', 'ent_type']])
+        textOf(row.search_tag) === 'ent_type'
+          ? generic('certification-two', textOf(row.detail_id), [['detailType', 'ent_type']])
           : generic('certification', detail, [['detailType', 'general_type']]);
       break;
     case 'high_Fee':
-      result.action = { kind: 'document', path: text(row.hbaseLocation) };
+      result.action = { kind: 'document', path: textOf(row.hbaseLocation) };
       break;
     case 'PERSON_highFee':
-      result.action = { kind: 'document', path: text(row.storagePath) };
+      result.action = { kind: 'document', path: textOf(row.storagePath) };
       break;
     case 'PERSON_highFee_his':
-      result.action = { kind: 'document', path: text(row.path) };
+      result.action = { kind: 'document', path: textOf(row.path) };
       break;
     case 'advice': {
       const advice = member(row, 'AdviceList');
@@ -173,8 +172,8 @@ export function tapResult(input: TapInput): TapResult {
       result.action = {
         kind: 'advice',
         mediaId: detail,
-        url: text(advice.Url),
-        siteName: text(advice.SiteName),
+        url: textOf(advice.Url),
+        siteName: textOf(advice.SiteName),
         fallback: fallback.kind === 'route' ? fallback.to : '',
       };
       break;
@@ -195,7 +194,7 @@ export function tapResult(input: TapInput): TapResult {
     case 'home-two-search':
     case 'home-two-list':
       result.action =
-        text(row.search_tag) === '招投标项目'
+        textOf(row.search_tag) === '招投标项目'
           ? route('/newBid', [
               ['pageId', 'bid_new_proj'],
               ['detailid', detail],
@@ -222,7 +221,7 @@ export interface BuryValues {
 
 /** The profile a code opens: a person for a long id, else a company; none for no code. */
 export function profileRoute(code: unknown, name: unknown, bury?: BuryValues): string | null {
-  const c = text(code);
+  const c = textOf(code);
   if (!c) return null;
   if (c.length > COMPANY_CODE_MAX)
     return `/person?${queryOf([

@@ -3,6 +3,7 @@ import { renderHighlight } from '@/components/corpList/highlight';
 import { logoBgClassNameGroup } from '@/components/listLogo';
 import { member } from '@/components/listPaging';
 import './suggestionLayer.css';
+import { textOf } from '@/core/text';
 
 /** A row of the person search replies. */
 export interface PersonSearchItem {
@@ -27,11 +28,9 @@ export interface personSuggestion {
   id: string;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The rows of a person search reply (`Data.search`) when it succeeded, else none. */
 export function personRows(reply: unknown): PersonSearchItem[] | null {
-  if (text(member(reply, 'ErrorCode')) !== '0') return null;
+  if (textOf(member(reply, 'ErrorCode')) !== '0') return null;
   const rows = member(member(reply, 'Data'), 'search');
   if (!Array.isArray(rows)) return null;
   return rows.filter((r): r is PersonSearchItem => r !== null && typeof r === 'object');
@@ -41,14 +40,14 @@ export function personRows(reply: unknown): PersonSearchItem[] | null {
 export function readPersonSuggestions(reply: unknown): personSuggestion[] {
   return (personRows(reply) ?? []).map((row) => {
     const regions = Array.isArray(row.region_cnt_corp_name) ? row.region_cnt_corp_name : [];
-    const first = regions.length > 0 ? text(regions[0]) : '';
+    const first = regions.length > 0 ? textOf(regions[0]) : '';
     const count = Number(row.relative_ent_cnt);
     return {
-      name: text(row.person_name),
-      oName: text(row.person_name),
+      name: textOf(row.person_name),
+      oName: textOf(row.person_name),
       count: Number.isFinite(count) ? count : 0,
       corpName: first ? (first.split('_').pop() ?? '') : '',
-      id: text(row.person_id),
+      id: textOf(row.person_id),
     };
   });
 }

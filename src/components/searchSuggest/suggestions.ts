@@ -1,4 +1,5 @@
 import { member } from '@/components/listPaging';
+import { textOf } from '@/core/text';
 
 /** A company name the server proposes for the text typed so far. */
 export interface companySuggestion {
@@ -8,8 +9,6 @@ export interface companySuggestion {
   id: string;
   oName: string;
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The suggestions of a `presearch` reply: its `Data.corplist` when the reply succeeded and
@@ -23,8 +22,8 @@ export function readSuggestions(reply: unknown): companySuggestion[] {
   const out: companySuggestion[] = [];
   for (const row of rows) {
     if (row === null || typeof row !== 'object') continue;
-    const name = text(member(row, 'name'));
-    out.push({ name, id: text(member(row, 'id')), oName: name });
+    const name = textOf(member(row, 'name'));
+    out.push({ name, id: textOf(member(row, 'id')), oName: name });
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import qs from 'qs';
 import { legacyUnescape } from '@/components/searchTab/escape';
 import { forwardedParams } from '@/core/controlKeys';
+import { textOf } from '@/core/text';
 import type { RequestParams } from '@/core/types';
 
 /** What the company table screens read from their query. */
@@ -11,14 +12,6 @@ export interface TableQuery {
   companyName: string | undefined;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 /** The query as given; the company name is read once more, as the old escape wrote it. */
 export function readTableQuery(search: string | undefined | null): TableQuery {
   const all = qs.parse(search ?? '', { ignoreQueryPrefix: true }) as Record<string, unknown>;
@@ -26,7 +19,7 @@ export function readTableQuery(search: string | undefined | null): TableQuery {
   const param = forwardedParams(all);
   return {
     param,
-    companyCode: text(all.companyCode),
+    companyCode: textOf(all.companyCode),
     companyName: typeof all.companyName === 'string' ? all.companyName : undefined,
   };
 }

@@ -41,6 +41,7 @@ import {
 } from './readers';
 import { type BlockKind, blocksOf, fieldsOf, labelStructs, shareholderStructs } from './structs';
 import './GlobalCorp.css';
+import { textOf } from '@/core/text';
 
 export const DEFAULT_CODE = '1212859726';
 export const DEFAULT_COUNTRY = 'eng';
@@ -79,8 +80,6 @@ function queryValue(search: string, key: string): string {
   const value = getQueryString(key, search);
   return typeof value === 'string' ? value : '';
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export class GlobalCorp extends Component<Props, State> {
   readonly code: string;
@@ -180,7 +179,7 @@ export class GlobalCorp extends Component<Props, State> {
   // ---- taps ----
 
   openDocument = (row: Entry) => {
-    const address = text(row.doc_url).trim();
+    const address = textOf(row.doc_url).trim();
     if (!address) {
       this.props.showToast(NO_DOCUMENT);
       return;
@@ -198,9 +197,9 @@ export class GlobalCorp extends Component<Props, State> {
   // ---- drawing ----
 
   private renderLogo(corp: Entry): ReactNode {
-    const picture = text(corp.ent_log_v) || text(corp.ent_log);
+    const picture = textOf(corp.ent_log_v) || textOf(corp.ent_log);
     if (picture) return <img className="gc-logo gc-logo-img" src={formatLogo(picture)} alt="" />;
-    const initials = text(regWord(Array.from(text(corp.corp_name)).slice(0, 4).join('')));
+    const initials = textOf(regWord(Array.from(textOf(corp.corp_name)).slice(0, 4).join('')));
     if (!initials) return <img className="gc-logo gc-logo-img" src={corpdetail} alt="" />;
     const n = Math.trunc(Number(this.code));
     const look = Number.isFinite(n) ? logoBgClassNameGroup[((n % 9) + 9) % 9] : undefined;

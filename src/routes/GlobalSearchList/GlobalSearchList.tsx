@@ -34,6 +34,7 @@ import {
 } from '@/core/juxCommon';
 import { readText, writeText } from '@/core/storage';
 import './globalSearchList.css';
+import { textOf } from '@/core/text';
 
 export const INPUT_PAUSE_MS = 300;
 
@@ -44,10 +45,8 @@ export interface globalViewHistoryEntry {
   detail?: { region?: string; shortName?: string; logoImg?: string };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 function listOf(reply: unknown): unknown[] | null {
-  const data = text(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
+  const data = textOf(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
   return Array.isArray(data) && data.length > 0 ? data : null;
 }
 
@@ -65,18 +64,18 @@ export function viewedLogo(
   test = isTestServer(),
 ): Logo {
   const detail = entry.detail ?? {};
-  const region = text(detail.region);
-  const logo = text(detail.logoImg);
+  const region = textOf(detail.region);
+  const logo = textOf(detail.logoImg);
   if (logo && token && !test) {
     const src = sessionPicture(logo, token);
     if (src) return { kind: 'img', src };
   }
   if (region === 'hkg' || region === 'twn') {
     return detail.shortName
-      ? { kind: 'text', text: text(detail.shortName) }
+      ? { kind: 'text', text: textOf(detail.shortName) }
       : { kind: 'img', src: defaultPictures.corplist };
   }
-  return { kind: 'text', text: Array.from(text(entry.keyword))[0] ?? 'C' };
+  return { kind: 'text', text: Array.from(textOf(entry.keyword))[0] ?? 'C' };
 }
 
 interface State {
@@ -119,7 +118,7 @@ export class GlobalSearchList extends Component<Props, State> {
       (reply) => {
         const list = listOf(reply);
         if (this.mounted && list) {
-          this.setState({ lastSearch: list.slice(0, 5).map((e) => text(member(e, 'keyword'))) });
+          this.setState({ lastSearch: list.slice(0, 5).map((e) => textOf(member(e, 'keyword'))) });
         }
       },
       () => {},
@@ -193,8 +192,8 @@ export class GlobalSearchList extends Component<Props, State> {
       ISearClearGlobalHistory('appclearglobalhistorykey', { type: 'ent', iskeyword }).then(
         (reply) => {
           if (!this.mounted) return;
-          if (text(member(reply, 'ErrorCode')) !== '0') {
-            this.props.showToast(text(member(reply, 'ErrorMessage')) || '清除失败，请稍后重试');
+          if (textOf(member(reply, 'ErrorCode')) !== '0') {
+            this.props.showToast(textOf(member(reply, 'ErrorMessage')) || '清除失败，请稍后重试');
             return;
           }
           const other = iskeyword === 1 ? this.state.viewHistory : this.state.lastSearch;
@@ -225,7 +224,7 @@ export class GlobalSearchList extends Component<Props, State> {
               key={i}
               type="button"
               className="global-viewed-row"
-              onClick={() => this.props.history.push(globalHubTarget(text(entry.objectid)))}
+              onClick={() => this.props.history.push(globalHubTarget(textOf(entry.objectid)))}
             >
               {logo.kind === 'img' ? (
                 <img className="global-viewed-logo" src={logo.src} alt="" />
@@ -233,10 +232,10 @@ export class GlobalSearchList extends Component<Props, State> {
                 <span className="global-viewed-logo global-viewed-letter">{logo.text}</span>
               )}
               <span className="global-viewed-region">
-                {countryLabel(text(entry.detail?.region))}
+                {countryLabel(textOf(entry.detail?.region))}
               </span>
               <span className="global-viewed-sep" />
-              <span className="global-viewed-name">{text(entry.keyword)}</span>
+              <span className="global-viewed-name">{textOf(entry.keyword)}</span>
             </button>
           );
         })}

@@ -46,11 +46,10 @@ import {
   type SortOption,
 } from './showConfig';
 import './globalSearchResult.css';
+import { textOf } from '@/core/text';
 
 export const INPUT_PAUSE_MS = 300;
 export const PAGE_SIZE = 10;
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A reply without a total ends the list like a failed request. */
 export function readGlobalPage(reply: unknown): PageRead<GlobalCompanyItem> {
@@ -101,12 +100,12 @@ export class GlobalSearchResult extends Component<Props, State> {
     super(props);
     const query = forwardedParams(parseQueryString(props));
     this.params = { ...query, pageno: 0, pagesize: PAGE_SIZE, sort: -1 };
-    const current = text(query.type);
+    const current = textOf(query.type);
     this.pager = new ListPager<GlobalCompanyItem>({
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
-      keyOf: (row) => text(row.corp_id),
+      keyOf: (row) => textOf(row.corp_id),
       request: ({ pageNo }) => {
         this.params.pageno = pageNo;
         const sent: RequestParams = {
@@ -122,7 +121,7 @@ export class GlobalSearchResult extends Component<Props, State> {
     });
     this.state = {
       current,
-      value: text(query.companyname),
+      value: textOf(query.companyname),
       selectShow: false,
       sortOpened: false,
       sortConf: this.showConfig[current]?.sorts ?? null,
@@ -234,7 +233,7 @@ export class GlobalSearchResult extends Component<Props, State> {
   };
 
   private openRow(item: GlobalCompanyItem) {
-    const id = text(item.corp_id);
+    const id = textOf(item.corp_id);
     if (!id) {
       Toast.info({ content: '暂无该企业详情记录!', duration: 3 });
       return;
@@ -260,7 +259,7 @@ export class GlobalSearchResult extends Component<Props, State> {
               {renderHighlight(item.corp_name, 'global-em', true)}
             </span>
             {current === 'jpn' ? null : (
-              <span className="global-row-status">{text(item.govlevel) || '--'}</span>
+              <span className="global-row-status">{textOf(item.govlevel) || '--'}</span>
             )}
           </div>
           <div className="global-row-kind">{kindLine(countryLabel(current, RESULT_COUNTRIES))}</div>

@@ -1,6 +1,7 @@
 import { stripMarks } from '@/components/corpList/highlight';
 import { intl } from '@/core/intl';
 import { formatMoney, formatTime } from '@/core/juxCommon';
+import { textOf } from '@/core/text';
 
 /** A row of the overseas company search. */
 export interface GlobalCompanyItem {
@@ -107,8 +108,6 @@ export function buildShowConfig(): Readonly<Record<string, CountryConfig>> {
   };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The lines of a row for a country: label and shown value, empty ones as "--". */
 export function rowLines(
   item: GlobalCompanyItem,
@@ -117,7 +116,7 @@ export function rowLines(
   if (!config) return [];
   const out: Array<{ label: string; value: string }> = [];
   for (const [field, marked] of config.columns) {
-    const raw = stripMarks(text(item[field]));
+    const raw = stripMarks(textOf(item[field]));
     if (field === 'eng_name' && (raw === '' || raw === stripMarks(item.corp_name))) continue;
     if (field === 'kata_name' && raw === '') continue;
     let label = marked;

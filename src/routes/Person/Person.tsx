@@ -31,6 +31,7 @@ import {
   type personInfoSection,
 } from './personInfoList';
 import './Person.css';
+import { textOf } from '@/core/text';
 
 const SHEETS: Record<personInfoSection['type'], string> = { base, charts, history: historySheet };
 
@@ -46,13 +47,9 @@ export interface PersonIntro {
   image_id?: unknown;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The name of the query: the %u escape form unescaped, a still-encoded value decoded. */
 export function readPersonName(raw: unknown): string {
-  let name = text(raw);
+  let name = textOf(raw);
   if (name.startsWith('%u')) name = legacyUnescape(name);
   if (name.startsWith('%')) {
     try {
@@ -96,14 +93,14 @@ export function applyHostSetting(catalogue: PersonInfoList, stored: string | nul
     const person = (JSON.parse(stored) as { person?: unknown }).person;
     if (!Array.isArray(person)) return;
     for (const entry of person as Array<{ title?: unknown; hide?: unknown; list?: unknown }>) {
-      const section = Object.hasOwn(catalogue, text(entry?.title))
-        ? catalogue[text(entry.title)]
+      const section = Object.hasOwn(catalogue, textOf(entry?.title))
+        ? catalogue[textOf(entry.title)]
         : undefined;
       if (!section) continue;
       section.hide = entry.hide || 0;
       if (!Array.isArray(entry.list)) return;
       for (const element of entry.list as Array<{ title?: unknown; hide?: unknown }>) {
-        let title = text(element?.title);
+        let title = textOf(element?.title);
         if (title.startsWith('%')) title = decodeURIComponent(title);
         const found = section.list.find((i) => i.title === title);
         if (found) found.hide = element.hide || 0;
@@ -121,7 +118,7 @@ function isAddress(ref: string): boolean {
 /** The avatar's address; the session goes only to our own hosts over https. */
 export function personPicture(intro: PersonIntro | null, token: string): string | null {
   if (!token || !intro) return null;
-  const ref = text(intro.image_id_t) || text(intro.image_id);
+  const ref = textOf(intro.image_id_t) || textOf(intro.image_id);
   if (!ref) return null;
   const address = isAddress(ref)
     ? ref
@@ -174,7 +171,7 @@ function settle(call: Promise<CommandReply<unknown>>): Promise<Reply> {
 }
 
 function codeOf(reply: Reply): string {
-  return text(reply?.ErrorCode);
+  return textOf(reply?.ErrorCode);
 }
 
 function hasData(reply: Reply): reply is CommandReply<unknown> & { Data: object } {
@@ -196,7 +193,7 @@ export class Person extends Component<Props, State> {
     const personName = readPersonName(query.name);
     if (personName) document.title = personName;
     this.state = {
-      personId: text(query.id),
+      personId: textOf(query.id),
       personName,
       loading: true,
       basic_num: null,
@@ -209,7 +206,7 @@ export class Person extends Component<Props, State> {
       imgDetailShow: false,
       nodata: intl(117779, '暂无记录'),
     };
-    const key = text(query.webviewkey);
+    const key = textOf(query.webviewkey);
     if (key) this.opener = plus?.webview?.getWebviewById?.(key) ?? null;
   }
 
@@ -280,9 +277,9 @@ export class Person extends Component<Props, State> {
     const intro = { ...(reply.Data as PersonIntro) };
     if (this.state.isoversea) intro.personIntroduce = '--';
     let personName = this.state.personName;
-    if (text(intro.personName)) personName = text(intro.personName);
+    if (textOf(intro.personName)) personName = textOf(intro.personName);
     else intro.personName = personName || '';
-    document.title = text(intro.personName);
+    document.title = textOf(intro.personName);
     this.estimatePending = true;
     this.setState({ userInfo: intro, personName, loading: false });
   }
@@ -292,7 +289,7 @@ export class Person extends Component<Props, State> {
     if (!this.estimatePending || this.estimateScheduled || !this.state.userInfo) return;
     this.estimateScheduled = true;
     this.estimateTimer = setTimeout(() => {
-      const intro = text(this.state.userInfo?.personIntroduce);
+      const intro = textOf(this.state.userInfo?.personIntroduce);
       const block = this.descRef.current;
       if (!intro || !block) return;
       const style = getComputedStyle(block);
@@ -305,7 +302,7 @@ export class Person extends Component<Props, State> {
   // ---- links ----
 
   private linkName(): string {
-    return text(this.state.userInfo?.person_name);
+    return textOf(this.state.userInfo?.person_name);
   }
 
   _gotoPath = (item: personInfoItem) => {
@@ -459,9 +456,9 @@ export class Person extends Component<Props, State> {
   _renderPersonInfo(): ReactNode {
     const { userInfo, personName, descHasMore, descOpen } = this.state;
     if (!userInfo) return null;
-    const linkName = text(userInfo.person_name);
+    const linkName = textOf(userInfo.person_name);
     if (linkName) document.title = linkName;
-    const intro = text(userInfo.personIntroduce);
+    const intro = textOf(userInfo.personIntroduce);
     return (
       <div className="person-info">
         <div className="person-head">
@@ -493,7 +490,7 @@ export class Person extends Component<Props, State> {
   private renderViewer(): ReactNode {
     const { userInfo, personName, isoversea } = this.state;
     const picture = isoversea ? null : personPicture(userInfo, this.token);
-    const intro = text(userInfo?.personIntroduce);
+    const intro = textOf(userInfo?.personIntroduce);
     return (
       <ImgDetail
         imgUrl={picture ?? defaultPictures['default-header']}

@@ -41,6 +41,7 @@ import { getByteLen, getQueryString, regWord, trim } from '@/core/juxCommon';
 import { DownO, SwapO } from '@/kit/icon';
 import { readHotCompanies } from './readers';
 import './searchList.css';
+import { textOf } from '@/core/text';
 
 export const INPUT_PAUSE_MS = 300;
 /** From this many bytes the results show instead of the histories. */
@@ -75,11 +76,9 @@ interface State {
 
 type Props = ScreenProps & ToastHelpers;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** The word as the search measures it: trimmed, without punctuation. */
 function clean(raw: string): string {
-  return text(regWord(String(trim(raw ?? ''))));
+  return textOf(regWord(String(trim(raw ?? ''))));
 }
 
 interface Opening {
@@ -107,12 +106,12 @@ export function readOpening(href: string = window.location.href): Opening {
   const selectType = q('selectType');
   if (selectType === 'getindustryinfo') {
     opening.selectType = selectType;
-    opening.industryLabel = legacyUnescape(text(q('industryValue')));
-    opening.industrygb1 = legacyUnescape(text(q('industry')));
+    opening.industryLabel = legacyUnescape(textOf(q('industryValue')));
+    opening.industrygb1 = legacyUnescape(textOf(q('industry')));
   } else if (selectType === 'getareainfo') {
     opening.selectType = selectType;
-    opening.areaLabel = legacyUnescape(text(q('cityValue')));
-    opening.city = legacyUnescape(text(q('city')));
+    opening.areaLabel = legacyUnescape(textOf(q('cityValue')));
+    opening.city = legacyUnescape(textOf(q('city')));
   } else if (!selectType) {
     const raw = q('keyword');
     if (raw !== null) {
@@ -306,23 +305,23 @@ export class SearchList extends Component<Props, State> {
         return;
       }
       this.setState({
-        orgType: text(more.orgType),
-        regRange: text(more.regRange),
-        establishedTime: text(more.establishedTime),
-        status: text(more.status),
+        orgType: textOf(more.orgType),
+        regRange: textOf(more.regRange),
+        establishedTime: textOf(more.establishedTime),
+        status: textOf(more.status),
       });
       return;
     }
     const option = choice as SearchOption | null | undefined;
     if (!option || typeof option !== 'object') return;
     if (kind === 'getareainfo') {
-      const full = text(option.labelF);
+      const full = textOf(option.labelF);
       this.setState({ areaLabel: option.label, city: full === '全部地区' ? '' : full });
     } else if (kind === 'getindustryinfo') {
       // The server knows the sections by their Chinese names, whatever the language shown.
       this.setState({
         industryLabel: option.label,
-        industrygb1: option.value === 0 ? '' : text(option.labelF ?? option.label),
+        industrygb1: option.value === 0 ? '' : textOf(option.labelF ?? option.label),
       });
     } else if (kind === 'sort') {
       this.setState({ sort: Number(option.value), selectType: null });
@@ -426,13 +425,13 @@ export class SearchList extends Component<Props, State> {
             needCorpName
             protocolName={SEARCH_PROTOCOL}
             companyname={s.keyword}
-            industryname={text(s.industrygb1)}
-            regioninfo={text(s.city)}
-            establishedTime={text(s.establishedTime)}
-            regRange={text(s.regRange)}
-            status={text(s.status)}
+            industryname={textOf(s.industrygb1)}
+            regioninfo={textOf(s.city)}
+            establishedTime={textOf(s.establishedTime)}
+            regRange={textOf(s.regRange)}
+            status={textOf(s.status)}
             sort={s.sort === null ? '' : String(s.sort)}
-            orgType={text(s.orgType)}
+            orgType={textOf(s.orgType)}
             gotoDetail={this.openProfile}
           />
         </div>

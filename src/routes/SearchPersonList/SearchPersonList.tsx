@@ -47,12 +47,11 @@ import { serverHost } from '@/core/settings';
 import { DataSource, ListView } from '@/kit/list-view';
 import { NavBar } from '@/kit/nav-bar';
 import './searchPersonList.css';
+import { textOf } from '@/core/text';
 
 export const INPUT_PAUSE_MS = 300;
 export const PAGE_SIZE = 10;
 const PARTNERS = 'PERSON_friends';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A success without rows keeps what is shown (and its total); "-13" is the limit. */
 export function readPersonPage(reply: unknown): PageRead<PersonSearchItem> {
@@ -68,7 +67,7 @@ export function readPersonPage(reply: unknown): PageRead<PersonSearchItem> {
 
 /** A person's picture: an address of its own or the image handler's, with the session over https. */
 export function personPicture(item: PersonSearchItem, token: string, host = serverHost): string {
-  const id = text(item.image_id_new) || text(item.image_id);
+  const id = textOf(item.image_id_new) || textOf(item.image_id);
   if (!id || !token) return '';
   if (/^(https?:\/\/|www\.)/i.test(id)) return sessionPicture(id, token) ?? '';
   const address = `${host}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(id)}`;
@@ -82,7 +81,7 @@ export function regionLines(item: PersonSearchItem) {
   const list = Array.isArray(item.region_cnt_corp_name) ? item.region_cnt_corp_name : [];
   return list
     .slice(0, 3)
-    .map((t) => text(t).split('_'))
+    .map((t) => textOf(t).split('_'))
     .filter((parts) => parts.length >= 4)
     .map((parts) => ({ region: parts[1], count: parts[2], company: parts[parts.length - 1] }));
 }
@@ -303,7 +302,7 @@ export class SearchPersonList extends Component<Props, State> {
   };
 
   private open(item: PersonSearchItem) {
-    this.props.history.push(personTarget(text(item.person_id), stripMarks(item.person_name)));
+    this.props.history.push(personTarget(textOf(item.person_id), stripMarks(item.person_name)));
   }
 
   private onPick = (item: personSuggestion) => {
@@ -316,7 +315,7 @@ export class SearchPersonList extends Component<Props, State> {
     const name = stripMarks(item.person_name);
     return (
       <span
-        className={`person-row-img person-avatar ${avatarColour(text(item.person_id), 'person-img-title-bg-')}`}
+        className={`person-row-img person-avatar ${avatarColour(textOf(item.person_id), 'person-img-title-bg-')}`}
       >
         {Array.from(name)[0] ?? ''}
       </span>
@@ -324,7 +323,7 @@ export class SearchPersonList extends Component<Props, State> {
   }
 
   private renderRow = (item: PersonSearchItem) => {
-    const count = text(item.relative_ent_cnt);
+    const count = textOf(item.relative_ent_cnt);
     return (
       <div className="person-row" role="button" tabIndex={0} onClick={() => this.open(item)}>
         {this.renderAvatar(item)}
@@ -367,7 +366,7 @@ export class SearchPersonList extends Component<Props, State> {
           <div className="person-row-badges">
             {BADGES.filter(([key]) => Number(item[key] ?? 0) !== 0).map(([key, id, label]) => (
               <div key={key} className="person-row-badge">
-                <span className="person-row-badge-num">{text(item[key])}</span>
+                <span className="person-row-badge-num">{textOf(item[key])}</span>
                 <span className="person-row-badge-label">{intl(id, label)}</span>
               </div>
             ))}

@@ -13,6 +13,7 @@ import { List } from '@/kit/list';
 import { NavBar } from '@/kit/nav-bar';
 import { withQuery } from './relationQuery';
 import './searchRelationHis.css';
+import { textOf } from '@/core/text';
 
 /** One earlier relation query the server keeps. */
 export interface relationQueryHistoryEntry {
@@ -21,11 +22,9 @@ export interface relationQueryHistoryEntry {
   queryCode?: string;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The caption with its first "|" between the parties shown as " - ". */
 export function caption(entry: relationQueryHistoryEntry): string {
-  return text(entry.queryInfo).replace('|', ' - ');
+  return textOf(entry.queryInfo).replace('|', ' - ');
 }
 
 /** The relation graph page's address of an entry, or null when the entry cannot be opened. */
@@ -34,15 +33,15 @@ export function graphPage(
   session: string = quorSessionid,
   handler: string = restHandler,
 ): string | null {
-  const codes = text(entry.queryCode);
+  const codes = textOf(entry.queryCode);
   const parties = entry.queryHistory;
   if (!codes || !Array.isArray(parties) || parties.length !== 2) return null;
   const [lcode = '', rcode = ''] = codes.split(',');
   const side = (i: number) => {
     const p = parties[i] ?? {};
-    const cn = text(p.companyName);
-    const pn = text(p.personName);
-    return { cn, pn, cc: text(p.companyCode), label: pn || cn };
+    const cn = textOf(p.companyName);
+    const pn = textOf(p.personName);
+    return { cn, pn, cc: textOf(p.companyCode), label: pn || cn };
   };
   const l = side(0);
   const r = side(1);

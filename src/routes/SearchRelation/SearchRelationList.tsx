@@ -28,6 +28,7 @@ import {
   type relationQueryParams,
 } from './relationQuery';
 import './searchRelationList.css';
+import { textOf } from '@/core/text';
 
 export const INPUT_PAUSE_MS = 300;
 export const PAGE_SIZE = 10;
@@ -56,8 +57,6 @@ export function readPickerPage(reply: unknown): PageRead<RelationCompany> {
   }
   return read;
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 interface State {
   page: PagerState<RelationCompany>;
@@ -189,17 +188,17 @@ export class SearchRelationList extends Component<Props, State> {
   }
 
   private choose(row: RelationCompany) {
-    const company = { id: text(row.corp_id), name: text(row.corp_name) };
+    const company = { id: textOf(row.corp_id), name: textOf(row.corp_name) };
     this.props.history.replace(pickedPath(this.pagetype, this.received, company));
   }
 
   private renderRow = (row: RelationCompany) => {
-    const id = text(row.corp_id);
-    const name = text(row.corp_name);
+    const id = textOf(row.corp_id);
+    const name = textOf(row.corp_name);
     const chosen = this.chosen(id);
     return (
       <div className="relation-pick-row">
-        <ListLogo title={name} abbr={name} code={id} imgId={text(row.logo)} />
+        <ListLogo title={name} abbr={name} code={id} imgId={textOf(row.logo)} />
         <span className="relation-pick-name">{name}</span>
         {chosen ? (
           <span className="relation-pick-select relation-pick-chosen">已选择</span>
@@ -271,7 +270,7 @@ export class SearchRelationList extends Component<Props, State> {
     if (!hotWords) return null;
     return (
       <HistoryBlock title={intl(138717, '热门搜索')} className="relation-hot">
-        <WordChips words={hotWords.map((w) => text(w?.hotword))} onTap={this.onHotWord} />
+        <WordChips words={hotWords.map((w) => textOf(w?.hotword))} onTap={this.onHotWord} />
       </HistoryBlock>
     );
   }

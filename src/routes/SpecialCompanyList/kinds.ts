@@ -2,6 +2,7 @@ import { member } from '@/components/listPaging';
 import { unNormalState } from '@/core/codeTables';
 import { intl } from '@/core/intl';
 import { formatCont, formatMoney, formatTime } from '@/core/juxCommon';
+import { textOf } from '@/core/text';
 
 export type RowLayout = 'security' | 'neeq' | 'regional' | 'application' | 'issuer';
 
@@ -75,17 +76,16 @@ export interface RowView {
   lines: Array<{ label: string; value: string }>;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const orDash = (v: unknown): string => {
-  const t = text(v);
+  const t = textOf(v);
   return t === '' ? '--' : t;
 };
 
 function security(item: SpecialCompanyItem): { title: string; code: string } {
   const first = Array.isArray(item.ipo) ? item.ipo[0] : undefined;
   return {
-    title: text(member(first, 'securityChineseName')),
-    code: text(member(first, 'quorCode')),
+    title: textOf(member(first, 'securityChineseName')),
+    code: textOf(member(first, 'quorCode')),
   };
 }
 
@@ -130,9 +130,9 @@ export function rowView(item: SpecialCompanyItem, layout: RowLayout): RowView {
         ],
       };
     case 'issuer': {
-      const state = text(item.status_after);
+      const state = textOf(item.status_after);
       return {
-        title: text(item.corp_name),
+        title: textOf(item.corp_name),
         code: '',
         state: state
           ? { text: state, tone: unNormalState.includes(state) ? 'bad' : 'good' }
@@ -142,10 +142,10 @@ export function rowView(item: SpecialCompanyItem, layout: RowLayout): RowView {
       };
     }
     default: {
-      const state = text(item.listing_status);
-      const stock = text(item.stockcode);
+      const state = textOf(item.listing_status);
+      const stock = textOf(item.stockcode);
       return {
-        title: text(item.corp_name),
+        title: textOf(item.corp_name),
         code: '',
         state: state ? { text: state, tone: listingTone(state) } : undefined,
         badges: stock ? [stock] : [],

@@ -28,6 +28,7 @@ import {
 } from './FeaturedDetail/readers';
 import { blockBackground, INDUSTRY_BLOCKS, industryLine } from './FeaturedDetail/stats';
 import './FeaturedDetail.css';
+import { textOf } from '@/core/text';
 
 export const PAGE_SIZE = 20;
 /** Above this height the description is clamped behind a toggle. */
@@ -54,11 +55,9 @@ interface State {
 
 type Props = ScreenProps & ToastHelpers;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The list's last update: the year alone for a yearly list. */
 export function lastUpdate(record: FeaturedRecord): string {
-  if (text(record.updatefreq) === YEARLY_CYCLE) return text(record.bizDate).slice(0, 4) || '--';
+  if (textOf(record.updatefreq) === YEARLY_CYCLE) return textOf(record.bizDate).slice(0, 4) || '--';
   return formatTime(record.bizDate);
 }
 
@@ -191,7 +190,7 @@ export class FeaturedDetail extends Component<Props, State> {
   private renderRankFacts(record: FeaturedRecord) {
     const facts: Array<[number, string, ReactNode]> = [
       [308619, '最新上榜企业数量', this.renderCount(record.count)],
-      [308620, '统计来源', text(record.source)],
+      [308620, '统计来源', textOf(record.source)],
       [252493, '数据更新周期', frequencyText(record.updatefreq)],
       [304213, '最近更新时间', lastUpdate(record)],
     ];
@@ -211,11 +210,11 @@ export class FeaturedDetail extends Component<Props, State> {
     const record = this.state.featuredDetail;
     const { overHeight, showAll } = this.state;
     const rank = this.isRank();
-    const description = text(record.description);
+    const description = textOf(record.description);
     return (
       <div ref={this.header} className="featured-detail-header">
         <div className="featured-detail-title">
-          <span className="featured-detail-name">{text(record.objectName)}</span>
+          <span className="featured-detail-name">{textOf(record.objectName)}</span>
           {rank ? null : (
             <span className="featured-detail-total">
               {`${intl(259185, '入选企业总数')} ${this.renderCount(record.count)}`}
@@ -247,7 +246,7 @@ export class FeaturedDetail extends Component<Props, State> {
 
   private renderItem = (item: CompanyCardItem) => (
     <CompanyCard
-      key={text(item.corpId)}
+      key={textOf(item.corpId)}
       item={item}
       type={getQueryString('type')}
       history={this.props.history}

@@ -16,18 +16,15 @@ import { parseQueryString } from '@/core/juxCommon/query';
 import { _renderAccordionCommon } from '../companyInfoList';
 import { type FranchiseDocument, groupDocuments, openableAddress } from './documents';
 import './franchise.css';
+import { textOf } from '@/core/text';
 
 type Row = Record<string, unknown>;
 
 export const RECORD_DELAY_MS = 50;
 const NO_DOCUMENT = '暂无文档明细!';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function orDash(value: unknown): string {
-  return text(value) === '' ? '--' : text(value);
+  return textOf(value) === '' ? '--' : textOf(value);
 }
 
 /** The records of a section reply; a `Data` that is no list counts as empty. */
@@ -69,8 +66,8 @@ export class BusinessFranchiseDetail extends Component<Props, State> {
   private readonly ajaxParams = (() => {
     const query = parseQueryString(this.props);
     return {
-      franchiseInformationId: text(query.franchiseInformationId),
-      franchiseFilingStatus: text(query.franchiseFilingStatus),
+      franchiseInformationId: textOf(query.franchiseInformationId),
+      franchiseFilingStatus: textOf(query.franchiseFilingStatus),
     };
   })();
 
@@ -183,11 +180,11 @@ export class BusinessFranchiseDetail extends Component<Props, State> {
       children: this.blocks(this.state.BusinessFranchiseDetailBase, (r) => (
         <>
           {this.pair(
-            [intl(5541, '公开日期'), text(r.corporateRepresentative)],
+            [intl(5541, '公开日期'), textOf(r.corporateRepresentative)],
             [intl(258807, '成立日期'), formatTime(r.establishDate)],
           )}
           {this.pair(
-            [intl(216408, '备案号'), text(r.recordNumber)],
+            [intl(216408, '备案号'), textOf(r.recordNumber)],
             [intl(216407, '备案公告日期'), formatTime(r.filingAnnouncementDate)],
           )}
           {this.full(intl(207785, '住所'), orDash(r.residence))}
@@ -252,7 +249,7 @@ export class BusinessFranchiseDetail extends Component<Props, State> {
       return (
         // biome-ignore lint/suspicious/noArrayIndexKey: areas keep the reply's order
         <div key={i} className="franchise-area">
-          {text(e.distributionArea)}（{text(e.distributionQuantity)}）
+          {textOf(e.distributionArea)}（{textOf(e.distributionQuantity)}）
         </div>
       );
     });
@@ -285,18 +282,18 @@ export class BusinessFranchiseDetail extends Component<Props, State> {
       children: this.blocks(records, (r) => (
         <>
           {this.pair(
-            [intl(216430, '权利号'), text(r.rightNumber)],
-            [intl(216431, '权利性质'), text(r.rightNatureName)],
+            [intl(216430, '权利号'), textOf(r.rightNumber)],
+            [intl(216431, '权利性质'), textOf(r.rightNatureName)],
           )}
           {this.pair(
             [intl(216432, '权利日期'), formatTime(r.rightDate)],
-            [intl(216433, '权利期限'), text(r.rightTerm)],
+            [intl(216433, '权利期限'), textOf(r.rightTerm)],
           )}
           {this.pair(
-            [`${intl(216434, '权利类型')}1`, text(r.rightTypeName)],
-            [intl(216435, '注册类别'), text(r.registrationCategory)],
+            [`${intl(216434, '权利类型')}1`, textOf(r.rightTypeName)],
+            [intl(216435, '注册类别'), textOf(r.registrationCategory)],
           )}
-          {this.pair([`${intl(216436, '特许品牌')}1`, text(r.licensedBrand)])}
+          {this.pair([`${intl(216436, '特许品牌')}1`, textOf(r.licensedBrand)])}
         </>
       )),
     });

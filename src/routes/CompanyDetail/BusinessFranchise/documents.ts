@@ -1,13 +1,10 @@
+import { textOf } from '@/core/text';
 // The franchise filing's electronic documents, grouped by their type.
 
 export interface FranchiseDocument {
   type: string;
   name: string;
   files: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Groups in the order their type first occurs; documents in reply order. A non-list is none. */
@@ -21,12 +18,12 @@ export function groupDocuments(data: unknown): {
   for (const doc of list) {
     if (typeof doc !== 'object' || doc === null) continue;
     const d = doc as Record<string, unknown>;
-    const type = text(d.electronicDataType);
+    const type = textOf(d.electronicDataType);
     if (!groups.has(type)) groups.set(type, []);
     groups.get(type)?.push({
       type,
-      name: text(d.electronicDataName),
-      files: text(d.electronicDataAddressUrl),
+      name: textOf(d.electronicDataName),
+      files: textOf(d.electronicDataAddressUrl),
     });
     count += 1;
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { textOf } from '@/core/text';
 import type { CatalogueTab, companyInfoItem } from '../companyInfoList';
 import { type companyBadicNum, countOf } from './counts';
 
@@ -71,23 +72,19 @@ export type Target =
 
 type Pairs = Array<[string, unknown]>;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Route and query, each value percent-encoded, in the given order. */
 export function address(route: string, pairs: Pairs): string {
-  const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(text(v))}`).join('&');
+  const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v))}`).join('&');
   return `${route}?${query}`;
 }
 
 function flag(value: unknown): string {
-  return value ? text(value) : '';
+  return value ? textOf(value) : '';
 }
 
 function member(counts: companyBadicNum | null, key: string): string {
   const value = counts?.[key];
-  return value === undefined || value === null ? '' : text(value);
+  return value === undefined || value === null ? '' : textOf(value);
 }
 
 /** The sub-screen keys that rows 7 to 9 share. */
@@ -96,7 +93,7 @@ function subScreenPairs(item: companyInfoNavItem, ctx: TargetContext): Pairs {
     ['companyName', ctx.name],
     ['companyCode', ctx.code],
     ['companyId', ctx.id],
-    ['country', text(ctx.country ?? 'null')],
+    ['country', textOf(ctx.country ?? 'null')],
     ['title', item.text],
   ];
 }
@@ -119,7 +116,7 @@ export function targetOf(item: companyInfoNavItem, ctx: TargetContext): Target {
         pairs.push(['asharelistnum', member(ctx.counts, 'asharelist_num')]);
         pairs.push(['sharedbondsnum', member(ctx.counts, 'sharedbonds_num')]);
       } else if (item.badges && item.badges.length > 0) {
-        pairs.push(['badges', item.badges.map(text).join('|')]);
+        pairs.push(['badges', item.badges.map(textOf).join('|')]);
       }
     }
     pairs.push(['wxlimit', flag(item.wxLimit)], ['vipLimit', flag(item.vipLimit)]);

@@ -5,6 +5,7 @@ import { SearchTab } from '@/components/searchTab';
 import { ICorpElectricityInformation } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
+import { textOf } from '@/core/text';
 import {
   CellLine,
   orDash,
@@ -13,7 +14,6 @@ import {
   type Store,
   StoreHead,
   storeParams,
-  text,
 } from './stores';
 
 interface State {
@@ -36,7 +36,7 @@ export class EletricityInformation extends Component<ScreenProps, State> {
   }
 
   private _getEletricityInformation() {
-    const code = text(this.param.companyCode);
+    const code = textOf(this.param.companyCode);
     ICorpElectricityInformation('getecommercestore', {
       ...this.param,
       restfulApi: `/detail/company/ecommerceStore/${encodeURIComponent(code)}`,

@@ -7,15 +7,12 @@ import { defaultPictures } from '@/core/juxCommon/logo';
 import { parseQueryString } from '@/core/juxCommon/query';
 import type { RequestParams } from '@/core/types';
 import './stores.css';
+import { textOf } from '@/core/text';
 
 export type Store = Record<string, unknown>;
 
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function orDash(value: unknown): string {
-  return text(value) === '' ? '--' : text(value);
+  return textOf(value) === '' ? '--' : textOf(value);
 }
 
 /** The query keys without the request layer's control keys; the list decodes the name. */
@@ -37,7 +34,7 @@ export function readStores(reply: unknown): Store[] | null {
 
 /** The owning company's profile; none without its code. */
 export function ownerAddress(store: Store): string | null {
-  const code = text(store.belongCorpId);
+  const code = textOf(store.belongCorpId);
   return code ? `/companyDetail?1=1&companyCode=${encodeURIComponent(code)}` : null;
 }
 
@@ -50,7 +47,7 @@ export interface StoreHeadProps {
 }
 
 export function StoreHead({ store, show, ownerLabel, onOwner }: StoreHeadProps) {
-  const logo = text(store.shopLogo) || defaultPictures.no_photo;
+  const logo = textOf(store.shopLogo) || defaultPictures.no_photo;
   return (
     <div className="store-head">
       <img className="store-logo" src={logo} alt="" />

@@ -13,6 +13,7 @@ import { intl } from '@/core/intl';
 import { formatTime } from '@/core/juxCommon/format';
 import type { RequestParams } from '@/core/types';
 import './govSupport.css';
+import { textOf } from '@/core/text';
 
 type Props = ScreenProps & ToastHelpers;
 
@@ -22,10 +23,6 @@ function decodeOnce(value: string): string {
   } catch {
     return value;
   }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The request parameters: the query keys without control keys, the name decoded once more. */
@@ -50,7 +47,7 @@ export class GovSupport extends Component<Props> {
       ...this.params,
       pageNo,
       pageSize,
-      restfulApi: `/detail/company/getgovsupport/${encodeURIComponent(text(this.params.quorCode))}`,
+      restfulApi: `/detail/company/getgovsupport/${encodeURIComponent(textOf(this.params.quorCode))}`,
     });
 
   private openOrg(orgId: string) {
@@ -59,24 +56,24 @@ export class GovSupport extends Component<Props> {
   }
 
   private renderRow = (row: PagedRow) => {
-    const orgId = text(row.orgId);
+    const orgId = textOf(row.orgId);
     return (
       <div className="gov-support-row">
-        <div className="gov-support-title">{text(row.policy)}</div>
+        <div className="gov-support-title">{textOf(row.policy)}</div>
         <div className="gov-support-line">
-          {intl(222777, '扶持数额')}:{text(row.amount)}
+          {intl(222777, '扶持数额')}:{textOf(row.amount)}
         </div>
         <div className="gov-support-line">
           {intl(222778, '实施部门')}:
           <span className={orgId ? 'qi-link-color' : undefined} onClick={() => this.openOrg(orgId)}>
-            {text(row.orgName)}
+            {textOf(row.orgName)}
           </span>
         </div>
         <div className="gov-support-line">
           {intl(222779, '扶持日期')}:{formatTime(row.date)}
         </div>
         <div className="gov-support-content">
-          {intl(222780, '扶持内容')}:{text(row.content)}
+          {intl(222780, '扶持内容')}:{textOf(row.content)}
         </div>
       </div>
     );

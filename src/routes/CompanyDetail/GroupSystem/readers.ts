@@ -1,6 +1,7 @@
 // Group-system replies, read once where they arrive.
 
 import { member } from '@/components/listPaging';
+import { textOf } from '@/core/text';
 
 export interface GroupEntry {
   groupSystemId: string;
@@ -12,10 +13,6 @@ export interface GroupBasicInfo {
   coreMainCompanyName: string;
   coreMainCompanyQuorCode: string;
   companyCount: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** A success code, text or number. */
@@ -30,8 +27,8 @@ export function readGroups(reply: unknown): GroupEntry[] {
   if (!Array.isArray(data)) return [];
   return data
     .map((entry) => ({
-      groupSystemId: text(member(entry, 'groupSystemId')),
-      groupSystemName: text(member(entry, 'groupSystemName')),
+      groupSystemId: textOf(member(entry, 'groupSystemId')),
+      groupSystemName: textOf(member(entry, 'groupSystemName')),
     }))
     .filter((entry) => entry.groupSystemId !== '');
 }
@@ -43,10 +40,10 @@ export function readBasicInfo(reply: unknown): GroupBasicInfo | null {
   const record = Array.isArray(data) ? data[0] : data;
   if (record === null || typeof record !== 'object') return null;
   return {
-    groupSystemName: text(member(record, 'groupSystemName')),
-    coreMainCompanyName: text(member(record, 'coreMainCompanyName')),
-    coreMainCompanyQuorCode: text(member(record, 'coreMainCompanyQuorCode')),
-    companyCount: text(member(record, 'companyCount')),
+    groupSystemName: textOf(member(record, 'groupSystemName')),
+    coreMainCompanyName: textOf(member(record, 'coreMainCompanyName')),
+    coreMainCompanyQuorCode: textOf(member(record, 'coreMainCompanyQuorCode')),
+    companyCount: textOf(member(record, 'companyCount')),
   };
 }
 

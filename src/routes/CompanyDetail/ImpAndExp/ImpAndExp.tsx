@@ -10,6 +10,7 @@ import type { RequestParams } from '@/core/types';
 import { BusinessLeftNormalItem, BusinessRightNormalItem } from '../companyInfoList';
 import { REGISTRATION_ROWS, registrationMaps, registrationValue } from './labels';
 import './impAndExp.css';
+import { textOf } from '@/core/text';
 
 type Row = Record<string, unknown>;
 
@@ -27,14 +28,6 @@ function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 /** The company's customs registrations, each with its credit data once every detail is in. */
 export class ImpAndExp extends Component<ScreenProps, State> {
   state: State = { loading: true, list: null };
@@ -45,8 +38,8 @@ export class ImpAndExp extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     const query = parseQueryString(props);
-    this.param = { companycode: text(query.companyCode), pageSize: 10, pageNo: 0 };
-    if (query.companyId !== undefined) this.param.companyid = text(query.companyId);
+    this.param = { companycode: textOf(query.companyCode), pageSize: 10, pageNo: 0 };
+    if (query.companyId !== undefined) this.param.companyid = textOf(query.companyId);
   }
 
   componentDidMount() {
@@ -65,7 +58,7 @@ export class ImpAndExp extends Component<ScreenProps, State> {
     try {
       const reply = await ICorpGetimpexp('getimpexp', {
         ...rest,
-        restfulApi: `/detail/company/impexplist/${encodeURIComponent(text(companycode))}`,
+        restfulApi: `/detail/company/impexplist/${encodeURIComponent(textOf(companycode))}`,
       });
       const data = String(reply?.ErrorCode) === '0' && Array.isArray(reply.Data) ? reply.Data : [];
       const registrations = data.filter(isRow) as Registration[];
@@ -77,8 +70,8 @@ export class ImpAndExp extends Component<ScreenProps, State> {
       const shown: Registration[] = [];
       for (const registration of registrations) {
         const detail = await ICorpGetimpexpdetail('getimpexpdetail', {
-          companycode: text(companycode),
-          detailId: text(registration.referenceId),
+          companycode: textOf(companycode),
+          detailId: textOf(registration.referenceId),
         }).then(
           (r) => (String(r?.ErrorCode) === '0' && isRow(r.Data) ? r.Data : null),
           () => null,

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/text';
 // The legal-risk kinds: their codes, names, detail layouts and, for the kinds that
 // have a list, the list's operation name. Lists and the detail screen look kinds up here.
 
@@ -107,10 +108,6 @@ export function kindByReportName(reportName: string | null | undefined): RiskKin
 
 type Row = Record<string, unknown>;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function member(value: unknown, key: string): unknown {
   return value !== null && typeof value === 'object' ? (value as Row)[key] : undefined;
 }
@@ -119,15 +116,15 @@ function member(value: unknown, key: string): unknown {
 export function detailIdOf(identity: string, row: Row, dataType?: string): string {
   switch (identity) {
     case 'get_legalEvents':
-      return text(member(row.content, 'relationId'));
+      return textOf(member(row.content, 'relationId'));
     case 'get_judicialSale_info':
-      return text(row.eventId);
+      return textOf(row.eventId);
     case 'get_ReachingAnnouncement':
       return '';
     case 'get_evaluation':
-      return dataType === '1' ? `${text(row.id)}|${text(row.bdId)}` : text(row.id);
+      return dataType === '1' ? `${textOf(row.id)}|${textOf(row.bdId)}` : textOf(row.id);
     default:
-      return text(row.seqId);
+      return textOf(row.seqId);
   }
 }
 

@@ -6,6 +6,7 @@ import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCapital, formatCont, formatPercent, formatTime } from '@/core/juxCommon/format';
 import { sanitizeHtml } from '@/core/sanitize';
+import { textOf } from '@/core/text';
 import { List } from '@/kit/list';
 import type { Entry } from '../readers';
 import { type FieldEntry, type FieldFormat, readMarker } from '../structs';
@@ -166,8 +167,6 @@ export function MembersShort({ rows, country }: { rows: Entry[]; country: string
   );
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function Investments({ rows, history }: { rows: Entry[]; history?: PatchedHistory }) {
   return (
     <div className="gc-rows">
@@ -175,11 +174,11 @@ export function Investments({ rows, history }: { rows: Entry[]; history?: Patche
         // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
         <div className="gc-group gc-invest" key={i}>
           <div className="gc-invest-head">
-            <ListLogo title={text(row.invest_name)} code={text(row.invest_id)} />
+            <ListLogo title={textOf(row.invest_name)} code={textOf(row.invest_id)} />
             <LinkTo
               className="gc-invest-name"
-              code={text(row.invest_id)}
-              name={text(row.invest_name)}
+              code={textOf(row.invest_id)}
+              name={textOf(row.invest_name)}
               history={history}
             />
           </div>
@@ -192,8 +191,8 @@ export function Investments({ rows, history }: { rows: Entry[]; history?: Patche
               label={intl(5529, '法定代表人')}
               value={
                 <LinkTo
-                  code={text(row.invest_legal_person_id)}
-                  name={text(row.invest_legal_person)}
+                  code={textOf(row.invest_legal_person_id)}
+                  name={textOf(row.invest_legal_person)}
                   history={history}
                 />
               }
@@ -299,7 +298,7 @@ export function Branches({ rows }: { rows: Entry[] }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
         <div className="gc-group" key={i}>
           <div className="gc-group-head">{formatCont(row.branch_name)}</div>
-          <Line label={intl(138769, '企业编号')} value={text(row.entep_number)} />
+          <Line label={intl(138769, '企业编号')} value={textOf(row.entep_number)} />
         </div>
       ))}
     </div>

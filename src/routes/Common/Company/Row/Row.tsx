@@ -20,6 +20,7 @@ import { DefaultTabBar, Tabs } from '@/kit/tabs';
 import { Toast } from '@/kit/toast';
 import { badgeCounts, type ScreenTab, titledTabs } from './tabs';
 import './Row.css';
+import { textOf } from '@/core/text';
 
 export type RowProps = ScreenProps & ToastHelpers;
 
@@ -39,9 +40,6 @@ interface RowState {
 
 type Query = Record<string, unknown>;
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-
 function queryOf(props: RowProps): Query {
   const search = props.location?.search ?? '';
   return qs.parse(search, { ignoreQueryPrefix: true }) as Query;
@@ -59,7 +57,7 @@ function referrer(): string | null {
 export function screenStateOf(
   query: Query,
 ): Omit<RowState, 'loading' | 'showVipPopup' | 'VipPopupTitle' | 'vipSuccessShow'> {
-  const pageId = text(query.pageId);
+  const pageId = textOf(query.pageId);
   const entry: RowConfig | undefined = Object.hasOwn(rowStruct, pageId)
     ? rowStruct[pageId]
     : undefined;
@@ -70,7 +68,7 @@ export function screenStateOf(
     tabsType: undefined,
     sort: false,
     initialPage: 0,
-    navTitle: text(query.title),
+    navTitle: textOf(query.title),
     docCount: docCount && docCount.length > 0 ? docCount : null,
   };
   if (!entry?.tabs?.length) return base;
@@ -81,7 +79,7 @@ export function screenStateOf(
     tabsType: entry.tabsType,
     sort: Boolean(entry.sort),
     initialPage,
-    navTitle: text(entry.title),
+    navTitle: textOf(entry.title),
   };
 }
 
@@ -122,7 +120,7 @@ export class Row extends Component<RowProps, RowState> {
   componentDidUpdate(prev: RowProps) {
     if (prev.location?.search === this.props.location?.search) return;
     const query = queryOf(this.props);
-    if (text(query.pageId) === this.state.pageId) return;
+    if (textOf(query.pageId) === this.state.pageId) return;
     this.query = query;
     this.setState({ loading: true }, () =>
       this.setState({ ...screenStateOf(query), loading: false }, () => this.setDocumentTitle()),
@@ -136,7 +134,7 @@ export class Row extends Component<RowProps, RowState> {
 
   private setDocumentTitle() {
     if (!this.state.tabs) return;
-    const title = text(this.query.title);
+    const title = textOf(this.query.title);
     if (title) document.title = legacyUnescape(title);
   }
 
@@ -188,8 +186,8 @@ export class Row extends Component<RowProps, RowState> {
         match={match}
         showToast={showToast}
         toastLoading={toastLoading}
-        companyCode={text(this.query.companycode)}
-        companyId={text(this.query.companyid)}
+        companyCode={textOf(this.query.companycode)}
+        companyId={textOf(this.query.companyid)}
         childPageTitle={title}
         onSortHandler={(list: ListRow) => {
           this.sortContext = list;
@@ -213,7 +211,7 @@ export class Row extends Component<RowProps, RowState> {
         <div className="listRowVertical">
           {entry?.header ? (
             <div className="qm-list-header">
-              {renderHeader(entry.header, text(this.query.companycode))}
+              {renderHeader(entry.header, textOf(this.query.companycode))}
             </div>
           ) : null}
           {tabs.map((tab) => (

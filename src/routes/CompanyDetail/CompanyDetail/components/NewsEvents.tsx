@@ -1,6 +1,7 @@
 import { intl } from '@/core/intl';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatCont, formatDate } from '@/core/juxCommon/format';
+import { textOf } from '@/core/text';
 import { isRecord } from '../readers';
 import { RightCircleIcon } from './icons';
 
@@ -9,10 +10,6 @@ export interface NewsEventsProps {
   event: EventItem | undefined;
   /** Opens the company news screen on a tab: 1 news, 0 events. */
   onOpen: (tab: 0 | 1) => void;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The first news item and the first event, each with a link to all of them. */
@@ -32,15 +29,15 @@ export function NewsEvents({ news, event, onOpen }: NewsEventsProps) {
         <div className="hub-news-row" data-row="news">
           <div className="hub-news-label">{intl(258882, '舆情')}</div>
           <div className="hub-news-body" onClick={() => onOpen(1)}>
-            <div className="hub-news-title">{text(item.title)}</div>
+            <div className="hub-news-title">{textOf(item.title)}</div>
             <div className="hub-news-meta">
               <span>{formatDate(item.date)}</span>
-              <span>{text(item.siteName)}</span>
+              <span>{textOf(item.siteName)}</span>
               {media ? (
                 <span
                   className={media.emotion === '负面' ? 'hub-news-tag is-negative' : 'hub-news-tag'}
                 >
-                  {text(media.tagName)}
+                  {textOf(media.tagName)}
                 </span>
               ) : null}
             </div>

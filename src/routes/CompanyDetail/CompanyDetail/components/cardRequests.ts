@@ -1,5 +1,6 @@
 // Replies of the summary cards: a reply counts when its code is "0" and it has data.
 
+import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
 
 export type Pending = Promise<CommandReply<unknown>> | null | undefined;
@@ -36,8 +37,12 @@ export function rowsOf<T>(value: unknown): T[] {
 
 /** The card's list parameters. */
 export function listParams(companyCode: unknown, companyId: unknown) {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return { pageSize: 10, pageNo: 0, companyCode: text(companyCode), companyId: text(companyId) };
+  return {
+    pageSize: 10,
+    pageNo: 0,
+    companyCode: textOf(companyCode),
+    companyId: textOf(companyId),
+  };
 }
 
 /** A shareholder or member: an id of more than 15 characters is a person, else a company. */

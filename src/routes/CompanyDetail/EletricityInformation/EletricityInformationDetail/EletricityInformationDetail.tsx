@@ -6,19 +6,12 @@ import { ICorpElectricityInformationDetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCont } from '@/core/juxCommon/format';
+import { textOf } from '@/core/text';
 import { List } from '@/kit/list';
 import icoEmail from '../ico-email.svg';
 import icoLocation from '../ico-location.svg';
 import icoTel from '../ico-tel.svg';
-import {
-  CellLine,
-  ownerAddress,
-  readStores,
-  type Store,
-  StoreHead,
-  storeParams,
-  text,
-} from '../stores';
+import { CellLine, ownerAddress, readStores, type Store, StoreHead, storeParams } from '../stores';
 
 interface State {
   loading: boolean;
@@ -72,7 +65,7 @@ export class EletricityInformationDetail extends Component<ScreenProps, State> {
   private dial(number: unknown, key: string) {
     return this.contact(
       icoTel,
-      <a className="qi-link-color" href={`tel:${text(number)}`}>
+      <a className="qi-link-color" href={`tel:${textOf(number)}`}>
         {formatCont(number)}
       </a>,
       key,
@@ -83,26 +76,26 @@ export class EletricityInformationDetail extends Component<ScreenProps, State> {
     <div key={i} className="store-block">
       <StoreHead
         store={store}
-        show={text}
+        show={textOf}
         ownerLabel={intl(13980, '所属公司')}
         onOwner={() => this._linkToCorp(store)}
       />
       <CellLine
         cells={[
-          { label: intl(222803, '经营模式'), value: text(store.businessModel) },
-          { label: intl(222804, '所属平台'), value: text(store.platform) },
+          { label: intl(222803, '经营模式'), value: textOf(store.businessModel) },
+          { label: intl(222804, '所属平台'), value: textOf(store.platform) },
         ]}
       />
       <CellLine
         cells={[
-          { label: intl(222802, '店铺类型'), value: text(store.shopType) },
-          { label: `${intl(294490, '所属地区')} `, value: text(store.area) },
+          { label: intl(222802, '店铺类型'), value: textOf(store.shopType) },
+          { label: `${intl(294490, '所属地区')} `, value: textOf(store.area) },
         ]}
       />
       <List className="store-contacts">
         {this.contact(
           icoEmail,
-          <span className="qi-link-color">{text(store.contactPerson)}</span>,
+          <span className="qi-link-color">{textOf(store.contactPerson)}</span>,
           'person',
         )}
         {this.dial(store.phone, 'phone')}

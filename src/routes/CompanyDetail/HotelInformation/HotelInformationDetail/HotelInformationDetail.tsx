@@ -9,17 +9,14 @@ import { formatCont, formatTime } from '@/core/juxCommon/format';
 import { parseQueryString } from '@/core/juxCommon/query';
 import { _renderAccordionCommon } from '../../companyInfoList';
 import './hotel.css';
+import { textOf } from '@/core/text';
 
 type Hotel = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** "--" for an empty value (and for a room count of 0). */
 export function orDash(value: unknown, zeroEmpty = false): string {
   if (zeroEmpty && (value === 0 || value === '0')) return '--';
-  return text(value) === '' ? '--' : text(value);
+  return textOf(value) === '' ? '--' : textOf(value);
 }
 
 /** The records of a reply: a `Data` list of a successful reply only. */
@@ -39,7 +36,7 @@ interface State {
 export class HotelInformationDetail extends Component<ScreenProps, State> {
   state: State = { loading: true, HotelInformationDetail: null };
   private isunmount = false;
-  private readonly ajaxParams = { detailId: text(parseQueryString(this.props).detailId) };
+  private readonly ajaxParams = { detailId: textOf(parseQueryString(this.props).detailId) };
 
   componentDidMount() {
     this._getHotelInformationDetail();
@@ -63,7 +60,7 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
   }
 
   private _linkToCorp(hotel: Hotel) {
-    const code = text(hotel.belongCorpId);
+    const code = textOf(hotel.belongCorpId);
     if (code) this.props.history.push(`/companyDetail?1=1&companyCode=${encodeURIComponent(code)}`);
   }
 
@@ -92,13 +89,13 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
   }
 
   private _renderBase = (hotel: Hotel, i: number) => {
-    const owner = text(hotel.belongCorpId);
+    const owner = textOf(hotel.belongCorpId);
     return (
       <div key={`head-${i}`} className="hotel-head">
         <div className="hotel-name">
-          {text(hotel.hotelName)}
-          {text(hotel.hotelStar) ? (
-            <span className="hotel-star">{text(hotel.hotelStar)}</span>
+          {textOf(hotel.hotelName)}
+          {textOf(hotel.hotelStar) ? (
+            <span className="hotel-star">{textOf(hotel.hotelStar)}</span>
           ) : null}
         </div>
         <div className="hotel-owner">
@@ -142,9 +139,9 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
 
   private _renderIntro() {
     const first = this.state.HotelInformationDetail?.[0];
-    if (!first || !text(first.introduction)) return null;
+    if (!first || !textOf(first.introduction)) return null;
     return this.section('intro', intl(138847, '简介'), (h) => (
-      <p className="hotel-intro">{text(h.introduction)}</p>
+      <p className="hotel-intro">{textOf(h.introduction)}</p>
     ));
   }
 
@@ -152,7 +149,10 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
     return this.section('contact', intl(284704, '联系信息'), (h) => [
       this.full(
         intl(205472, '联系电话'),
-        <a className={text(h.phone) ? 'qi-link-color' : undefined} href={`tel:${text(h.phone)}`}>
+        <a
+          className={textOf(h.phone) ? 'qi-link-color' : undefined}
+          href={`tel:${textOf(h.phone)}`}
+        >
           {formatCont(h.phone)}
         </a>,
       ),

@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import { textOf } from '@/core/text';
 
 /** One legal-risk kind of the risk relay. */
 export interface RiskBusinessType {
@@ -133,8 +134,6 @@ export interface RoleLine {
   names: string[];
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** One line per role, in the order each role first occurs; names in list order. */
 export function roleLines(roleList: unknown): RoleLine[] {
   if (!Array.isArray(roleList)) return [];
@@ -142,14 +141,14 @@ export function roleLines(roleList: unknown): RoleLine[] {
   const byRole = new Map<string, RoleLine>();
   for (const entry of roleList as RiskRole[]) {
     if (!entry || typeof entry !== 'object') continue;
-    const role = text(entry.roleType);
+    const role = textOf(entry.roleType);
     let line = byRole.get(role);
     if (!line) {
       line = { role, names: [] };
       byRole.set(role, line);
       lines.push(line);
     }
-    line.names.push(text(entry.roleName));
+    line.names.push(textOf(entry.roleName));
   }
   return lines;
 }
@@ -166,6 +165,6 @@ export function riskDetailLink(record: {
 }): string | null {
   const kind = findRiskType(record.businessType);
   if (!kind?.reportName) return null;
-  const seqId = encodeURIComponent(text(record.dataId));
+  const seqId = encodeURIComponent(textOf(record.dataId));
   return `${RISK_DETAIL_ROUTE}?seqId=${seqId}&reportName=${encodeURIComponent(kind.reportName)}`;
 }
