@@ -10,28 +10,12 @@ import {
   type ScreenProps,
 } from '@/core/history';
 import { isEnglishView } from '@/core/intl';
+import { readText, storageKeys, writeText } from '@/core/storage';
 import { EmptyLoading, StartupImage } from '@/routes/Placeholder/StartupImage';
 import { matchRoute, type RouteEntry, type ScreenModule } from './routes';
 
-const CHANNEL_KEY = '_qfrom';
+const CHANNEL_KEY = storageKeys.channel;
 const PARTNER_CHANNEL = 'vask';
-
-function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeStored(key: string, value: string | null): void {
-  try {
-    if (value === null) localStorage.removeItem(key);
-    else localStorage.setItem(key, value);
-  } catch {
-    // Storage refused: this view still runs with what it knows.
-  }
-}
 
 function usable(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value !== 'null' && value !== 'undefined';
@@ -44,13 +28,13 @@ export function determineChannel(hash: string = window.location.hash): string {
   const value = usable(given) ? given : undefined;
   if (value !== undefined) {
     if (isKnownChannel(value)) {
-      writeStored(CHANNEL_KEY, value);
+      writeText(CHANNEL_KEY, value);
     } else {
       console.warn(`unknown entry channel "${value}"`);
-      writeStored(CHANNEL_KEY, 'unauthorized');
+      writeText(CHANNEL_KEY, 'unauthorized');
     }
   }
-  const stored = readStored(CHANNEL_KEY);
+  const stored = readText(CHANNEL_KEY);
   return value ?? (usable(stored) ? stored : '');
 }
 
@@ -58,7 +42,7 @@ export function determineChannel(hash: string = window.location.hash): string {
 export function applyTheme(channel: string): void {
   if (channel === PARTNER_CHANNEL) {
     document.documentElement.setAttribute('theme-mode', PARTNER_CHANNEL);
-    writeStored(CHANNEL_KEY, PARTNER_CHANNEL);
+    writeText(CHANNEL_KEY, PARTNER_CHANNEL);
   } else {
     document.documentElement.setAttribute('theme-mode', 'orv');
   }

@@ -3,6 +3,7 @@
 
 import { CONTROL_KEYS } from '@/core/controlKeys';
 import { intlTitle, type TitledRecord } from '@/core/juxCommon';
+import { readText } from '@/core/storage';
 import type { RowConfig, RowFilter, RowItem, RowTable, StaticTabOption } from './types';
 
 /** Storage key of configuration laid down from outside over the second company table. */
@@ -178,11 +179,7 @@ export function assembleRowStruct(tables: RowTables, overlay?: RowTable | null):
 
 /** Reads the overlay from local storage; storage that refuses counts as no overlay. */
 export function readStoredOverlay(): RowTable | null {
-  try {
-    return parseRowOverlay(localStorage.getItem(ROW_OVERLAY_KEY));
-  } catch {
-    return null;
-  }
+  return parseRowOverlay(readText(ROW_OVERLAY_KEY));
 }
 
 export interface RequestTarget {

@@ -12,6 +12,7 @@ import { __shellObj__, _openLink } from '@/core/bridge';
 import { vipPackageNames } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
+import { compactDay } from '@/core/juxCommon/days';
 import { checkIfOverSea, openVipPage } from '@/core/openers';
 import {
   createOverseaPoll,
@@ -23,7 +24,7 @@ import { quorSessionid, serverHost } from '@/core/settings';
 import { readJSON, readText, storageKeys, writeJSON, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { FeedList } from './components/FeedList';
-import { applyFeedReply, compactDate, type FeedRow, feedParams, weekEarlier } from './feed';
+import { applyFeedReply, type FeedRow, feedParams, weekEarlier } from './feed';
 import activityLogo from './images/activity.svg';
 import titleImage from './images/title.svg';
 import { newCorpsAddress } from './newCorpsPage';
@@ -76,7 +77,7 @@ export class Home extends Component<Props, State> {
     hotListCorp: null,
     homeConfig: [],
     corpeventList: null,
-    endDate: compactDate(new Date()),
+    endDate: compactDay(new Date()),
     isActivityUser: false,
     isoversea: false,
     isVip: 0,

@@ -10,13 +10,14 @@ import { GetActivityInfo, ICorpevent, IHotSearch, IVip } from '@/core/api';
 import { __shellObj__, getOS, readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
+import { compactDay } from '@/core/juxCommon/days';
 import { openVipPage } from '@/core/openers';
 import { createOverseaPoll, reloadView, setTabOverseaFlags } from '@/core/overseaPoll';
 import { localStroageMap, readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
 import { FeedList } from './components/FeedList';
-import { applyFeedReply, compactDate, type FeedRow, feedParams, weekEarlier } from './feed';
+import { applyFeedReply, type FeedRow, feedParams, weekEarlier } from './feed';
 import activityLogo from './images/activity.svg';
 import titleImage from './images/title.svg';
 import {
@@ -63,7 +64,7 @@ export class Home1 extends Component<Props, State> {
     hotListCorp: null,
     homeConfig: [],
     corpeventList: null,
-    endDate: compactDate(new Date()),
+    endDate: compactDay(new Date()),
     isActivityUser: false,
     isoversea: false,
   };

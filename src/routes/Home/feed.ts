@@ -1,6 +1,7 @@
 // The company-event feed of the home tabs: its request, how a reply changes the
 // list, the date range moved back a week for each further page, and the labels.
 
+import { compactDay, isoDay } from '@/core/juxCommon/days';
 import { type EventItem, type FormattedEvent, formatEventItem } from '@/core/juxCommon/event';
 import type { CommandReply } from '@/core/types';
 
@@ -18,19 +19,12 @@ export type FeedRow = companyEventEntry & FormattedEvent;
 export const FIRST_PAGE_SIZE = 20;
 export const NEXT_PAGE_SIZE = 50;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A device date as "YYYYMMDD". */
-export function compactDate(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
 /** "YYYYMMDD" moved back by seven calendar days. */
 export function weekEarlier(endDate: string): string {
   const y = Number(endDate.slice(0, 4));
   const m = Number(endDate.slice(4, 6));
   const d = Number(endDate.slice(6, 8));
-  return compactDate(new Date(y, m - 1, d - 7));
+  return compactDay(new Date(y, m - 1, d - 7));
 }
 
 /** The parameters of one feed request. */
@@ -103,7 +97,7 @@ export function dateLabel(eventDate: unknown, today: Date): DateLabel {
   if (typeof eventDate !== 'string' || eventDate === '') return { kind: 'date', text: '--' };
   const day = dayOf(eventDate);
   if (!day) return { kind: 'date', text: eventDate.slice(0, 10) };
-  const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  const todayText = isoDay(today);
   const apart = dayNumber(todayText) - dayNumber(day);
   if (apart === 0) return { kind: 'today' };
   if (apart === 1) return { kind: 'yesterday' };

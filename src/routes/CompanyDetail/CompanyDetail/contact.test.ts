@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { compactDay } from '@/core/juxCommon/days';
 import { emailList, sortContacts, tooOldForScreenshot, webAddressOf } from './contact';
-import { eightDigits, riskSpanStart } from './legalDates';
+import { riskSpanStart } from './legalDates';
 
 const from = (...sources: string[]) =>
   sources.map((contactFrom, i) => ({ contactValue: `v${i}`, contactFrom }));
@@ -80,6 +81,6 @@ describe('the legal card span', () => {
     [new Date(2024, 4, 31), '20240303'],
     [new Date(2027, 0, 10), '20261011'],
   ])('on %s starts on %s', (today, start) => {
-    expect(eightDigits(riskSpanStart(today))).toBe(start);
+    expect(compactDay(riskSpanStart(today))).toBe(start);
   });
 });

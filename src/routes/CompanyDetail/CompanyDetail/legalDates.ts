@@ -1,14 +1,5 @@
 // The date span of the legal card's risk counts.
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A local date as eight digits. */
-export function eightDigits(date: Date): string {
-  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
-}
-
 /**
  * The first day of the three months before today: the same day three months back (a day the
  * shorter month lacks rolls over into the next month), and then one day later.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readHubQuery, requests, today } from './requests';
+import { readHubQuery, requests } from './requests';
 
 describe('hub query', () => {
   it('takes companycode when companyCode is absent, and sends it as companyCode', () => {
@@ -38,12 +38,5 @@ describe('hub query', () => {
     });
     expect(sent.card.restfulApi).toBe('/detail/company/getcorpbasicinfo_card/a%2Fb%3Fc');
     expect(sent.patents.restfulApi).toBe('/detail/company/patent_statistical_number/a%2Fb%3Fc');
-  });
-});
-
-describe('events period', () => {
-  it('ends today, written as eight digits', () => {
-    expect(today(new Date(2026, 0, 5))).toBe('20260105');
-    expect(today(new Date(2026, 11, 31))).toBe('20261231');
   });
 });

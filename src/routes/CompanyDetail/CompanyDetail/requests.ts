@@ -1,6 +1,7 @@
 import qs from 'qs';
 import { legacyUnescape } from '@/components/searchTab/escape';
 import { forwardedParams } from '@/core/controlKeys';
+import { compactDay } from '@/core/juxCommon/days';
 import type { RequestParams } from '@/core/types';
 
 /** What the hub reads from its query. */
@@ -31,12 +32,6 @@ export function readHubQuery(search: string): HubQuery {
   const name = param.companyName;
   const companyName = typeof name === 'string' ? legacyUnescape(name) : undefined;
   return { param, code, companyName, country: textOrNull(param.country) };
-}
-
-/** Today as "YYYYMMDD". */
-export function today(now = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`;
 }
 
 /** A company code as a REST path segment. */
@@ -71,7 +66,7 @@ export function requests(query: HubQuery) {
       companyCode: code,
       category: '',
       requestFrom: 'list',
-      endDate: today(),
+      endDate: compactDay(new Date()),
       dateRange: 365,
       type: 1,
     }),

@@ -10,6 +10,7 @@ import { unNormalState } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
 import { calcLogoColor, defaultPictures, formatLogo, getQueryString } from '@/core/juxCommon';
+import { compactDay } from '@/core/juxCommon/days';
 import { textOf } from '@/core/text';
 import { DownO, RightO } from '@/kit/icon';
 import { Modal } from '@/kit/modal';
@@ -19,9 +20,8 @@ import { NodataBlock } from '@/routes/V3/comps/NodataBlock';
 import {
   type CompanyCard,
   type CorpEvent,
-  compactDay,
+  eventDayLabel,
   foldText,
-  formatDate,
   isWebAddress,
   type NewsItem,
   newsTag,
@@ -290,7 +290,7 @@ class CompanyNews extends Component<Props, State> {
     const open = this.state.opened.has(key);
     return (
       <div className="company-event" key={key}>
-        <div className="company-news-date">{formatDate(event.event_date)}</div>
+        <div className="company-news-date">{eventDayLabel(event.event_date)}</div>
         {this.renderEventBox(event)}
         {folded.length > 0 && !open ? (
           <button type="button" className="company-event-fold" onClick={() => this.open(key)}>
@@ -336,7 +336,7 @@ class CompanyNews extends Component<Props, State> {
     const tag = newsTag(item);
     return (
       <div className="company-news-row" key={index} onClick={() => this.jumpNews(item)}>
-        <div className="company-news-date">{formatDate(item.date)}</div>
+        <div className="company-news-date">{eventDayLabel(item.date)}</div>
         <div className="company-news-title">
           <span>{textOf(item.title)}</span>
           <RightO className="company-event-arrow" />

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   type CorpEvent,
+  eventDayLabel,
   foldText,
   formatCorpeventList,
-  formatDate,
   isWebAddress,
   newsTag,
   readEvents,
@@ -93,7 +93,7 @@ describe('date labels', () => {
     ['20260330', '20260330'],
     ['', ''],
   ])('%s reads %s', (value, label) => {
-    expect(formatDate(value, now)).toBe(label);
+    expect(eventDayLabel(value, now)).toBe(label);
   });
 });
 

@@ -101,23 +101,10 @@ export function timelineOf(events: readonly CorpEvent[]): CorpEvent[] {
   return formatCorpeventList(events.map((e) => formatEventItem({ ...e })));
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-export function isoDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Today's local date as "YYYYMMDD". */
-export function compactDay(date: Date): string {
-  return isoDay(date).replace(/-/g, '');
-}
-
 const DAY_MS = 86_400_000;
 
 /** "今天", "昨天" or the record's date "YYYY-MM-DD" (future dates included). */
-export function formatDate(value: unknown, now: Date = new Date()): string {
+export function eventDayLabel(value: unknown, now: Date = new Date()): string {
   const day = textOf(value).slice(0, 10);
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!m) return day;

@@ -4,9 +4,10 @@ import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef, useState } from 'react';
 import { IComCorpRow, ICorpMainCorp } from '@/core/api';
 import { intl } from '@/core/intl';
+import { compactDay } from '@/core/juxCommon/days';
 import { formatCompanyCode } from '@/core/juxCommon/format';
 import { Modal } from '@/kit/modal';
-import { eightDigits, riskSpanStart } from '../legalDates';
+import { riskSpanStart } from '../legalDates';
 import { type CardProps, counted } from './cardRequests';
 
 echarts.use([GaugeChart, SVGRenderer]);
@@ -94,7 +95,7 @@ export function LegalCard({ companyCode }: CardProps) {
     let drawn: echarts.ECharts | undefined;
     const code = companyCode ?? '';
     const today = new Date();
-    const todayText = eightDigits(today);
+    const todayText = compactDay(today);
     const short = String(formatCompanyCode(code));
     counted(
       ICorpMainCorp('get_newsscore', {
@@ -112,7 +113,7 @@ export function LegalCard({ companyCode }: CardProps) {
         restfulApi: `/detail/company/get_company_head_scanning/${encodeURIComponent(code)}`,
         check: false,
         dateTo: todayText,
-        dateFrom: eightDigits(riskSpanStart(today)),
+        dateFrom: compactDay(riskSpanStart(today)),
       }),
     ).then((r) => {
       const data = r?.data as { total?: RiskTotal } | undefined;
