@@ -25,10 +25,7 @@ afterEach(async () => {
 const searches = (): LoggedRequest[] => h.requests({ cmd: 'corplistsearch' });
 
 async function waitForSearches(count: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100 && searches().length < count; i++) {
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  return searches().map((r) => r.body);
+  return (await h.waitForRequests({ cmd: 'corplistsearch' }, count)).map((r) => r.body);
 }
 
 async function open(lang: 'zh' | 'en' = 'zh') {

@@ -150,12 +150,19 @@ describe('home tab', () => {
     ).toBeUndefined();
   });
 
-  it.each(['zh', 'en'] as const)('is screenshotted in %s', async (lang) => {
-    const page = await openHome(MEMBER_TOKEN, lang);
-    await page.locator('.home-event').nth(5).waitFor();
-    await page.locator('.home-hot-word').first().waitFor();
-    await page.screenshot({ path: join(shots, `home-${lang}.png`) });
-  });
+  it.each(['zh', 'en'] as const)(
+    'draws in %s with its feed and hot words, and is screenshotted',
+    async (lang) => {
+      const page = await openHome(MEMBER_TOKEN, lang);
+      await page.locator('.home-event').nth(5).waitFor();
+      await page.locator('.home-hot-word').first().waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(
+        lang === 'en' ? 'en' : 'zh-CN',
+      );
+      expect(await page.locator('.home-event').count()).toBeGreaterThanOrEqual(6);
+      await page.screenshot({ path: join(shots, `home-${lang}.png`) });
+    },
+  );
 });
 
 describe('all-services grid', () => {
@@ -208,8 +215,12 @@ describe('all-services grid', () => {
       .toEqual(['/globalSearchHome', '/globalSearchHome']);
   });
 
-  it.each(['zh', 'en'] as const)('is screenshotted in %s', async (lang) => {
+  it.each(['zh', 'en'] as const)('draws its groups in %s, and is screenshotted', async (lang) => {
     const page = await openGrid({}, lang);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(
+      lang === 'en' ? 'en' : 'zh-CN',
+    );
+    expect(await page.locator('.all-service-group').count()).toBeGreaterThan(0);
     await page.screenshot({ path: join(shots, `all-service-${lang}.png`), fullPage: true });
   });
 });

@@ -30,10 +30,7 @@ const searches = (): LoggedRequest[] => h.requests({ path: LEGAL_RISK_SEARCH, me
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.rawBody) as Record<string, unknown>;
 
 async function waitForSearches(count: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100 && searches().length < count; i++) {
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  return searches().map(bodyOf);
+  return (await h.waitForRequests({ path: LEGAL_RISK_SEARCH, method: 'POST' }, count)).map(bodyOf);
 }
 
 async function open(

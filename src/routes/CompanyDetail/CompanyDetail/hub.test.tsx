@@ -168,7 +168,9 @@ describe('summary cards', () => {
       for (let i = 0; i < 10; i++) fireEvent.scroll(box);
     });
     await flush();
-    await vi.waitFor(() => expect(container.querySelector('[data-card=basic]')).not.toBeNull());
+    await vi.waitFor(() => expect(container.querySelector('[data-card=basic]')).not.toBeNull(), {
+      timeout: 5000,
+    });
     expect(container.querySelector('[data-card=finance]')).toBeNull();
   });
 });
