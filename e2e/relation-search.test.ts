@@ -128,6 +128,15 @@ describe.each(['zh', 'en'] as const)('relation query in %s', (lang) => {
 });
 
 describe('relation party picker', () => {
+  it('a word pasted and submitted at once leaves the hot words for its results', async () => {
+    const page = await open('/searchRelationList?pagetype=left');
+    await page.locator('.relation-hot .history-chip').first().waitFor();
+    await input(page).fill(SAMPLE_COMPANIES[0].corp_name);
+    await input(page).press('Enter');
+    await page.locator('.relation-pick-row').first().waitFor();
+    expect(await page.locator('.relation-hot').count()).toBe(0);
+  });
+
   it('a late reply of an older word does not replace the newer list', async () => {
     const page = await open('/searchRelationList?pagetype=left');
     await page.locator('.relation-hot .history-chip').first().waitFor();

@@ -117,6 +117,19 @@ describe('relation party picker', () => {
     expect(document.querySelector('.relation-pick-results')).not.toBeNull();
   });
 
+  it.each([
+    ['a Latin word', 'slowly'],
+    ['a Chinese word', '样例科技'],
+  ])('%s submitted before the typing pause ends shows its results', async (_, word) => {
+    mount(left);
+    await submit(word);
+    expect(searches().map((c) => c.params.queryText)).toEqual([word]);
+    expect(document.querySelector('.relation-pick-results')).not.toBeNull();
+    await answer(searches()[0], page(0, 2, 2));
+    await act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
+    expect(shownRows()).toBe(2);
+  });
+
   it('one submitted letter is searched but the hot words stay', async () => {
     mount(left);
     await submit('a');

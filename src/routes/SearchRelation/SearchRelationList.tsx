@@ -160,7 +160,8 @@ export class SearchRelationList extends Component<Props, State> {
     this.search(submitted);
     const length = getByteLen(String(regWord(submitted)));
     if (length < 2) return;
-    if (length < 4) this.setState({ inputVal: 4 });
+    // The typing pause is cancelled above, so the submission switches the view itself.
+    this.setState({ inputVal: Math.max(length, 4) });
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   };
