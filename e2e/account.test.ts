@@ -219,6 +219,19 @@ describe('password reset', () => {
     expect(await page.locator('input[name="code"]').inputValue()).toBe('123456');
   });
 
+  it('a captcha that cannot load says so on the code button, and the next tap tries again', async () => {
+    h.fault('/efasbew/api/captcha/options', { status: 502, times: 1 });
+    const page = await open('/resetPwd');
+    await fill(page, 'phone', ACCOUNT.mobile);
+    await h.waitForRequests({ path: '/efasbew/api/captcha/options' }, 1);
+    await page.locator('.account-code-btn').click();
+    await toast(page, '安全验证加载失败，请稍后重试');
+    await h.waitForRequests({ path: '/efasbew/api/captcha/question' }, 1);
+    await page.locator('.account-code-btn').click();
+    await solveSlide(page, h.url);
+    await h.waitForRequests({ path: `${WEB}/pwd/v3/verifyCode` }, 1);
+  });
+
   it.each([
     [{ phone: '', code: '1', pwd: 'a', pwd2: 'a' }, '请输入手机号码'],
     [{ phone: '1380000', code: '1', pwd: 'a', pwd2: 'a' }, '请输入正确的手机号码'],

@@ -235,6 +235,8 @@ export interface HarnessOptions {
   tlsHosts?: string[];
   /** Further files the sample server answers, by path (e.g. a development page's build). */
   extraFiles?: Record<string, string>;
+  /** The shell relays the views' https requests to this host over http (as under `npm start`). */
+  relaySecure?: boolean;
 }
 
 /**
@@ -280,7 +282,11 @@ export function hostMapArgs(hosts: readonly string[], port: number): string[] {
 }
 
 export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> {
-  const server = await startSampleServer({ dist: opts.dist, extraFiles: opts.extraFiles });
+  const server = await startSampleServer({
+    dist: opts.dist,
+    extraFiles: opts.extraFiles,
+    relaySecure: opts.relaySecure,
+  });
   const browser = await launchChromium(hostMapArgs(opts.tlsHosts ?? [], server.port));
   // The sample certificate is self-signed: accepted by this test browser only.
   const ignoreHTTPSErrors = opts.tlsHosts !== undefined;

@@ -29,6 +29,8 @@ export const COMMAND_PATH = `${ENT_PATH}QuorSecureApi.aspx`;
 export const HANDLER_PAGES = ['QuorSecureApi.aspx', 'QuorAppSecureApi.aspx', 'WebApi.aspx'];
 /** Header by which the browser tests name the host a forwarded request was sent to. */
 export const FORWARDED_HEADER = 'x-orv-forwarded-from';
+const RELAY_PATH = '/shell/relay.js';
+const RELAY_TAG = `<script>window.__shellRelay__ = ${JSON.stringify(RELAY_PATH)};</script>\n    `;
 export const REST_PATH = `${ENT_PATH}orv`;
 export const WEB_PATH = '/quor.ent.web/';
 export const RISK_PATH = '/quor.risk.relay/api/';
@@ -49,6 +51,12 @@ export interface SampleServerOptions {
   verbose?: boolean;
   /** Extra files by path (e.g. "/app/static.html"), looked up on every request before the package. */
   extraFiles?: Record<string, string>;
+  /**
+   * The stand-in shell installs a service worker that sends the views' https requests to
+   * this server over plain http, so a browser that refuses the sample certificate still
+   * reaches it (default false; `npm start` sets it).
+   */
+  relaySecure?: boolean;
 }
 
 export interface SampleServer {
@@ -325,10 +333,14 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     const js = { 'Content-Type': MIME['.js'] };
     if (path === '/shell/bridge.js') return send(req, res, 200, scripts.bridge, js);
     if (path === '/shell/host.js') return send(req, res, 200, scripts.host, js);
+    if (path === RELAY_PATH && opts.relaySecure) {
+      // Registered for the views under /app/, above the script's own folder.
+      return send(req, res, 200, scripts.relay, { ...js, 'Service-Worker-Allowed': '/' });
+    }
     if (path === '/shell' || path === '/shell/' || path === '/shell/index.html') {
-      return send(req, res, 200, readFileSync(join(shellDir, 'index.html')), {
-        'Content-Type': MIME['.html'],
-      });
+      let page = readFileSync(join(shellDir, 'index.html'), 'utf8');
+      if (opts.relaySecure) page = page.replace('<script src', `${RELAY_TAG}<script src`);
+      return send(req, res, 200, page, { 'Content-Type': MIME['.html'] });
     }
     sendJson(req, res, 404, { error: 'not found', path });
   }
@@ -524,11 +536,11 @@ const isMain = process.argv[1] && import.meta.url === pathToFileURL(resolve(proc
 if (isMain) {
   const port = Number(argValue('--port') ?? process.env.PORT ?? 5177);
   const dist = argValue('--dist');
-  startSampleServer({ port, dist, verbose: true })
+  startSampleServer({ port, dist, verbose: true, relaySecure: true })
     .catch((err: NodeJS.ErrnoException) => {
       if (err.code !== 'EADDRINUSE') throw err;
       console.warn(`Port ${port} is taken; using a free one.`);
-      return startSampleServer({ port: 0, dist, verbose: true });
+      return startSampleServer({ port: 0, dist, verbose: true, relaySecure: true });
     })
     .then((s) => {
       console.log(`Sample server:   ${s.url}`);

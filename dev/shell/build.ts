@@ -10,6 +10,8 @@ export interface ShellScripts {
   bridge: string;
   /** The visual shell's host page. */
   host: string;
+  /** The service worker that carries the views' https requests to this host over http. */
+  relay: string;
 }
 
 let cached: Promise<ShellScripts> | undefined;
@@ -27,9 +29,8 @@ async function bundle(entry: string): Promise<string> {
 }
 
 export function shellScripts(): Promise<ShellScripts> {
-  cached ??= Promise.all([bundle('view.ts'), bundle('host.ts')]).then(([bridge, host]) => ({
-    bridge,
-    host,
-  }));
+  cached ??= Promise.all([bundle('view.ts'), bundle('host.ts'), bundle('relay.ts')]).then(
+    ([bridge, host, relay]) => ({ bridge, host, relay }),
+  );
   return cached;
 }

@@ -33,7 +33,11 @@ interface View {
   landscape: boolean;
 }
 
-type HostWindow = Window & { __shellHost__?: ShellHost; __shellHostCalls__?: ShellCall[] };
+type HostWindow = Window & {
+  __shellHost__?: ShellHost;
+  __shellHostCalls__?: ShellCall[];
+  __shellRelay__?: string;
+};
 
 // The shell's own state survives a reload in the tab's window name, so it never
 // shows up in the local storage that the views share with the host.
@@ -47,6 +51,14 @@ function loadState(): Record<string, unknown> {
 }
 
 const state = loadState();
+
+// Under `npm start` the server asks for its relay of https requests (see relay.ts).
+const relay = (window as HostWindow).__shellRelay__;
+if (relay && 'serviceWorker' in navigator) {
+  navigator.serviceWorker.register(relay, { scope: '/app/' }).catch((err: unknown) => {
+    console.warn('shell: https requests of the views are not relayed:', err);
+  });
+}
 
 function readJson<T>(key: string, fallback: T): T {
   const value = state[key];

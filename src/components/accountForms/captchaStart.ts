@@ -13,6 +13,35 @@ export interface CaptchaState {
   handle: CaptchaHandle | null;
   validated: boolean;
   result: CaptchaResult | null;
+  /** The box could not be built (its service did not answer); a tap says so and tries again. */
+  failed?: boolean;
+}
+
+type StartOptions = Omit<CaptchaOptions, 'onReady' | 'onSuccess'>;
+
+/** Builds the box now; a failure before the box is ready marks the state as failed. */
+export function initCaptcha(state: CaptchaState, options: StartOptions, solved: () => void): void {
+  const widget = window.quor_captcha;
+  if (!widget) return;
+  state.failed = false;
+  widget.Init({
+    onNextReady() {},
+    onFail() {},
+    onClose() {},
+    ...options,
+    onError(error) {
+      if (state.handle === null) state.failed = true;
+      options.onError?.(error);
+    },
+    onReady(handle) {
+      state.handle = handle;
+    },
+    onSuccess(result) {
+      if (result?.validateResult) state.result = result;
+      state.validated = true;
+      solved();
+    },
+  });
 }
 
 /**
@@ -22,29 +51,11 @@ export interface CaptchaState {
  */
 export function startCaptcha(
   state: CaptchaState,
-  options: Omit<CaptchaOptions, 'onReady' | 'onSuccess'>,
+  options: StartOptions,
   solved: () => void,
 ): number {
   installCaptchaGlobal();
-  return window.setTimeout(() => {
-    const widget = window.quor_captcha;
-    if (!widget) return;
-    widget.Init({
-      onNextReady() {},
-      onFail() {},
-      onError() {},
-      onClose() {},
-      ...options,
-      onReady(handle) {
-        state.handle = handle;
-      },
-      onSuccess(result) {
-        if (result?.validateResult) state.result = result;
-        state.validated = true;
-        solved();
-      },
-    });
-  }, CAPTCHA_START_MS);
+  return window.setTimeout(() => initCaptcha(state, options, solved), CAPTCHA_START_MS);
 }
 
 /** The body fields of a code request from the kept result. */

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { intl } from '@/core/intl';
 import { requestWeb } from '@/core/request';
-import { type CaptchaState, captchaFields, startCaptcha } from './captchaStart';
+import { type CaptchaState, captchaFields, initCaptcha, startCaptcha } from './captchaStart';
 import { FormRow } from './FormRow';
 import { type CountdownTexts, useCountdown } from './useCountdown';
 
@@ -51,6 +51,10 @@ export interface SmsCodeOptions {
   showToast: (text: ReactNode) => void;
 }
 
+function captchaOptions(o: SmsCodeOptions) {
+  return { appName: 'web', apiServer: o.apiServer, ...(o.protocol && { protocol: o.protocol }) };
+}
+
 export function useSmsCode(options: SmsCodeOptions) {
   const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
   const countdown = useCountdown(options.labels);
@@ -67,7 +71,11 @@ export function useSmsCode(options: SmsCodeOptions) {
       return;
     }
     if (!captcha.current.validated) {
-      captcha.current.handle?.showBox();
+      if (captcha.current.handle) captcha.current.handle.showBox();
+      else if (captcha.current.failed) {
+        o.showToast(intl(900002, '安全验证加载失败，请稍后重试'));
+        initCaptcha(captcha.current, captchaOptions(o), () => request.current());
+      }
       return;
     }
     const sent = requestWeb<WebReply>(
@@ -96,15 +104,7 @@ export function useSmsCode(options: SmsCodeOptions) {
 
   // Before the first render: the captcha, started a second later.
   const [timer] = useState(() =>
-    startCaptcha(
-      captcha.current,
-      {
-        appName: 'web',
-        apiServer: options.apiServer,
-        ...(options.protocol && { protocol: options.protocol }),
-      },
-      () => request.current(),
-    ),
+    startCaptcha(captcha.current, captchaOptions(options), () => request.current()),
   );
   useEffect(() => () => window.clearTimeout(timer), [timer]);
 

@@ -16,4 +16,5 @@ export default {
   '236462': 'The two passwords you entered are not consistent',
   '316713': 'Password retrieved successfully. Please log in again.',
   '316694': 'Failed to retrieve password.',
+  '900002': 'The security check could not load. Please try again later.',
 };
