@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellObj, type ShellConfig, type ShellHost, type ShellWindow } from './bridge';
+import {
+  createShellObj,
+  decodeAddress,
+  type ShellConfig,
+  type ShellHost,
+  type ShellWindow,
+} from './bridge';
 
 type Shell = Record<string, (...args: unknown[]) => unknown>;
 
@@ -141,5 +147,16 @@ describe('bridge object', () => {
     const { obj } = shell({ loginToken: 'after-login' });
     obj.RedirectLogin();
     expect(obj.ReadUserData('token')).toBe('after-login');
+  });
+});
+
+describe('start address of the visual shell', () => {
+  it.each([
+    ['/searchList?keyword=%u6837%u4F8B', '/searchList?keyword=%u6837%u4F8B'],
+    ['%2FsearchList%3Fkeyword%3D%25u6837', '/searchList?keyword=%u6837'],
+    ['/searchList?keyword=%E6%A0%B7%u4F8B', '/searchList?keyword=样%u4F8B'],
+    ['/a?b=50%&c=%E6%A0', '/a?b=50%&c=%E6%A0'],
+  ])('%s opens %s', (hash, route) => {
+    expect(decodeAddress(hash)).toBe(route);
   });
 });

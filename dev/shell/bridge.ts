@@ -81,6 +81,8 @@ export interface ShellHost {
   home(): void;
   login(): void;
   record(call: ShellCall): void;
+  /** The app chose a language ("zh", "en" or "auto"): the shell keeps it for later views. */
+  setLanguage?(lang: string): void;
 }
 
 export const TAB_VIEWS = ['Home', 'Customer', 'Biz', 'My'] as const;
@@ -171,6 +173,7 @@ export function createShellObj(win: ShellWindow, config: ShellConfig, host?: She
     GetLang: () => cfg().appLang ?? DEFAULTS.appLang,
     SetLang: (lang) => {
       settings().appLang = String(lang);
+      host?.setLanguage?.(String(lang));
     },
     androidVipCheck: () => cfg().vipCheck ?? DEFAULTS.vipCheck,
     OpenWebAtXYWidthHeightKey: (url, _x, _y, _w, _h, key) => {
@@ -291,6 +294,18 @@ export function installShell(win: ShellWindow, config: ShellConfig, host?: Shell
       // A browser that refuses keeps its own user agent.
     }
   }
+  // A view of the visual shell runs in the shell's language, as a phone's views run in
+  // the app's: pages that read the runtime's preferred language follow it too.
+  const lang = host?.config().lang;
+  if (lang === 'zh' || lang === 'en') {
+    const tags = lang === 'en' ? ['en-US', 'en'] : ['zh-CN', 'zh'];
+    try {
+      Object.defineProperty(win.navigator, 'language', { get: () => tags[0], configurable: true });
+      Object.defineProperty(win.navigator, 'languages', { get: () => tags, configurable: true });
+    } catch {
+      // A browser that refuses keeps its own languages.
+    }
+  }
   const obj = createShellObj(win, config, host);
   win.shellObj = obj;
   if (config.eventCenter || host?.config().eventCenter) {
@@ -303,4 +318,18 @@ export function installShell(win: ShellWindow, config: ShellConfig, host?: Shell
     win.eventCenter = { __shellOwn: true, getLocationInfo: record('getLocationInfo') };
   }
   return obj;
+}
+
+/**
+ * A start address with its percent escapes undone. Escapes that are no UTF-8 (the older
+ * "%u6837" form of the app's openers, a lone "%") stay as they are, for the app to read.
+ */
+export function decodeAddress(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 }

@@ -7,7 +7,7 @@
 
 import { MEMBER_TOKEN, SAMPLE_USERS } from '../server/fixtures/base';
 import type { ShellCall, ShellConfig, ShellHost, UserStore } from './bridge';
-import { TAB_VIEWS } from './bridge';
+import { decodeAddress, TAB_VIEWS } from './bridge';
 
 const SETTINGS_KEY = 'settings';
 const USERDATA_KEY = 'userData';
@@ -312,6 +312,12 @@ const host: ShellHost = {
     calls.push(call);
     renderLog();
   },
+  setLanguage: (lang) => {
+    // "auto" follows the device, whose language here is the panel's.
+    if (lang !== 'zh' && lang !== 'en') return;
+    settings.lang = lang;
+    saveSettings();
+  },
 };
 (window as HostWindow).__shellHost__ = host;
 
@@ -491,5 +497,5 @@ if (lazyTabs) {
   for (const key of TAB_VIEWS) ensureTab(key);
 }
 selectTab('Home');
-const start = decodeURIComponent(location.hash.slice(1));
+const start = decodeAddress(location.hash.slice(1));
 if (start) pushView(appUrl(start), { key: appUrl(start) });
