@@ -58,6 +58,67 @@ describe.each(['zh', 'en'] as const)('overseas search in %s', (lang) => {
   });
 });
 
+/** Whether the browser draws its own clear mark in this search input (its box has a size). */
+async function ownClearMark(page: Page, selector: string): Promise<boolean> {
+  type Node = {
+    nodeType: number;
+    backendNodeId: number;
+    attributes?: string[];
+    children?: Node[];
+    shadowRoots?: Node[];
+  };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { node } = (await cdp.send('DOM.describeNode', { nodeId, depth: -1, pierce: true })) as {
+      node: Node;
+    };
+    const all = (n: Node): Node[] => [
+      n,
+      ...[...(n.children ?? []), ...(n.shadowRoots ?? [])].flatMap(all),
+    ];
+    const mark = all(node).find((n) => n.attributes?.includes('-webkit-search-cancel-button'));
+    if (!mark) return false;
+    return await cdp
+      .send('DOM.getBoxModel', { backendNodeId: mark.backendNodeId })
+      .then(({ model }) => model.width > 0)
+      .catch(() => false);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('overseas search bar', () => {
+  it.each([
+    ['/globalSearchList?type=usa', '.global-viewed-row'],
+    ['/globalSearchResult?companyname=Sample&type=usa', '.global-row'],
+  ])('on %s the input sits inside its pill with one clear mark', async (route, ready) => {
+    const page = await open(route);
+    await page.locator(ready).first().waitFor();
+    const input = page.locator('.global-input input');
+    await input.fill('Sample');
+    const pill = (await page.locator('.global-input').boundingBox())!;
+    const box = (await input.boundingBox())!;
+    const clear = page.locator('.global-input-clear');
+    expect(await clear.count()).toBe(1);
+    const mark = (await clear.boundingBox())!;
+    for (const inner of [box, mark]) {
+      expect(inner.y).toBeGreaterThanOrEqual(pill.y);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(pill.y + pill.height);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(pill.x + pill.width);
+    }
+    expect(Math.abs(box.y + box.height / 2 - (pill.y + pill.height / 2))).toBeLessThan(2);
+    expect(mark.height).toBeLessThan(pill.height);
+    expect(await ownClearMark(page, '.global-input input')).toBe(false);
+    const borders = await input.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return [cs.borderTopWidth, cs.borderBottomWidth, cs.appearance];
+    });
+    expect(borders).toEqual(['0px', '0px', 'none']);
+  });
+});
+
 describe('overseas search', () => {
   it('the stored country is restored: jpn starts on 日本, and a row tap stores its country', async () => {
     const page = await open('/globalSearchList', 'zh', { 'ORV-GLOBAL-COUNTRY': 'jpn' });
