@@ -1,6 +1,7 @@
 import { intlTitle } from '@/core/juxCommon/utils';
 import type { companyInfoItem, companyInfoSection } from '../../companyInfoList';
 import type { companyInfoNavItem } from '../navigation';
+import { GraphPicture } from './catalogueIcons';
 
 export interface GraphBannerProps {
   section: companyInfoSection;
@@ -21,7 +22,9 @@ export function GraphBanner({ section, onItem }: GraphBannerProps) {
             data-identity={item.identity}
             onClick={() => onItem({ ...item, text, title: text } as companyInfoNavItem)}
           >
-            <span className={`hub-graph-pic hub-graph-${item.path.slice(2)}`} />
+            <span className={`hub-graph-pic hub-graph-${item.path.slice(2)}`}>
+              <GraphPicture graph={item.path.slice(2)} />
+            </span>
             <span className="hub-graph-text">{text}</span>
           </div>
         );

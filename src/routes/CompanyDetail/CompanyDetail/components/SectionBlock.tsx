@@ -5,6 +5,7 @@ import { Badge } from '@/kit/badge';
 import { Grid } from '@/kit/grid';
 import type { companyInfoSection } from '../../companyInfoList';
 import { type companyInfoNavItem, navItemOf } from '../navigation';
+import { CatalogueGlyph, glyphOf } from './catalogueIcons';
 import evaluationOn from './images/get_evaluation.svg';
 import evaluationOff from './images/get_evaluation2.svg';
 import techscoreOn from './images/techscore.svg';
@@ -63,10 +64,12 @@ export function SectionBlock({
         <span
           className={clsx('hub-icon', `hub-icon-${section.type}`, `hub-icon-${item.identity}`)}
           style={{
-            backgroundPosition: lit ? item.positive : item.negative,
+            color: lit ? section.color : undefined,
             opacity: item.opacity8 && (nav.num ?? 0) > 0 ? 0.8 : undefined,
           }}
-        />
+        >
+          <CatalogueGlyph name={glyphOf(item.identity, section.type)} />
+        </span>
       );
       return nav as Cell;
     });
