@@ -267,7 +267,7 @@ describe('settings and account', () => {
 
   it('without a session shows four entries; the service entry dials', async () => {
     const page = await h.openRoute('/setting');
-    expect(await labels(page)).toEqual(['用户协议', '隐私政策', '联系客服', '关于我们']);
+    await expect.poll(() => labels(page)).toEqual(['用户协议', '隐私政策', '联系客服', '关于我们']);
     await page.locator('[data-entry="service"]').click();
     expect(await ops(page, ['GetEquipmentDial'])).toEqual(['GetEquipmentDial:400-000-0000']);
     await page.screenshot({ path: join(shots, 'setting-zh.png') });
@@ -276,14 +276,9 @@ describe('settings and account', () => {
   it('with a session logs out: the mine view is told, the session goes, then the view closes', async () => {
     const storage = Object.fromEntries(SESSION_KEYS.map((k) => [k, 'old']));
     const page = await h.openRoute('/setting', { bridge: { token: MEMBER_TOKEN }, storage });
-    expect(await labels(page)).toEqual([
-      '用户协议',
-      '隐私政策',
-      '账号安全',
-      '联系客服',
-      '关于我们',
-      '退出',
-    ]);
+    await expect
+      .poll(() => labels(page))
+      .toEqual(['用户协议', '隐私政策', '账号安全', '联系客服', '关于我们', '退出']);
     await page.locator('[data-entry="logout"]').click();
     await expect.poll(() => ops(page, ['Close'])).toEqual(['Close']);
     const calls = await ops(page, [
@@ -574,7 +569,8 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
         .evaluateAll((els) =>
           els.map((e) => e.closest('[data-option]')?.getAttribute('data-option')),
         );
-    expect(await checked('station')).toEqual(['station-2']);
+    // The options show once the screen has drawn.
+    await expect.poll(() => checked('station')).toEqual(['station-2']);
     expect(await checked('beta')).toEqual(['beta-1']);
     await page.locator('[data-option="station-0"]').click();
     await page.locator('[data-option="beta-0"]').click();
