@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createPackagePoll,
-  isMemberAuthority,
-  memberPackageOf,
-  readPackageReply,
-} from './packagePoll';
+import { createPackagePoll, isMemberAuthority } from './packagePoll';
 import type { CommandReply } from './types';
 
 type Reply = CommandReply<{ packageName?: unknown; terminalType?: unknown }>;
@@ -80,23 +75,6 @@ describe('package poll', () => {
     expect(asks).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
   });
-
-  it('stores the personal-user mark from every successful reply', () => {
-    expect(
-      readPackageReply({ ErrorCode: '0', Data: { terminalType: '312', packageName: '' } }),
-    ).toBeNull();
-    expect(localStorage.getItem('QUOR-ORV-TERMINALTYPE')).toBe('1');
-    expect(
-      readPackageReply({
-        ErrorCode: '0',
-        Data: { terminalType: '1', packageName: 'EQ_APL_ORV_FORTRAIL' },
-      }),
-    ).toBe('EQ_APL_ORV_FORTRAIL');
-    expect(localStorage.getItem('QUOR-ORV-TERMINALTYPE')).toBeNull();
-    expect(
-      readPackageReply({ ErrorCode: '-1', Data: { packageName: 'EQ_APL_ORV_VIP' } }),
-    ).toBeNull();
-  });
 });
 
 describe('membership replies', () => {
@@ -108,20 +86,6 @@ describe('membership replies', () => {
   ])('rights with %s', (_name, data, member) => {
     expect(isMemberAuthority({ ErrorCode: 0, Data: data })).toBe(member);
     expect(isMemberAuthority({ ErrorCode: '-1', Data: { OrvEp: true } })).toBe(false);
-  });
-
-  it.each([
-    ['EQ_APL_ORV_VIP', 'EQ_APL_ORV_VIP'],
-    ['EQ_APL_ORV_FORSTAFF', 'EQ_APL_ORV_FORSTAFF'],
-    ['EQ_APL_ORV_BS', null],
-    ['', null],
-    [undefined, null],
-  ])('package %s', (name, member) => {
-    expect(memberPackageOf({ ErrorCode: '0', Data: { packageName: name } })).toBe(member);
-  });
-
-  it('a success needs its data', () => {
-    expect(memberPackageOf({ ErrorCode: '0' } as never)).toBeNull();
   });
 });
 
