@@ -13,6 +13,7 @@ import { intl } from '@/core/intl';
 import { formatCont, regWord } from '@/core/juxCommon/format';
 import { calcLogoColor, formatLogo } from '@/core/juxCommon/logo';
 import { getQueryString } from '@/core/juxCommon/query';
+import { quiet } from '@/core/quiet';
 import type { CommandReply } from '@/core/types';
 import { NavBar } from '@/kit/nav-bar';
 import {
@@ -69,13 +70,6 @@ interface State {
 
 type ListKey = Exclude<keyof State, 'loading' | 'error' | 'basicData' | 'hisBasicData'>;
 
-function settle(call: Promise<CommandReply>): Promise<CommandReply | undefined> {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
-
 function queryValue(search: string, key: string): string {
   const value = getQueryString(key, search);
   return typeof value === 'string' ? value : '';
@@ -106,7 +100,7 @@ export class GlobalCorp extends Component<Props, State> {
   // ---- requests ----
 
   private send(cmd: string): Promise<CommandReply | undefined> {
-    return settle(IGlobalCorp(cmd, { companycode: this.code }, 'v1'));
+    return quiet(IGlobalCorp(cmd, { companycode: this.code }, 'v1'));
   }
 
   /** A per-country reply fills its own list; a failed or refused one leaves it as it was. */

@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { defaultPictures, isOwnAddress } from '@/core/juxCommon/logo';
 import { limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
+import { quiet } from '@/core/quiet';
 import { quorSessionid, restHandler, serverHost } from '@/core/settings';
 import { readText, storageKeys } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
@@ -163,13 +164,6 @@ interface State {
 
 type Reply = CommandReply<unknown> | undefined;
 
-function settle(call: Promise<CommandReply<unknown>>): Promise<Reply> {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
-
 function codeOf(reply: Reply): string {
   return textOf(reply?.ErrorCode);
 }
@@ -240,14 +234,14 @@ export class Person extends Component<Props, State> {
   _getPersonInfo() {
     const id = this.state.personId;
     const path = encodeURIComponent(id);
-    settle(
+    quiet(
       IPersonInfo('getPersonNum', { id, restfulApi: `/detail/person/getPersonNum/${path}` }),
     ).then((reply) => {
       if (this.removed) return;
       if (hasData(reply)) this.setState({ basic_num: reply.Data as CountRecord });
       else this.setState({ countsFailed: true });
     });
-    settle(
+    quiet(
       IPersonInfo('getPersonIntro', { id, restfulApi: `/detail/person/getPersonIntro/${path}` }),
     ).then((reply) => {
       if (this.removed) return;

@@ -18,8 +18,8 @@ import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
 import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
 import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
+import { quiet } from '@/core/quiet';
 import { readText, storageKeys, writeText } from '@/core/storage';
-import type { CommandReply } from '@/core/types';
 import { Toast } from '@/kit/toast';
 import type { CompanyInfoList } from '../companyInfoList/catalogue';
 import { legalTarget } from './card';
@@ -127,14 +127,6 @@ interface State {
 type Props = ScreenProps & ToastHelpers;
 
 type Pending = Promise<Reply>;
-
-/** Settles with the reply, or with undefined for a rejection. */
-function settle(call: Promise<CommandReply<unknown>>): Pending {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
 
 export class CompanyDetail extends Component<Props, State> {
   private readonly query: HubQuery;
@@ -291,21 +283,21 @@ export class CompanyDetail extends Component<Props, State> {
 
   private loadProfile() {
     const sent = requests(this.query);
-    this.when(settle(ICorpInfo('getcorpbasicinfo', sent.card)), (r) => this.onCard(r));
-    this.when(settle(ICorpInfo('getentbasicnum', sent.counts)), (r) => this.onCounts(r));
-    this.when(settle(ICorpTags('getcompanytagsnew', sent.tags)), (r) => {
+    this.when(quiet(ICorpInfo('getcorpbasicinfo', sent.card)), (r) => this.onCard(r));
+    this.when(quiet(ICorpInfo('getentbasicnum', sent.counts)), (r) => this.onCounts(r));
+    this.when(quiet(ICorpTags('getcompanytagsnew', sent.tags)), (r) => {
       const data = readRecord(r);
       if (data) this.setState({ companytagsData: data });
     });
-    this.when(settle(ICorpnews('getcorpnews', sent.news)), (r) => {
+    this.when(quiet(ICorpnews('getcorpnews', sent.news)), (r) => {
       const news = readNews(r);
       if (news) this.setState({ corpnewsData: news });
     });
-    this.when(settle(ICorpevent('getmycorpeventlistnew', sent.events())), (r) => {
+    this.when(quiet(ICorpevent('getmycorpeventlistnew', sent.events())), (r) => {
       const events = readEvents(r);
       if (events) this.setState({ corpeventData: events });
     });
-    this.when(settle(ICorpevent('getOtherInfo', sent.otherInfo)), (r) => {
+    this.when(quiet(ICorpevent('getOtherInfo', sent.otherInfo)), (r) => {
       const other = readOtherInfo(r);
       if (other) this.setState({ isObjection: other.isObjection, collect: other.collect });
     });
@@ -370,15 +362,15 @@ export class CompanyDetail extends Component<Props, State> {
     if (this.scrolls !== LATE_SCROLL) return;
     const sent = requests(this.query);
     this.checkPackage(false);
-    this.when(settle(ICorpInfo('getcontrolledcorplistnew', sent.controlled)), (r) => {
+    this.when(quiet(ICorpInfo('getcontrolledcorplistnew', sent.controlled)), (r) => {
       const total = readControlledTotal(r);
       if (total !== undefined) this.setState({ foreign_ctrl_num: total });
     });
     const collection: companyBadicNum = { ...(this.state.companyBadicNum ?? {}) };
-    const trademarks = this.when(settle(ICorpInfo('getintellectual', sent.trademarks)), (r) => {
+    const trademarks = this.when(quiet(ICorpInfo('getintellectual', sent.trademarks)), (r) => {
       Object.assign(collection, trademarkCounts(readRecord(r)));
     });
-    const patents = this.when(settle(ICorpInfo('patent_statistical_number', sent.patents)), (r) => {
+    const patents = this.when(quiet(ICorpInfo('patent_statistical_number', sent.patents)), (r) => {
       Object.assign(collection, patentCounts(dataOf(r)));
     });
     Promise.all([trademarks, patents]).then(() => {
@@ -391,7 +383,7 @@ export class CompanyDetail extends Component<Props, State> {
   // ---- package check and the overseas poll ----
 
   private checkPackage(pollMode: boolean) {
-    this.when(settle(IVip('getuserpackageinfo', {})), (r) => {
+    this.when(quiet(IVip('getuserpackageinfo', {})), (r) => {
       const outcome = readPackage(r);
       if (outcome.kind === 'ok') {
         writeText(storageKeys.overseaConfigCorp, '1');
@@ -484,7 +476,7 @@ export class CompanyDetail extends Component<Props, State> {
   private startVipPoll() {
     this.stopVipPoll();
     this.vipPoll = setInterval(() => {
-      this.when(settle(IVip('getuserauthority', {})), (r) => {
+      this.when(quiet(IVip('getuserauthority', {})), (r) => {
         if (!this.vipPoll || !readAuthority(r)) return;
         this.stopVipPoll();
         writeText(storageKeys.vip, '1');
@@ -563,7 +555,7 @@ export class CompanyDetail extends Component<Props, State> {
       history.push(groupDetailPath(known));
       return;
     }
-    settle(ICorpMainCorp('getmaincorp', { quorCode: this.query.code ?? '' })).then((r) => {
+    quiet(ICorpMainCorp('getmaincorp', { quorCode: this.query.code ?? '' })).then((r) => {
       if (this.removed) return;
       const id = readGroupSystemId(r);
       if (id === undefined || id === null || id === '') {
