@@ -144,4 +144,27 @@ describe('bounded and silent polls', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('JUX-ORV-VIP')).toBeNull();
   });
+
+  it('a screen that reads member replies its own way decides by its test', async () => {
+    const onMember = vi.fn();
+    const replies = [
+      { ErrorCode: 0, Data: { OrvTrail: 0 } },
+      { ErrorCode: '0', Data: { OrvTrail: 1 } },
+    ];
+    const ask = vi.fn(() => Promise.resolve(replies.shift() ?? { ErrorCode: '-1' }));
+    const poll = createPackagePoll({
+      intervalMs: 1000,
+      command: 'getuserauthority',
+      isMember: (reply) => Boolean((reply.Data as { OrvTrail?: unknown } | undefined)?.OrvTrail),
+      onMember,
+      ask,
+    });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onMember).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onMember).toHaveBeenCalledWith('getuserauthority');
+    expect(localStorage.getItem('JUX-ORV-VIP')).toBe('1');
+    expect(poll.running()).toBe(false);
+  });
 });

@@ -28,6 +28,8 @@ export interface PackagePollOptions {
   onMember: (packageName: string) => void;
   /** The membership request of the screen; the package request by default. */
   command?: MembershipCommand;
+  /** The screen's own test of a member reply, where it reads the reply its own way. */
+  isMember?: (reply: CommandReply<unknown>) => boolean;
   /** Ticks before the poll stops silently; unbounded when left out. */
   maxTicks?: number;
   /** Counts ticks without sending requests (the purchase screen's debug mode). */
@@ -86,6 +88,7 @@ export function createPackagePoll(options: PackagePollOptions): PackagePoll {
   };
 
   const memberOf = (reply: CommandReply<unknown>): string | null => {
+    if (options.isMember) return options.isMember(reply) ? command : null;
     if (command === 'getuserauthority') {
       return isMemberAuthority(reply as CommandReply<AuthorityData>) ? command : null;
     }

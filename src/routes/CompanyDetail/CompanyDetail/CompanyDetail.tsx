@@ -17,7 +17,8 @@ import { intl, isEnglishView } from '@/core/intl';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
 import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
-import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
+import { areaErr, openLocalMapUrl } from '@/core/openers';
+import { reloadView } from '@/core/overseaPoll';
 import { quiet } from '@/core/quiet';
 import { readText, storageKeys, writeText } from '@/core/storage';
 import { Toast } from '@/kit/toast';
@@ -40,6 +41,14 @@ import {
 import { dial } from './dialing';
 import type { Favourites } from './favourites';
 import {
+  gateOf,
+  hubOverseasPoll,
+  hubVipPoll,
+  markPackageChecked,
+  offerOf,
+  storeMembership,
+} from './membership';
+import {
   address,
   type companyInfoNavItem,
   groupDetailPath,
@@ -51,7 +60,6 @@ import {
   type companyInfo,
   dataOf,
   type Reply,
-  readAuthority,
   readCard,
   readControlledTotal,
   readEvents,
@@ -80,9 +88,6 @@ const catalogueCode: Later<typeof import('../companyInfoList/catalogue')> = {
 };
 
 export const TITLE_DELAY_MS = 100;
-export const VIP_POLL_MS = 2000;
-export const OVERSEAS_POLL_MS = 3000;
-export const OVERSEAS_POLL_ROUNDS = 600;
 /** The scroll event that asks for the rest of the profile. */
 export const LATE_SCROLL = 10;
 
@@ -155,9 +160,10 @@ export class CompanyDetail extends Component<Props, State> {
   private scrolls = 0;
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
   private sectionsTimer: ReturnType<typeof setTimeout> | undefined;
-  private vipPoll: ReturnType<typeof setInterval> | undefined;
-  private overseasPoll: ReturnType<typeof setInterval> | undefined;
-  private overseasTicks = 0;
+  private readonly vipPoll = hubVipPoll(() =>
+    this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false }),
+  );
+  private readonly overseasPoll = hubOverseasPoll(() => this.checkPackage(true));
   /** The item the membership pop-up was shown for. */
   private continuation: companyInfoNavItem | null = null;
   private customerView: ViewHandle | null = null;
@@ -263,8 +269,8 @@ export class CompanyDetail extends Component<Props, State> {
     this.removed = true;
     clearTimeout(this.titleTimer);
     clearTimeout(this.sectionsTimer);
-    this.stopVipPoll();
-    this.stopOverseasPoll();
+    this.vipPoll.stop();
+    this.overseasPoll.dispose();
     document.title = intl(149697, '全球商图');
   }
 
@@ -382,116 +388,54 @@ export class CompanyDetail extends Component<Props, State> {
 
   // ---- package check and the overseas poll ----
 
-  private checkPackage(pollMode: boolean) {
-    this.when(quiet(IVip('getuserpackageinfo', {})), (r) => {
+  private checkPackage(pollMode: boolean): Promise<void> {
+    return this.when(quiet(IVip('getuserpackageinfo', {})), (r) => {
       const outcome = readPackage(r);
       if (outcome.kind === 'ok') {
-        writeText(storageKeys.overseaConfigCorp, '1');
-        writeText(storageKeys.companyAccount, outcome.state.hasCompOrvAcc ? 'true' : 'false');
-        this.stopOverseasPoll();
+        markPackageChecked(outcome.state);
+        this.overseasPoll.stop();
         if (pollMode) {
-          window.location.reload();
+          reloadView();
           return;
         }
-        if (outcome.state.member) {
-          this.setState({ isVip: 1 });
-          writeText(storageKeys.vip, '1');
-        } else {
-          writeText(storageKeys.vip, '');
-        }
-        if (outcome.state.oversea) {
-          this.setState({ isoversea: 1 });
-          writeText(storageKeys.oversea, '1');
-        } else {
-          this.setState({ isoversea: 0 });
-          writeText(storageKeys.oversea, null);
-        }
+        storeMembership(outcome.state);
+        if (outcome.state.member) this.setState({ isVip: 1 });
+        this.setState({ isoversea: outcome.state.oversea ? 1 : 0 });
         return;
       }
       if (outcome.kind === 'region') {
         // A flag left by an earlier view predates this refusal: it must not reload us.
         if (!pollMode) writeText(storageKeys.overseaConfigCorp, null);
-        this.startOverseasPoll();
+        this.overseasPoll.start();
         return;
       }
       if (readText(storageKeys.vip) === '1') this.setState({ isVip: 1 });
     });
   }
 
-  private startOverseasPoll() {
-    this.stopOverseasPoll();
-    this.overseasPoll = setInterval(() => {
-      this.overseasTicks += 1;
-      if (this.overseasTicks > OVERSEAS_POLL_ROUNDS) {
-        this.stopOverseasPoll();
-        return;
-      }
-      if (readText(storageKeys.overseaConfigCorp) === '1') {
-        this.stopOverseasPoll();
-        writeText(storageKeys.overseaConfigCorp, null);
-        window.location.reload();
-        return;
-      }
-      if (readText(storageKeys.overseaConfigOn)) this.checkPackage(true);
-    }, OVERSEAS_POLL_MS);
-  }
-
-  private stopOverseasPoll() {
-    clearInterval(this.overseasPoll);
-    this.overseasPoll = undefined;
-  }
-
   // ---- the gate ----
 
   /** Decides whether an item may open and opens it; handed to the catalogue pop-up too. */
   _gotoPath = (item: companyInfoNavItem): void => {
-    if (this.state.isoversea && item.overseaForbidden) {
-      areaErr();
-      return;
-    }
-    if (!this.state.companyBadicNum) return;
-    if (item.num === 0) return;
-    let title = item.title;
-    if (item.identity.includes('his_')) {
-      title = `${intl(61773, '历史')}${isEnglishView() ? ' ' : ''}${item.title}`;
-    }
-    if (!item.vip) {
-      this._gotoPathCall(item);
-      return;
-    }
-    if (this.state.isVip || readText(storageKeys.vip) === '1') {
-      this._gotoPathCall(item);
-      return;
-    }
-    if (checkIfOverSea()) return;
-    if (readText(storageKeys.companyAccount) !== 'true') {
-      Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
-      return;
-    }
+    const gate = gateOf(item, {
+      isoversea: Boolean(this.state.isoversea),
+      countsLoaded: this.state.companyBadicNum !== null,
+      member: Boolean(this.state.isVip) || readText(storageKeys.vip) === '1',
+      english: isEnglishView(),
+    });
+    if (gate.kind === 'region') areaErr();
+    if (gate.kind === 'open') this._gotoPathCall(item);
+    if (gate.kind !== 'offer') return;
+    const offer = offerOf();
+    if (offer === 'closed') Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
+    if (offer !== 'popup') return;
     this.continuation = item;
-    this.setState({ showVipPopup: true, VipPopupTitle: title });
-    this.startVipPoll();
+    this.setState({ showVipPopup: true, VipPopupTitle: gate.title });
+    this.vipPoll.start();
   };
 
-  private startVipPoll() {
-    this.stopVipPoll();
-    this.vipPoll = setInterval(() => {
-      this.when(quiet(IVip('getuserauthority', {})), (r) => {
-        if (!this.vipPoll || !readAuthority(r)) return;
-        this.stopVipPoll();
-        writeText(storageKeys.vip, '1');
-        this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false });
-      });
-    }, VIP_POLL_MS);
-  }
-
-  private stopVipPoll() {
-    clearInterval(this.vipPoll);
-    this.vipPoll = undefined;
-  }
-
   private closeVipPopup = () => {
-    this.stopVipPoll();
+    this.vipPoll.stop();
     this.setState({ showVipPopup: false });
   };
 
@@ -586,7 +530,7 @@ export class CompanyDetail extends Component<Props, State> {
   }
 
   private goBack = () => {
-    this.stopVipPoll();
+    this.vipPoll.stop();
     this.props.history.go(-1);
   };
 
