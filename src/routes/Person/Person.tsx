@@ -13,10 +13,10 @@ import { IPersonInfo } from '@/core/api';
 import { __shellObj__, plus, readToken, type ViewHandle } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { defaultPictures, isOwnAddress } from '@/core/juxCommon/logo';
+import { defaultPictures, personPicture as pictureOf } from '@/core/juxCommon/logo';
 import { limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
 import { quiet } from '@/core/quiet';
-import { quorSessionid, restHandler, serverHost } from '@/core/settings';
+import { quorSessionid, restHandler } from '@/core/settings';
 import { readText, storageKeys } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Accordion } from '@/kit/accordion';
@@ -112,21 +112,11 @@ export function applyHostSetting(catalogue: PersonInfoList, stored: string | nul
   }
 }
 
-function isAddress(ref: string): boolean {
-  return /^(https?:\/\/|www\.)/i.test(ref);
-}
-
 /** The avatar's address; the session goes only to our own hosts over https. */
 export function personPicture(intro: PersonIntro | null, token: string): string | null {
-  if (!token || !intro) return null;
+  if (!intro) return null;
   const ref = textOf(intro.image_id_t) || textOf(intro.image_id);
-  if (!ref) return null;
-  const address = isAddress(ref)
-    ? ref
-    : `${serverHost}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(ref)}`;
-  if (!/^https:\/\//i.test(address) || !isOwnAddress(address)) return address;
-  const joint = address.includes('?') ? '&' : '?';
-  return `${address}${joint}quor.sessionid=${encodeURIComponent(token)}`;
+  return pictureOf(ref, token, { upgrade: false, lead: '?' });
 }
 
 /** Whether an introduction overflows three lines of a block of the given width and font. */
