@@ -139,6 +139,9 @@ export interface PersonPictureForm {
   lead: '?1=1&' | '?';
 }
 
+/** A person's own screen: addresses as they stand, the session joined plainly. */
+export const PERSON_SCREEN_PICTURE: PersonPictureForm = { upgrade: false, lead: '?' };
+
 /**
  * A person picture: a full address from server data, or a picture id served by the app
  * server's image handler. The session goes only over https, and to a full address only
