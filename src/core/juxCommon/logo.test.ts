@@ -19,6 +19,7 @@ import {
   formatLogo,
   formatLogoWeb,
   formatPersonImg,
+  imageBasePicture,
   personPicture,
 } from './logo';
 
@@ -99,6 +100,14 @@ describe('formatLogoWeb', () => {
   it('gives the no-photo picture on the test station', () => {
     shell.station = 2;
     expect(formatLogoWeb('abc.png')).toBe(defaultPictures.no_photo);
+  });
+});
+
+describe('imageBasePicture', () => {
+  it('addresses a picture of a group on the image host, with the session', () => {
+    expect(imageBasePicture('6710', 'a/b#c', 't')).toBe(
+      `${IMG}/6710/a%2Fb%23c?1=1&quor.sessionid=t`,
+    );
   });
 });
 

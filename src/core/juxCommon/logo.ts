@@ -119,6 +119,13 @@ export function formatHeaderLogo(reference: unknown): string {
   return withSession(address, token);
 }
 
+/** A picture of the given group of the image server, with the session. */
+export function imageBasePicture(group: string, id: string, token: string): string {
+  const segment = encodeURIComponent;
+  const address = `https://${bareHost(IMAGE_HOST)}/ns/imagebase/${segment(group)}/${segment(id)}`;
+  return withSession(address, token);
+}
+
 /** Brand and card pictures of the image server's public group; no session needed. */
 export function formatLogoWeb<T>(reference: T): T | string {
   if (isTestServer()) return noPhoto;
