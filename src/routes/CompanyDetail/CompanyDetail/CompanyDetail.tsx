@@ -5,10 +5,9 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ImgDetail } from '@/components/imgDetail';
 import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
-import { recordBehavior } from '@/components/userClickListener';
 import { VipSuccess } from '@/components/VipSuccess';
 import { VipWXPopupNew } from '@/components/VipWXPopupNew';
-import { ICorpevent, ICorpInfo, ICorpMainCorp, ICorpnews, ICorpTags, IVip } from '@/core/api';
+import { ICorpevent, ICorpInfo, ICorpnews, ICorpTags, IVip } from '@/core/api';
 import { postPointBury } from '@/core/behaviourUpload';
 import { __shellObj__, plus, type ViewHandle } from '@/core/bridge';
 import { readPackageFlags } from '@/core/codeTables';
@@ -17,7 +16,7 @@ import { intl, isEnglishView } from '@/core/intl';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
 import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
-import { areaErr, openLocalMapUrl } from '@/core/openers';
+import { areaErr } from '@/core/openers';
 import { reloadView } from '@/core/overseaPoll';
 import { quiet } from '@/core/quiet';
 import { readText, storageKeys, writeText } from '@/core/storage';
@@ -28,9 +27,11 @@ import { BottomBar } from './components/BottomBar';
 import { CompanyCard } from './components/CompanyCard';
 import { ContactLine } from './components/ContactLine';
 import { GraphBanner } from './components/GraphBanner';
+import { type HubPopup, HubPopups } from './components/HubPopups';
 import { NewsEvents } from './components/NewsEvents';
-import { fetchLater, type Later, OnDemand, part } from './components/onDemand';
+import { fetchLater, type Later } from './components/onDemand';
 import { SectionBlock } from './components/SectionBlock';
+import { SummaryCards } from './components/summaryCards';
 import {
   applyCounts,
   type companyBadicNum,
@@ -40,22 +41,9 @@ import {
 } from './counts';
 import { dial } from './dialing';
 import type { Favourites } from './favourites';
-import {
-  gateOf,
-  hubOverseasPoll,
-  hubVipPoll,
-  markPackageChecked,
-  offerOf,
-  storeMembership,
-} from './membership';
-import {
-  address,
-  type companyInfoNavItem,
-  groupDetailPath,
-  groupListPath,
-  type TargetContext,
-  targetOf,
-} from './navigation';
+import { hubOverseasPoll, hubVipPoll, markPackageChecked, storeMembership } from './membership';
+import { address, type companyInfoNavItem, type TargetContext, targetOf } from './navigation';
+import { gateOf, offerOf, openTarget } from './opening';
 import {
   type companyInfo,
   dataOf,
@@ -63,7 +51,6 @@ import {
   readCard,
   readControlledTotal,
   readEvents,
-  readGroupSystemId,
   readNews,
   readOtherInfo,
   readPackage,
@@ -72,17 +59,9 @@ import {
 import { type HubQuery, readHubQuery, requests } from './requests';
 import './CompanyDetail.css';
 
-// Pop-ups, the favourites sheet and the summary cards are not part of the first content.
-const catalogPopup = part(() => import('./components/CatalogPopup').then((m) => m.CatalogPopup));
-const contactPopup = part(() => import('./components/ContactPopup').then((m) => m.ContactPopup));
-const sharePopup = part(() => import('./components/SharePopup').then((m) => m.SharePopup));
-const basicInfoCard = part(() => import('./components/BasicInfoCard').then((m) => m.BasicInfoCard));
-const financeCard = part(() =>
-  import('./components/FinancebehaviorCard').then((m) => m.FinancebehaviorCard),
-);
-
-// Nor is the catalogue of the sections, which follow the card: its code is asked for once
-// the first drawing is done, and it stays for the view.
+// The pop-ups, the favourites sheet and the summary cards are not part of the first
+// content, nor is the catalogue of the sections, which follow the card: its code is asked
+// for once the first drawing is done, and it stays for the view.
 const catalogueCode: Later<typeof import('../companyInfoList/catalogue')> = {
   load: () => import('../companyInfoList/catalogue'),
 };
@@ -174,7 +153,10 @@ export class CompanyDetail extends Component<Props, State> {
   });
   private readonly briefRef = createRef<HTMLDivElement>();
   private briefMeasured = false;
-  private legalLoading = false;
+  private readonly summaryCards = new SummaryCards(
+    () => this.setState({ legalReady: true }),
+    () => !this.removed,
+  );
   private favourites: Promise<Favourites> | null = null;
 
   constructor(props: Props) {
@@ -460,56 +442,14 @@ export class CompanyDetail extends Component<Props, State> {
 
   /** Opens the item's target in a new view. */
   _gotoPathCall = (item: companyInfoNavItem): void => {
-    const { history } = this.props;
-    const target = targetOf(item, this.targetContext());
-    switch (target.kind) {
-      case 'region':
-        areaErr();
-        return;
-      case 'open':
-        history.push(target.path);
-        return;
-      case 'chart':
-        this.recordGraphTap(target.path);
-        openLocalMapUrl(target.path, history, false);
-        return;
-      case 'groupSystem':
-        this.openGroupSystem();
-        return;
-    }
-  };
-
-  private recordGraphTap(link: string) {
-    try {
-      recordBehavior(
-        window.location.href,
-        `http://localhost:8000/#${link}图`,
-        'detailBuryByManual',
-        null,
-      );
-    } catch {
-      // A record never stops the navigation.
-    }
-  }
-
-  private openGroupSystem() {
-    const { history } = this.props;
-    const known = this.state.groupSystemId;
-    if (known !== null && known !== undefined && known !== '') {
-      history.push(groupDetailPath(known));
-      return;
-    }
-    quiet(ICorpMainCorp('getmaincorp', { quorCode: this.query.code ?? '' })).then((r) => {
-      if (this.removed) return;
-      const id = readGroupSystemId(r);
-      if (id === undefined || id === null || id === '') {
-        history.push(groupListPath(this.query.code));
-        return;
-      }
-      this.setState({ groupSystemId: id });
-      history.push(groupDetailPath(id));
+    openTarget(targetOf(item, this.targetContext()), {
+      history: this.props.history,
+      code: this.query.code,
+      groupSystemId: () => this.state.groupSystemId,
+      keepGroupSystemId: (groupSystemId) => this.setState({ groupSystemId }),
+      alive: () => !this.removed,
     });
-  }
+  };
 
   // ---- drawing ----
 
@@ -658,32 +598,7 @@ export class CompanyDetail extends Component<Props, State> {
 
   private extraOf(section: CompanyInfoList[string]): ReactNode {
     if (!section.extra || !this.extraAllowed(section.type)) return null;
-    if (section.extra === 'BasicInfoCard') {
-      return <OnDemand part={basicInfoCard} props={this.cardProps()} />;
-    }
-    if (section.extra === 'FinancebehaviorCard') {
-      return <OnDemand part={financeCard} props={this.cardProps()} />;
-    }
-    if (section.extraComp) return section.extraComp as ReactNode;
-    this.loadLegalCard(section);
-    return <div className="hub-extra-placeholder" />;
-  }
-
-  /** The legal card comes on demand, once per view, and stays in its section. */
-  private loadLegalCard(section: CompanyInfoList[string]) {
-    if (this.legalLoading) return;
-    this.legalLoading = true;
-    import('./components/LegalCard').then(
-      ({ LegalCard }) => {
-        if (this.removed) return;
-        section.extraComp = <LegalCard {...this.cardProps()} />;
-        this.setState({ legalReady: true });
-      },
-      () => {
-        // A failed fetch is tried again at the next drawing.
-        this.legalLoading = false;
-      },
-    );
+    return this.summaryCards.of(section, this.cardProps());
   }
 
   private renderSections() {
@@ -716,44 +631,30 @@ export class CompanyDetail extends Component<Props, State> {
     );
   }
 
+  private hidePopup = (popup: HubPopup) => {
+    if (popup === 'contact') this.setState({ showContactPopup: false });
+    else if (popup === 'catalog') this.setState({ showCatalogPopup: false });
+    else this.setState({ showSharePopup: false });
+  };
+
   private renderPopups(): ReactNode {
-    const { companyInfo: info, corpConfig, companyBadicNum } = this.state;
-    if (!info.corp_name) return null;
+    const { state } = this;
     return (
-      <>
-        {this.state.showContactPopup ? (
-          <OnDemand
-            part={contactPopup}
-            props={{
-              companyCode: this.query.code,
-              companyInfo: info,
-              hideContactPopup: () => this.setState({ showContactPopup: false }),
-            }}
-          />
-        ) : null}
-        {this.state.showCatalogPopup && Object.keys(corpConfig).length > 0 && companyBadicNum ? (
-          <OnDemand
-            part={catalogPopup}
-            props={{
-              _gotoPath: this._gotoPath,
-              corpConfig: corpConfig as CompanyInfoList,
-              companyInfo: info,
-              hideCatalogPopup: () => this.setState({ showCatalogPopup: false }),
-              picNum: 0,
-              foreign_ctrl_num: this.state.foreign_ctrl_num,
-            }}
-          />
-        ) : null}
-        {this.state.showSharePopup ? (
-          <OnDemand
-            part={sharePopup}
-            props={{
-              hideSharePopup: () => this.setState({ showSharePopup: false }),
-              setBarVisible: this.setBarVisible,
-            }}
-          />
-        ) : null}
-      </>
+      <HubPopups
+        code={this.query.code}
+        info={state.companyInfo}
+        corpConfig={state.corpConfig}
+        countsLoaded={state.companyBadicNum !== null}
+        foreignCtrlNum={state.foreign_ctrl_num}
+        shown={{
+          contact: state.showContactPopup,
+          catalog: state.showCatalogPopup,
+          share: state.showSharePopup,
+        }}
+        onItem={this._gotoPath}
+        hide={this.hidePopup}
+        setBarVisible={this.setBarVisible}
+      />
     );
   }
 
