@@ -39,6 +39,12 @@ const LOOKS: Readonly<Record<Exclude<LogoVariant, 'card'>, Looks>> = {
   },
   result: { picture: 'corp-logo', person: 'corp-short', company: 'corp-short', badgeTag: 'div' },
   profile: { picture: 'corp-logo', person: 'corp-short', company: 'corp-short', badgeTag: 'div' },
+  hub: {
+    picture: 'hub-logo',
+    person: 'hub-logo hub-logo-short',
+    company: 'hub-logo hub-logo-short',
+    badgeTag: 'div',
+  },
   person: {
     picture: 'person-avatar',
     person: 'person-img-txt',

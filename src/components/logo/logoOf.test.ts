@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from '@/core/bridge';
 import { defaultPictures } from '@/core/juxCommon';
-import { type LogoItem, type LogoVariant, logoOf } from './logoOf';
+import {
+  type LogoItem,
+  type LogoVariant,
+  logoOf,
+  SHORT_NAME_COLORS,
+  shortNameColor,
+} from './logoOf';
 
 let token = 'tok';
 beforeEach(() => {
@@ -164,6 +170,32 @@ describe("a company's and a person's own screens", () => {
     expect(logoOf({}, 'person')).toEqual({
       show: 'picture',
       src: defaultPictures['default-header'],
+    });
+  });
+});
+
+describe("the profile card's short-name logo", () => {
+  it.each([
+    ['2000000007', SHORT_NAME_COLORS[0]], // 2000000007 = 9 × 222222223
+    ['2000000015', SHORT_NAME_COLORS[8]],
+    ['H200000103', SHORT_NAME_COLORS[0]],
+  ])('code %s takes %s', (code, colour) => {
+    expect(shortNameColor(code)).toBe(colour);
+  });
+
+  it('takes four characters of the short name, else of the name, without punctuation', () => {
+    const text = (item: LogoItem) => {
+      const choice = logoOf(item, 'hub');
+      return choice.show === 'badge' ? choice.text : '';
+    };
+    expect(text({ shortName: '澄岚智能装备', name: 'x' })).toBe('澄岚智能');
+    expect(text({ name: '（样例）有限公司' })).toBe('样例');
+    expect(logoOf({ name: '（、）' }, 'hub')).toEqual({
+      show: 'picture',
+      src: defaultPictures.corplist,
+    });
+    expect(logoOf({ name: '澄岚', code: '2000000015' }, 'hub')).toMatchObject({
+      background: SHORT_NAME_COLORS[8],
     });
   });
 });

@@ -21,9 +21,10 @@ import {
 
 /**
  * The places a logo stands: list rows, company cards, headers, search result rows, the
- * heads of a company's own screens (its news, a foreign company) and a person's own screen.
+ * heads of a company's own screens (its news, a foreign company), the company profile's
+ * card and a person's own screen.
  */
-export type LogoVariant = 'list' | 'card' | 'header' | 'result' | 'profile' | 'person';
+export type LogoVariant = 'list' | 'card' | 'header' | 'result' | 'profile' | 'hub' | 'person';
 
 /** What a logo is drawn from; each form reads the fields it knows. */
 export interface LogoItem {
@@ -184,6 +185,37 @@ function profileLogo(item: LogoItem): LogoChoice {
   };
 }
 
+/** Short-name backgrounds of the profile card, chosen by the company code. */
+export const SHORT_NAME_COLORS = [
+  '#4d91b4',
+  '#f79e44',
+  '#7ecacb',
+  '#e57c7c',
+  '#6d78a4',
+  '#e8d078',
+  '#81b28f',
+  '#a58b75',
+  '#9d80bc',
+] as const;
+
+/** The code read as a number, modulo 9; a code that is not a number takes the first colour. */
+export function shortNameColor(code: unknown): string {
+  const n = Number(code);
+  if (!Number.isFinite(n)) return SHORT_NAME_COLORS[0];
+  return SHORT_NAME_COLORS[Math.abs(Math.trunc(n) % 9)] ?? SHORT_NAME_COLORS[0];
+}
+
+// The profile card: the picture, else up to four characters of the short name (else of
+// the name) without punctuation on the code's colour, else the company-list picture.
+function hubLogo(item: LogoItem): LogoChoice {
+  const picture = textOf(item.picture);
+  if (picture) return { show: 'picture', src: formatLogo(picture) };
+  const source = textOf(item.shortName) || textOf(item.name);
+  const text = textOf(regWord(source.slice(0, 4)));
+  if (!text) return { show: 'picture', src: defaultPictures.corplist };
+  return { show: 'badge', person: false, text, background: shortNameColor(item.code) };
+}
+
 // A person's own screen: the picture (the session joined plainly), else the name's first
 // character on the colour of the id's last character, else the header placeholder.
 function personLogo(item: LogoItem): LogoChoice {
@@ -202,6 +234,7 @@ const LOGO_FORMS: Readonly<Record<LogoVariant, (item: LogoItem) => LogoChoice>> 
   header: headerLogo,
   result: resultLogo,
   profile: profileLogo,
+  hub: hubLogo,
   person: personLogo,
 };
 
