@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
-import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
+import { limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
 import { areaErr } from '@/core/openers';
 import { reloadView } from '@/core/overseaPoll';
 import { quiet } from '@/core/quiet';
@@ -29,7 +29,6 @@ import { ContactLine } from './components/ContactLine';
 import { GraphBanner } from './components/GraphBanner';
 import { type HubPopup, HubPopups } from './components/HubPopups';
 import { NewsEvents } from './components/NewsEvents';
-import { fetchLater, type Later } from './components/onDemand';
 import { SectionBlock } from './components/SectionBlock';
 import { SummaryCards } from './components/summaryCards';
 import {
@@ -57,14 +56,8 @@ import {
   readRecord,
 } from './readers';
 import { type HubQuery, readHubQuery, requests } from './requests';
+import { titledCatalogue, withCatalogue } from './sharedCatalogue';
 import './CompanyDetail.css';
-
-// The pop-ups, the favourites sheet and the summary cards are not part of the first
-// content, nor is the catalogue of the sections, which follow the card: its code is asked
-// for once the first drawing is done, and it stays for the view.
-const catalogueCode: Later<typeof import('../companyInfoList/catalogue')> = {
-  load: () => import('../companyInfoList/catalogue'),
-};
 
 export const TITLE_DELAY_MS = 100;
 /** The scroll event that asks for the rest of the profile. */
@@ -115,24 +108,15 @@ type Pending = Promise<Reply>;
 export class CompanyDetail extends Component<Props, State> {
   private readonly query: HubQuery;
   /**
-   * Runs `use` on the view's shared catalogue, which the catalogue pop-up reads as well: at
-   * once when its code is in, else when it comes (in the order asked, and not once the view
-   * is gone). When its code cannot be fetched, the sections offer to reload the view, as
-   * the application does for a screen whose code cannot be fetched.
+   * Runs `use` on the view's shared catalogue. When its code cannot be fetched, the
+   * sections offer to reload the view, as the application does for a screen whose code
+   * cannot be fetched.
    */
   private withCatalogue(use: (catalogue: CompanyInfoList) => void) {
-    const { loaded } = catalogueCode;
-    if (loaded) {
-      use(loaded.companyInfoList());
-      return;
-    }
-    fetchLater(catalogueCode).then(
-      (code) => {
-        if (!this.removed) use(code.companyInfoList());
-      },
-      () => {
-        if (!this.removed) this.setState({ catalogueFailed: true });
-      },
+    withCatalogue(
+      use,
+      () => !this.removed,
+      () => this.setState({ catalogueFailed: true }),
     );
   }
   private removed = false;
@@ -219,14 +203,9 @@ export class CompanyDetail extends Component<Props, State> {
     }
     this.titleTimer = setTimeout(
       () =>
-        this.withCatalogue((catalogue) => {
-          const resolved: CompanyInfoList = {};
-          for (const [key, section] of Object.entries(catalogue)) {
-            intlTitle(section as unknown as Record<string, unknown>, 'title');
-            resolved[key] = section;
-          }
-          this.setState({ corpConfig: resolved });
-        }),
+        this.withCatalogue((catalogue) =>
+          this.setState({ corpConfig: titledCatalogue(catalogue) }),
+        ),
       TITLE_DELAY_MS,
     );
     this.markMounted();
