@@ -3,33 +3,22 @@
 import '@/components/userClickListener';
 import { ICustomService, IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
-import { isOverseaPackage, OVERSEA_KEY, packageNameOf, setPackageInfo } from '@/core/codeTables';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
-import { writeText } from '@/core/storage';
+import { storeStartPackage } from '@/core/packageInfo';
 import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
 import { Modal } from '@/kit/modal';
 
-interface PackageInfo {
-  packageName?: string;
-  region?: number | string | null;
-  isForeign?: boolean;
-}
-
 /** Refreshes the membership and overseas flags from the user's package. */
 export async function refreshMembership(): Promise<void> {
-  let reply: CommandReply<PackageInfo>;
+  let reply: CommandReply;
   try {
-    reply = (await IVip('getuserpackageinfo', {})) as CommandReply<PackageInfo>;
+    reply = await IVip('getuserpackageinfo', {});
   } catch {
     return; // a quiet command: the stored flags stay as they are
   }
-  const packageName = packageNameOf(reply);
-  if (!packageName) return;
-  const data: PackageInfo = reply.Data ?? {};
-  setPackageInfo(packageName);
-  writeText(OVERSEA_KEY, isOverseaPackage(data) ? '1' : null);
+  storeStartPackage(reply);
 }
 
 /** Offers a password change to a logged-in user with a phone number. */

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as api from './api';
-import { request, requestWeb2, sessionValue } from './request';
+import { request, requestWeb, requestWeb2, sessionValue } from './request';
 
 vi.mock('./request', () => ({
   request: vi.fn(() => Promise.resolve({ ErrorCode: '0' })),
+  requestWeb: vi.fn(() => Promise.resolve({ errorCode: 0 })),
   requestWeb2: vi.fn(() => Promise.resolve({ errorCode: 0 })),
   sessionValue: vi.fn(() => ''),
 }));
@@ -122,6 +123,7 @@ describe('command wrappers', () => {
       'IComCorpRow',
       'ICustomService',
       'LegalRiskSearch',
+      'LegalRiskSearchForm',
     ];
     expect(names).toEqual(expected.sort());
   });
@@ -193,5 +195,12 @@ describe('command wrappers', () => {
     );
     expect(first.slice(1)).toEqual([{ pageNo: 1 }, 'POST']);
     expect(second[0]).toMatch(/\?quor\.sessionid=a%20b%26c%3Dd$/);
+  });
+
+  it('LegalRiskSearchForm posts a form body to the bare search address', async () => {
+    await api.LegalRiskSearchForm({ pageNo: 1 });
+    const [url, body, method, json] = vi.mocked(requestWeb).mock.calls[0];
+    expect(url).toMatch(/\/quor\.risk\.relay\/api\/risk\/LegalBigData\/search$/);
+    expect([body, method, json]).toEqual([{ pageNo: 1 }, 'POST', undefined]);
   });
 });

@@ -2,7 +2,7 @@
 // takes (command, parameters, API version), works on a copy of the parameters
 // and hands the command to `request`.
 
-import { request, requestWeb2, sessionValue } from './request';
+import { request, requestWeb, requestWeb2, sessionValue } from './request';
 import { serverHost } from './settings';
 import type { CommandReply, RequestParams, RiskReply } from './types';
 
@@ -178,4 +178,9 @@ export function LegalRiskSearch<T = RiskReply>(body: unknown): Promise<T> {
     body,
     'POST',
   );
+}
+
+/** The same search with a form body, the session travelling only in the header. */
+export function LegalRiskSearchForm<T = RiskReply>(body: Record<string, unknown>): Promise<T> {
+  return requestWeb<T>(`${serverHost}${LEGAL_RISK_SEARCH_PATH}`, body, 'POST');
 }

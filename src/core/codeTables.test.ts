@@ -4,7 +4,6 @@ import {
   corpState_shList,
   isKnownChannel,
   isOverseaPackage,
-  packageNameOf,
   readPackageFlags,
   setPackageInfo,
   unNormalState,
@@ -65,18 +64,6 @@ describe('setPackageInfo', () => {
 });
 
 describe('package reply and flags', () => {
-  it.each([
-    [{ ErrorCode: '0', Data: { packageName: 'EQ_APL_ORV_VIP' } }, 'EQ_APL_ORV_VIP'],
-    [{ ErrorCode: 0, Data: { packageName: 'EQ_APL_ORV_SVIP' } }, 'EQ_APL_ORV_SVIP'],
-    [{ ErrorCode: '-99', Data: { packageName: 'EQ_APL_ORV_VIP' } }, null],
-    [{ ErrorCode: '0', Data: { packageName: '' } }, null],
-    [{ ErrorCode: '0', Data: { packageName: 7 } }, null],
-    [{ ErrorCode: '0' }, null],
-    [undefined, null],
-  ])('reads the package name of %j as %s', (reply, name) => {
-    expect(packageNameOf(reply as Parameters<typeof packageNameOf>[0])).toBe(name);
-  });
-
   it('counts a flag as set when its key holds any text', () => {
     localStorage.clear();
     expect(readPackageFlags()).toEqual({ vip: false, svip: false, oversea: false });

@@ -1,7 +1,6 @@
 // Fixed classification tables shared by the company lists, profiles and graphs.
 
 import { readText, storageKeys, writeText } from './storage';
-import type { CommandReply } from './types';
 
 const socialKinds = [
   '社会团体',
@@ -124,15 +123,6 @@ export function readPackageFlags(): { vip: boolean; svip: boolean; oversea: bool
     svip: !!readText(SVIP_KEY),
     oversea: !!readText(OVERSEA_KEY),
   };
-}
-
-/** The package name of a `getuserpackageinfo` reply when it succeeded with one, else null. */
-export function packageNameOf(
-  reply: CommandReply<{ packageName?: unknown }> | undefined,
-): string | null {
-  if (reply?.ErrorCode !== '0' && reply?.ErrorCode !== 0) return null;
-  const name = reply.Data?.packageName;
-  return typeof name === 'string' && name !== '' ? name : null;
 }
 
 /** Records the user's package in the membership flags; an empty name changes nothing. */

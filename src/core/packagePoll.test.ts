@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createPackagePoll,
-  isMemberAuthority,
-  memberPackageOf,
-  readPackageReply,
-} from './packagePoll';
+import { createPackagePoll, isMemberAuthority } from './packagePoll';
 import type { CommandReply } from './types';
 
 type Reply = CommandReply<{ packageName?: unknown; terminalType?: unknown }>;
@@ -80,23 +75,6 @@ describe('package poll', () => {
     expect(asks).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
   });
-
-  it('stores the personal-user mark from every successful reply', () => {
-    expect(
-      readPackageReply({ ErrorCode: '0', Data: { terminalType: '312', packageName: '' } }),
-    ).toBeNull();
-    expect(localStorage.getItem('QUOR-ORV-TERMINALTYPE')).toBe('1');
-    expect(
-      readPackageReply({
-        ErrorCode: '0',
-        Data: { terminalType: '1', packageName: 'EQ_APL_ORV_FORTRAIL' },
-      }),
-    ).toBe('EQ_APL_ORV_FORTRAIL');
-    expect(localStorage.getItem('QUOR-ORV-TERMINALTYPE')).toBeNull();
-    expect(
-      readPackageReply({ ErrorCode: '-1', Data: { packageName: 'EQ_APL_ORV_VIP' } }),
-    ).toBeNull();
-  });
 });
 
 describe('membership replies', () => {
@@ -108,20 +86,6 @@ describe('membership replies', () => {
   ])('rights with %s', (_name, data, member) => {
     expect(isMemberAuthority({ ErrorCode: 0, Data: data })).toBe(member);
     expect(isMemberAuthority({ ErrorCode: '-1', Data: { OrvEp: true } })).toBe(false);
-  });
-
-  it.each([
-    ['EQ_APL_ORV_VIP', 'EQ_APL_ORV_VIP'],
-    ['EQ_APL_ORV_FORSTAFF', 'EQ_APL_ORV_FORSTAFF'],
-    ['EQ_APL_ORV_BS', null],
-    ['', null],
-    [undefined, null],
-  ])('package %s', (name, member) => {
-    expect(memberPackageOf({ ErrorCode: '0', Data: { packageName: name } })).toBe(member);
-  });
-
-  it('a success needs its data', () => {
-    expect(memberPackageOf({ ErrorCode: '0' } as never)).toBeNull();
   });
 });
 
@@ -179,5 +143,28 @@ describe('bounded and silent polls', () => {
     expect(onMember).toHaveBeenCalledTimes(1);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('JUX-ORV-VIP')).toBeNull();
+  });
+
+  it('a screen that reads member replies its own way decides by its test', async () => {
+    const onMember = vi.fn();
+    const replies = [
+      { ErrorCode: 0, Data: { OrvTrail: 0 } },
+      { ErrorCode: '0', Data: { OrvTrail: 1 } },
+    ];
+    const ask = vi.fn(() => Promise.resolve(replies.shift() ?? { ErrorCode: '-1' }));
+    const poll = createPackagePoll({
+      intervalMs: 1000,
+      command: 'getuserauthority',
+      isMember: (reply) => Boolean((reply.Data as { OrvTrail?: unknown } | undefined)?.OrvTrail),
+      onMember,
+      ask,
+    });
+    poll.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onMember).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onMember).toHaveBeenCalledWith('getuserauthority');
+    expect(localStorage.getItem('JUX-ORV-VIP')).toBe('1');
+    expect(poll.running()).toBe(false);
   });
 });

@@ -3,8 +3,8 @@
 // reply arrives, the screen stops it or its tick bound is spent.
 
 import { IVip } from './api';
-import { vipPackageNames } from './codeTables';
-import { localStroageMap, storageKeys, writeText } from './storage';
+import { memberPackageOf, readPackageReply } from './packageInfo';
+import { storageKeys, writeText } from './storage';
 import type { CommandReply } from './types';
 
 export interface PackageData {
@@ -28,6 +28,8 @@ export interface PackagePollOptions {
   onMember: (packageName: string) => void;
   /** The membership request of the screen; the package request by default. */
   command?: MembershipCommand;
+  /** The screen's own test of a member reply, where it reads the reply its own way. */
+  isMember?: (reply: CommandReply<unknown>) => boolean;
   /** Ticks before the poll stops silently; unbounded when left out. */
   maxTicks?: number;
   /** Counts ticks without sending requests (the purchase screen's debug mode). */
@@ -58,28 +60,11 @@ export function isSuccess<T>(
   return (code === 0 || code === '0') && reply?.Data !== undefined && reply?.Data !== null;
 }
 
-/** The member package of a package reply, or null. */
-export function memberPackageOf(reply: CommandReply<PackageData> | undefined): string | null {
-  if (!isSuccess(reply)) return null;
-  const name = typeof reply.Data.packageName === 'string' ? reply.Data.packageName : '';
-  return (vipPackageNames as readonly string[]).includes(name) ? name : null;
-}
-
 /** A rights reply shows a member when any of its four flags is true. */
 export function isMemberAuthority(reply: CommandReply<AuthorityData> | undefined): boolean {
   if (!isSuccess(reply)) return false;
   const d = reply.Data;
   return d.OrvVip === true || d.OrvSvip === true || d.OrvEp === true || d.OrvTrail === true;
-}
-
-/** Stores what a successful package reply tells; gives the member package name, if any. */
-export function readPackageReply(reply: CommandReply<PackageData> | undefined): string | null {
-  if (!isSuccess(reply)) return null;
-  writeText(
-    localStroageMap.terminalTypePerson,
-    String(reply.Data.terminalType) === '312' ? '1' : null,
-  );
-  return memberPackageOf(reply);
 }
 
 export function createPackagePoll(options: PackagePollOptions): PackagePoll {
@@ -103,6 +88,7 @@ export function createPackagePoll(options: PackagePollOptions): PackagePoll {
   };
 
   const memberOf = (reply: CommandReply<unknown>): string | null => {
+    if (options.isMember) return options.isMember(reply) ? command : null;
     if (command === 'getuserauthority') {
       return isMemberAuthority(reply as CommandReply<AuthorityData>) ? command : null;
     }

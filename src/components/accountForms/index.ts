@@ -11,4 +11,3 @@ export {
   useSmsCode,
   type WebReply,
 } from './useSmsCode';
-export { bareHost, personalDataBase, productWebBase } from './webBase';

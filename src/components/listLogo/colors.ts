@@ -11,6 +11,10 @@ export const logoBgClassNameGroup: ReadonlyArray<`logo-bg-${(typeof PLACES)[numb
 export const corpShortClassNameGroup: ReadonlyArray<`corp-short-${(typeof PLACES)[number]}`> =
   PLACES.map((place) => `corp-short-${place}` as const);
 
+/** Initials backgrounds of a person's own screen, in palette order (colours in Person.css). */
+export const avatarClassNameGroup: ReadonlyArray<`person-img-txt-bg-${(typeof PLACES)[number]}`> =
+  PLACES.map((place) => `person-img-txt-bg-${place}` as const);
+
 export { textOf };
 
 /** A company's badge colour: its code read as a decimal number, modulo 9. */

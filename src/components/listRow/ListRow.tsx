@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import qs from 'qs';
-import { Component, type ErrorInfo, type MouseEvent, type ReactNode } from 'react';
+import { Component, type MouseEvent, type ReactNode } from 'react';
 import { ImgDetail } from '@/components/imgDetail';
 import { ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import { type Choice, type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
+import type { Choice } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import { recordBehavior } from '@/components/userClickListener';
 import { IComCorpRow } from '@/core/api';
@@ -18,15 +18,10 @@ import type { CommandReply } from '@/core/types';
 import { ListItem } from '@/kit/list';
 import { DataSource, ListView } from '@/kit/list-view';
 import { detailStruct, rowStruct } from './config';
-import {
-  choiceEffect,
-  type FilterOption,
-  type ListFilter,
-  markedValue,
-  rebuildOptions,
-  SORT,
-  setUpFilters,
-} from './filters';
+import { DrawGuard } from './DrawGuard';
+import { applyChoice, FilterBar, MenuWiring } from './FilterBar';
+import { listFooter, VipFooter } from './Footer';
+import { type ListFilter, rebuildOptions, SORT, setUpFilters } from './filters';
 import { extraParamValues, queryParams, resolveCaption } from './model';
 import { confirmExternal, openDocument } from './outside';
 import { renderHeader } from './ProperNoun';
@@ -108,29 +103,6 @@ function pageQuery(props: ListRowProps): Record<string, unknown> {
 
 const positive = (v: unknown) => Number(v) > 0;
 
-/** A failure while drawing the rows shows the no-data block with the failure's text. */
-class DrawGuard extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('configured list failed to draw', error, info.componentStack);
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    return (
-      <NoneData txt={`${intl(294556, '加载异常')}!`}>
-        <p className="listrow-draw-error">({error.message})</p>
-      </NoneData>
-    );
-  }
-}
-
 /** One configured company or person list: requests, pages, filters and draws its rows. */
 export class ListRow extends Component<ListRowProps, ListRowState> {
   readonly config: RowConfig;
@@ -148,9 +120,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   private countsApplied = false;
   /** `buryType` "filter" goes with the one request a filter choice sends. */
   private buryOnce = false;
-  private menuShow: ShowMenu | undefined;
-  private menuHide: HideMenu | undefined;
-  private menuOpen = false;
+  private readonly menu = new MenuWiring();
   private unmounted = false;
 
   constructor(props: ListRowProps) {
@@ -362,11 +332,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   _setMenu = (filter: ListFilter) => {
     const previous = this.state.selectedType;
     this.setState({ selectedType: filter.type });
-    if (this.menuOpen && previous === filter.type) {
-      this.menuHide?.();
-      return;
-    }
-    this.menuShow?.(filter.type, filter.data, markedValue(filter));
+    this.menu.toggle(filter, previous);
   };
 
   /** The owner's sort button. */
@@ -377,15 +343,9 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
 
   /** A choice in the filter menu: the request is sent again from page 0. */
   _refreshList = (choice: Choice) => {
-    const option = choice as FilterOption | null | undefined;
-    if (!option || typeof option !== 'object' || !('value' in option)) return;
-    const filter = this.filterList.find((f) => f.type === this.state.selectedType);
-    if (!filter) return;
-    filter.value = option.label;
-    const effect = choiceEffect(filter, option, this.filterList);
-    for (const key of effect.remove) delete this.ajaxParams[key];
-    Object.assign(this.ajaxParams, effect.set);
-    if (effect.url) this.restBase = effect.url;
+    const applied = applyChoice(choice, this.filterList, this.state.selectedType, this.ajaxParams);
+    if (!applied) return;
+    if (applied.url) this.restBase = applied.url;
     this.buryOnce = true;
     this.ajaxParams.pageNo = 0;
     this.pager.reset(0);
@@ -579,78 +539,38 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   }
 
   private vipFooter(): ReactNode {
-    if (this.offersPurchase()) {
-      return (
-        <div className="vip-tips" onClick={this._gotoVip}>
-          购买<span className="vip-tips-word">VIP</span>套餐，即可查看全部信息
-        </div>
-      );
-    }
-    return <div className="listrow-footer">{limitMsg}</div>;
+    return <VipFooter offer={this.offersPurchase()} onBuy={this._gotoVip} />;
   }
 
   private renderFooter = (): ReactNode => {
     if (this.config.noFooter) return null;
-    const { limit, pageError } = this.state;
     const { vipLimit, renderThirdFooter, noMorePage, limitSize } = this.props;
-    if (limit === '-13') return <div className="listrow-footer">{limitMsg}</div>;
-    if ((positive(vipLimit) && !this.isVip) || limit === '-10') return this.vipFooter();
-    if (pageError) return <div className="listrow-footer listrow-footer-error">{pageError}</div>;
-    if (renderThirdFooter) return renderThirdFooter();
-    if (noMorePage) return null;
-    const { pageNo } = this.pager.state;
-    const size = this.pager.pageSize;
-    const records = this.pager.state.total ?? 0;
-    if (limitSize && pageNo * size + size >= limitSize[1]) {
-      return <div className="listrow-footer">{`最多展示${limitSize[1]}条数据`}</div>;
-    }
-    if (pageNo * size + size < records) return <Loading css="listrow-footer-loading" />;
-    if (pageNo > 0) return <div className="listrow-footer">{intl(244777, '已经到底了')}</div>;
-    return null;
+    return listFooter({
+      limit: this.state.limit,
+      pageError: this.state.pageError,
+      vipLocked: positive(vipLimit) && !this.isVip,
+      vipFooter: () => this.vipFooter(),
+      renderThirdFooter,
+      noMorePage,
+      limitSize,
+      pageNo: this.pager.state.pageNo,
+      pageSize: this.pager.pageSize,
+      records: this.pager.state.total ?? 0,
+    });
   };
 
   private renderListHeader = (): ReactNode =>
     this.config.header ? renderHeader(this.config.header, textOf(this.props.companyCode)) : null;
 
   _renderBar(): ReactNode {
-    const shown = this.filterList.filter((f) => f._type !== SORT);
     return (
-      <div
-        className={clsx(
-          'listrow-filter-bar',
-          shown.length > 0 ? 'listRow-hasFilters' : 'listRow-noFilters',
-        )}
-      >
-        <MenuCustom
-          menuShow={(show) => {
-            this.menuShow = show;
-          }}
-          menuHide={(hide) => {
-            this.menuHide = hide;
-          }}
-          setOptionShow={(open) => {
-            this.menuOpen = open;
-          }}
-          refreshList={this._refreshList}
-        />
-        {shown.length > 0 ? (
-          <div className="listrow-filter-items">
-            {shown.map((filter) => (
-              <div
-                key={filter.type}
-                className={clsx(
-                  'listrow-filter-item',
-                  filter.type === this.state.selectedType && 'tabcontent-active',
-                )}
-                onClick={() => this._setMenu(filter)}
-              >
-                <span className="listrow-filter-caption">{textOf(filter.value)}</span>
-                <span className="listrow-filter-mark" />
-              </div>
-            ))}
-          </div>
-        ) : null}
-      </div>
+      <FilterBar
+        filters={this.filterList}
+        selectedType={this.state.selectedType}
+        wiring={this.menu}
+        onTap={this._setMenu}
+        onChoice={this._refreshList}
+      />
     );
   }
 

@@ -7,9 +7,9 @@ import clsx from 'clsx';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { LinkTo } from '@/components/linkTo';
 import { ListLogo } from '@/components/listLogo';
-import { IMAGE_HOST } from '@/core/config';
 import { intl } from '@/core/intl';
 import { defaultPictures, linkMarker, sessionPicture } from '@/core/juxCommon';
+import { imageBasePicture } from '@/core/juxCommon/logo';
 import { textOf } from '@/core/text';
 import { Tag } from '@/kit/tag';
 import { convertVal } from './convertVal';
@@ -221,8 +221,7 @@ export function pictureAddress(
   const placeholder = pageId === 'brand' ? brandPlaceholder : defaultPictures.no_photo;
   if (!v || !token || testStation) return placeholder;
   if (v.includes('http')) return sessionPicture(v, token) ?? placeholder;
-  const host = IMAGE_HOST.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  return `https://${host}/ns/imagebase/${encodeURIComponent(base || '6710')}/${encodeURIComponent(v)}?1=1&quor.sessionid=${encodeURIComponent(token)}`;
+  return imageBasePicture(base || '6710', v, token);
 }
 
 function renderPicture(ctx: RowContext, row: Row, index: number): ReactNode {

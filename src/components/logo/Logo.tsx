@@ -38,6 +38,19 @@ const LOOKS: Readonly<Record<Exclude<LogoVariant, 'card'>, Looks>> = {
     badgeTag: 'span',
   },
   result: { picture: 'corp-logo', person: 'corp-short', company: 'corp-short', badgeTag: 'div' },
+  profile: { picture: 'corp-logo', person: 'corp-short', company: 'corp-short', badgeTag: 'div' },
+  hub: {
+    picture: 'hub-logo',
+    person: 'hub-logo hub-logo-short',
+    company: 'hub-logo hub-logo-short',
+    badgeTag: 'div',
+  },
+  person: {
+    picture: 'person-avatar',
+    person: 'person-img-txt',
+    company: 'person-img-txt',
+    badgeTag: 'div',
+  },
 };
 
 // Forms whose broken picture is replaced: the list form by the company-list

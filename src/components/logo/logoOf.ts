@@ -9,16 +9,22 @@ import {
   isTestServer,
   regWord,
 } from '@/core/juxCommon';
+import { PERSON_SCREEN_PICTURE, personPicture } from '@/core/juxCommon/logo';
 import { textOf } from '@/core/text';
 import {
+  avatarClassNameGroup,
   companyColorClass,
   corpShortClassNameGroup,
   logoBgClassNameGroup,
   personColorClass,
 } from '../listLogo/colors';
 
-/** The four places a logo stands: list rows, company cards, headers and search result rows. */
-export type LogoVariant = 'list' | 'card' | 'header' | 'result';
+/**
+ * The places a logo stands: list rows, company cards, headers, search result rows, the
+ * heads of a company's own screens (its news, a foreign company), the company profile's
+ * card and a person's own screen.
+ */
+export type LogoVariant = 'list' | 'card' | 'header' | 'result' | 'profile' | 'hub' | 'person';
 
 /** What a logo is drawn from; each form reads the fields it knows. */
 export interface LogoItem {
@@ -34,7 +40,7 @@ export interface LogoItem {
   initials?: unknown;
   /** Result form: industry name whose colour the badge takes; else the code's colour. */
   industry?: unknown;
-  /** Picture shown when there is nothing else (list form). */
+  /** Picture shown when there is nothing else (list and profile forms). */
   fallback?: string;
   /** The picture failed to load. */
   failed?: boolean;
@@ -162,11 +168,74 @@ function resultLogo(item: LogoItem): LogoChoice {
   return { show: 'badge', person: false, text, colorClass: resultColorClass(item.code) };
 }
 
+// A company's own screens: the picture, else the name's first four characters without
+// punctuation on the industry's colour (and the code's colour when given), else the
+// placeholder picture.
+function profileLogo(item: LogoItem): LogoChoice {
+  const picture = textOf(item.picture);
+  if (picture) return { show: 'picture', src: formatLogo(picture) };
+  const text = textOf(regWord(first(textOf(item.name), 4)));
+  if (!text) return { show: 'picture', src: item.fallback ?? defaultPictures.corplist };
+  return {
+    show: 'badge',
+    person: false,
+    text,
+    background: calcLogoColor(item.industry),
+    colorClass: resultColorClass(item.code),
+  };
+}
+
+/** Short-name backgrounds of the profile card, chosen by the company code. */
+export const SHORT_NAME_COLORS = [
+  '#4d91b4',
+  '#f79e44',
+  '#7ecacb',
+  '#e57c7c',
+  '#6d78a4',
+  '#e8d078',
+  '#81b28f',
+  '#a58b75',
+  '#9d80bc',
+] as const;
+
+/** The code read as a number, modulo 9; a code that is not a number takes the first colour. */
+export function shortNameColor(code: unknown): string {
+  const n = Number(code);
+  if (!Number.isFinite(n)) return SHORT_NAME_COLORS[0];
+  return SHORT_NAME_COLORS[Math.abs(Math.trunc(n) % 9)] ?? SHORT_NAME_COLORS[0];
+}
+
+// The profile card: the picture, else up to four characters of the short name (else of
+// the name) without punctuation on the code's colour, else the company-list picture.
+function hubLogo(item: LogoItem): LogoChoice {
+  const picture = textOf(item.picture);
+  if (picture) return { show: 'picture', src: formatLogo(picture) };
+  const source = textOf(item.shortName) || textOf(item.name);
+  const text = textOf(regWord(source.slice(0, 4)));
+  if (!text) return { show: 'picture', src: defaultPictures.corplist };
+  return { show: 'badge', person: false, text, background: shortNameColor(item.code) };
+}
+
+// A person's own screen: the picture (the session joined plainly), else the name's first
+// character on the colour of the id's last character, else the header placeholder.
+function personLogo(item: LogoItem): LogoChoice {
+  const src = personPicture(item.picture, readToken(), PERSON_SCREEN_PICTURE);
+  if (src) return { show: 'picture', src };
+  const name = textOf(item.name);
+  if (!name) return { show: 'picture', src: defaultPictures['default-header'] };
+  const id = textOf(item.code);
+  const colorClass = avatarClassNameGroup[(id.charCodeAt(id.length - 1) || 0) % 9];
+  return { show: 'badge', person: true, text: name.charAt(0), colorClass };
+}
+
 const LOGO_FORMS: Readonly<Record<LogoVariant, (item: LogoItem) => LogoChoice>> = {
   list: listLogo,
   card: cardLogo,
   header: headerLogo,
   result: resultLogo,
+  profile: profileLogo,
+  hub: hubLogo,
+  person: personLogo,
 };
 
 /** What a logo of the given form shows for the item. */

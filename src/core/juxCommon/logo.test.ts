@@ -13,7 +13,15 @@ vi.mock('@/core/config', async (importOriginal) => ({
   config: { defaultServerHost: 'app.orvcredit.example' },
 }));
 
-import { calcLogoColor, defaultPictures, formatLogo, formatLogoWeb, formatPersonImg } from './logo';
+import {
+  calcLogoColor,
+  defaultPictures,
+  formatLogo,
+  formatLogoWeb,
+  formatPersonImg,
+  imageBasePicture,
+  personPicture,
+} from './logo';
 
 const IMG = `https://${IMAGE_HOST}/ns/imagebase`;
 
@@ -92,6 +100,62 @@ describe('formatLogoWeb', () => {
   it('gives the no-photo picture on the test station', () => {
     shell.station = 2;
     expect(formatLogoWeb('abc.png')).toBe(defaultPictures.no_photo);
+  });
+});
+
+describe('imageBasePicture', () => {
+  it('addresses a picture of a group on the image host, with the session', () => {
+    expect(imageBasePicture('6710', 'a/b#c', 't')).toBe(
+      `${IMG}/6710/a%2Fb%23c?1=1&quor.sessionid=t`,
+    );
+  });
+});
+
+describe('personPicture', () => {
+  const plain = { upgrade: false, lead: '?' } as const;
+  const upgraded = { upgrade: true, lead: '?1=1&' } as const;
+  it.each([
+    // picture ids go to the configured server's image handler, the session only over https
+    [
+      '9',
+      plain,
+      'https://gw.orvcredit.example/imageWeb/ImgHandler.aspx?imageID=9&quor.sessionid=t',
+    ],
+    [
+      '9',
+      { ...plain, host: 'http://gw.orvcredit.example' },
+      'http://gw.orvcredit.example/imageWeb/ImgHandler.aspx?imageID=9',
+    ],
+    // full addresses: our own hosts over https get the session, joined as the screen joins it
+    [
+      'https://img.orvcredit.example/a.png',
+      plain,
+      'https://img.orvcredit.example/a.png?quor.sessionid=t',
+    ],
+    [
+      'https://img.orvcredit.example/a.png',
+      upgraded,
+      'https://img.orvcredit.example/a.png?1=1&quor.sessionid=t',
+    ],
+    [
+      'https://img.orvcredit.example/a.png?s=1#top',
+      plain,
+      'https://img.orvcredit.example/a.png?s=1&quor.sessionid=t#top',
+    ],
+    ['http://img.orvcredit.example/a.png', plain, 'http://img.orvcredit.example/a.png'],
+    [
+      'http://img.orvcredit.example/a.png',
+      upgraded,
+      'https://img.orvcredit.example/a.png?1=1&quor.sessionid=t',
+    ],
+    ['https://elsewhere.example/a.png', upgraded, 'https://elsewhere.example/a.png'],
+  ])('%j in the form %o gives %j', (reference, form, address) => {
+    expect(personPicture(reference, 't', form)).toBe(address);
+  });
+
+  it('gives none without a picture or a session', () => {
+    expect(personPicture('', 't', plain)).toBeNull();
+    expect(personPicture('9', '', plain)).toBeNull();
   });
 });
 

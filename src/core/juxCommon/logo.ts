@@ -56,13 +56,16 @@ export function isOwnAddress(address: string): boolean {
   }
 }
 
-/** Appends the session query pair, before any fragment and with "&" when a query exists. */
-function withSession(address: string, token: string): string {
+/**
+ * Appends the session query pair, before any fragment and with "&" when a query exists;
+ * an address without a query gets `lead` first.
+ */
+function withSession(address: string, token: string, lead: '?1=1&' | '?' = '?1=1&'): string {
   const hashAt = address.indexOf('#');
   const base = hashAt < 0 ? address : address.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
   const pair = `quor.sessionid=${encodeURIComponent(token)}`;
-  const joined = base.includes('?') ? `${base}&${pair}` : `${base}?1=1&${pair}`;
+  const joined = base.includes('?') ? `${base}&${pair}` : `${base}${lead}${pair}`;
   return joined + fragment;
 }
 
@@ -116,6 +119,13 @@ export function formatHeaderLogo(reference: unknown): string {
   return withSession(address, token);
 }
 
+/** A picture of the given group of the image server, with the session. */
+export function imageBasePicture(group: string, id: string, token: string): string {
+  const segment = encodeURIComponent;
+  const address = `https://${bareHost(IMAGE_HOST)}/ns/imagebase/${segment(group)}/${segment(id)}`;
+  return withSession(address, token);
+}
+
 /** Brand and card pictures of the image server's public group; no session needed. */
 export function formatLogoWeb<T>(reference: T): T | string {
   if (isTestServer()) return noPhoto;
@@ -126,14 +136,47 @@ export function formatLogoWeb<T>(reference: T): T | string {
   return reference;
 }
 
-/** A person picture: an address, or a picture id served by the app server's image handler. */
-export function formatPersonImg(reference: unknown): string {
+/** How a screen's person pictures are addressed. */
+export interface PersonPictureForm {
+  /** The app server whose image handler serves picture ids; the configured one by default. */
+  host?: string;
+  /** Full addresses are fetched over https (http and "www." forms), else used as they stand. */
+  upgrade: boolean;
+  /** What joins the session to a full address without a query. */
+  lead: '?1=1&' | '?';
+}
+
+/** A person's own screen: addresses as they stand, the session joined plainly. */
+export const PERSON_SCREEN_PICTURE: PersonPictureForm = { upgrade: false, lead: '?' };
+
+/**
+ * A person picture: a full address from server data, or a picture id served by the app
+ * server's image handler. The session goes only over https, and to a full address only
+ * when its host is one of ours. Null without a picture or a session.
+ */
+export function personPicture(
+  reference: unknown,
+  token: string,
+  form: PersonPictureForm,
+): string | null {
   const ref = text(reference);
-  const token = readToken();
-  if (!ref || !token || isTestServer()) return defaultHeader;
-  if (isAddress(ref)) return sessionAddress(ref, token, true);
-  const host = bareHost(config.defaultServerHost);
-  return `https://${host}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(ref)}&quor.sessionid=${encodeURIComponent(token)}`;
+  if (!ref || !token) return null;
+  if (isAddress(ref)) {
+    const address = form.upgrade ? secure(ref) : ref;
+    const sent = /^https:\/\//i.test(address) && isOwnAddress(address);
+    return sent ? withSession(address, token, form.lead) : address;
+  }
+  const address = `${form.host ?? serverHost}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(ref)}`;
+  return /^https:\/\//i.test(address) ? withSession(address, token) : address;
+}
+
+/** A person picture of the default app server, with the placeholder for none. */
+export function formatPersonImg(reference: unknown): string {
+  if (isTestServer()) return defaultHeader;
+  const host = `https://${bareHost(config.defaultServerHost)}`;
+  return (
+    personPicture(reference, readToken(), { host, upgrade: true, lead: '?1=1&' }) ?? defaultHeader
+  );
 }
 
 const TOP_LEVEL_OF = new Map<string, string>(

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { IVip } from '@/core/api';
 import { postPointBury } from '@/core/behaviourUpload';
-import { packageNameOf, setPackageInfo } from '@/core/codeTables';
+import { setPackageInfo } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { formatPercent } from '@/core/juxCommon/format';
+import { packageNameOf } from '@/core/packageInfo';
 import { orvRequest } from '@/core/request';
 import { readText, storageKeys, writeText } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
@@ -104,9 +105,9 @@ export default class AuthCheck extends Component<ScreenProps, State> {
   private async checkPackage() {
     if (this.state.diagnostics)
       this.setState({ message: `${START_TEXT}\n校验之前是否已登录且未过期...` });
-    let reply: CommandReply<{ packageName?: unknown }>;
+    let reply: CommandReply;
     try {
-      reply = (await IVip('getuserpackageinfo', {})) as CommandReply<{ packageName?: unknown }>;
+      reply = await IVip('getuserpackageinfo', {});
     } catch (failure) {
       if (!this.mounted) return;
       this.setState({

@@ -7,8 +7,8 @@ import { __shellObj__, readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { createOverseaPoll, reloadView, setTabOverseaFlags } from '@/core/overseaPoll';
+import { quiet } from '@/core/quiet';
 import { storageKeys } from '@/core/storage';
-import type { CommandReply } from '@/core/types';
 import { NavBar } from '@/kit/nav-bar';
 import {
   type Board,
@@ -25,19 +25,11 @@ import './found.css';
 export const OVERSEAS_POLL_MS = 3000;
 export const OVERSEAS_POLL_ROUNDS = 900;
 
-type Reply = CommandReply<unknown> | undefined;
-
 interface State extends BoardCounts {
   qsid: string | null;
 }
 
 type Props = ScreenProps & ToastHelpers;
-
-const settle = (call: Promise<Reply>): Promise<Reply> =>
-  call.then(
-    (r) => r,
-    () => undefined,
-  );
 
 /** The discover tab: the four special-company boards with their counts. */
 export class Found extends Component<Props, State> {
@@ -67,7 +59,7 @@ export class Found extends Component<Props, State> {
   }
 
   private getCounts() {
-    settle(
+    quiet(
       ISpecialCorpNums('GetNumberOfCompanyByTags', {
         restfulApi: '/search/company/GetNumberOfCompanyByTags',
       }),
@@ -80,7 +72,7 @@ export class Found extends Component<Props, State> {
   }
 
   private checkRights(): Promise<void> {
-    return settle(ISpecialCorpNums('getuserauthority', {})).then((reply) => {
+    return quiet(ISpecialCorpNums('getuserauthority', {})).then((reply) => {
       if (this.removed) return;
       if (succeeded(reply)) {
         this.poll.stop();

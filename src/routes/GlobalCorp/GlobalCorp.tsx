@@ -1,18 +1,19 @@
 import { Component, type ReactNode } from 'react';
 import { _renderAccordionCommon } from '@/components/accordionCommon';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { logoBgClassNameGroup } from '@/components/listLogo/colors';
 import corpdetail from '@/components/listLogo/images/corpdetail.svg';
 import { Loading } from '@/components/loading';
+import { Logo } from '@/components/logo';
 import { NoneData } from '@/components/noneData';
 import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { IGlobalCorp } from '@/core/api';
 import { _openLink } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { formatCont, regWord } from '@/core/juxCommon/format';
-import { calcLogoColor, formatLogo } from '@/core/juxCommon/logo';
+import { formatCont } from '@/core/juxCommon/format';
 import { getQueryString } from '@/core/juxCommon/query';
+import { quiet } from '@/core/quiet';
+import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
 import { NavBar } from '@/kit/nav-bar';
 import {
@@ -41,7 +42,6 @@ import {
 } from './readers';
 import { type BlockKind, blocksOf, fieldsOf, labelStructs, shareholderStructs } from './structs';
 import './GlobalCorp.css';
-import { textOf } from '@/core/text';
 
 export const DEFAULT_CODE = '1212859726';
 export const DEFAULT_COUNTRY = 'eng';
@@ -69,12 +69,12 @@ interface State {
 
 type ListKey = Exclude<keyof State, 'loading' | 'error' | 'basicData' | 'hisBasicData'>;
 
-function settle(call: Promise<CommandReply>): Promise<CommandReply | undefined> {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
+const LOGO_LOOKS = {
+  picture: 'gc-logo gc-logo-img',
+  person: 'gc-logo gc-logo-text',
+  company: 'gc-logo gc-logo-text',
+  badgeTag: 'span',
+} as const;
 
 function queryValue(search: string, key: string): string {
   const value = getQueryString(key, search);
@@ -106,7 +106,7 @@ export class GlobalCorp extends Component<Props, State> {
   // ---- requests ----
 
   private send(cmd: string): Promise<CommandReply | undefined> {
-    return settle(IGlobalCorp(cmd, { companycode: this.code }, 'v1'));
+    return quiet(IGlobalCorp(cmd, { companycode: this.code }, 'v1'));
   }
 
   /** A per-country reply fills its own list; a failed or refused one leaves it as it was. */
@@ -197,20 +197,14 @@ export class GlobalCorp extends Component<Props, State> {
   // ---- drawing ----
 
   private renderLogo(corp: Entry): ReactNode {
-    const picture = textOf(corp.ent_log_v) || textOf(corp.ent_log);
-    if (picture) return <img className="gc-logo gc-logo-img" src={formatLogo(picture)} alt="" />;
-    const initials = textOf(regWord(Array.from(textOf(corp.corp_name)).slice(0, 4).join('')));
-    if (!initials) return <img className="gc-logo gc-logo-img" src={corpdetail} alt="" />;
-    const n = Math.trunc(Number(this.code));
-    const look = Number.isFinite(n) ? logoBgClassNameGroup[((n % 9) + 9) % 9] : undefined;
-    return (
-      <span
-        className={`gc-logo gc-logo-text ${look ?? ''}`}
-        style={{ backgroundColor: calcLogoColor(corp.industry_name) }}
-      >
-        {initials}
-      </span>
-    );
+    const item = {
+      name: corp.corp_name,
+      picture: textOf(corp.ent_log_v) || textOf(corp.ent_log),
+      industry: corp.industry_name,
+      code: this.code,
+      fallback: corpdetail,
+    };
+    return <Logo variant="profile" item={item} looks={LOGO_LOOKS} />;
   }
 
   private renderHeader(corp: Entry): ReactNode {

@@ -20,9 +20,9 @@ import {
   reloadView,
   setTabOverseaFlags,
 } from '@/core/overseaPoll';
+import { quiet } from '@/core/quiet';
 import { quorSessionid, serverHost } from '@/core/settings';
 import { readJSON, readText, storageKeys, writeJSON, writeText } from '@/core/storage';
-import type { CommandReply } from '@/core/types';
 import { FeedList } from './components/FeedList';
 import { applyFeedReply, type FeedRow, feedParams, weekEarlier } from './feed';
 import activityLogo from './images/activity.svg';
@@ -45,8 +45,6 @@ export const FIRST_PAGE_SIZE = 10;
 const PROMOTION_CODE = '922602100964';
 const PROMOTION_MARKET = 202410;
 
-type Reply = CommandReply<unknown> | undefined;
-
 interface State {
   searchType: 'corp' | 'relation';
   hotListCorp: hotWordEntry[] | null;
@@ -60,12 +58,6 @@ interface State {
 }
 
 type Props = ScreenProps & ToastHelpers;
-
-const settle = (call: Promise<Reply>): Promise<Reply> =>
-  call.then(
-    (r) => r,
-    () => undefined,
-  );
 
 const isHotWords = (v: unknown): v is hotWordEntry[] =>
   Array.isArray(v) && v.every((w) => typeof w?.hotword === 'string');
@@ -136,7 +128,7 @@ export class Home extends Component<Props, State> {
   }
 
   checkPackage(pollMark: boolean): Promise<void> {
-    return settle(IVip('getuserpackageinfo', {})).then((reply) => {
+    return quiet(IVip('getuserpackageinfo', {})).then((reply) => {
       if (this.removed) return;
       const pkg = readPackage(reply);
       if (pkg) {
@@ -169,13 +161,13 @@ export class Home extends Component<Props, State> {
   }
 
   private checkActivity() {
-    settle(GetActivityInfo('getactivityinfo', {})).then((reply) => {
+    quiet(GetActivityInfo('getactivityinfo', {})).then((reply) => {
       if (!this.removed && readActivity(reply, true)) this.setState({ isActivityUser: true });
     });
   }
 
   private getHotWords() {
-    settle(IHotSearch('gethotword2', {})).then((reply) => {
+    quiet(IHotSearch('gethotword2', {})).then((reply) => {
       if (this.removed) return;
       const words = readHotWords(reply);
       if (!words) {
@@ -199,7 +191,7 @@ export class Home extends Component<Props, State> {
   private loadFeed(endDate: string) {
     const sentWith = this.state.corpeventList;
     const cursor = this.sortAfter;
-    settle(ICorpevent('getmycorpeventlistnew', feedParams(endDate, cursor, FIRST_PAGE_SIZE))).then(
+    quiet(ICorpevent('getmycorpeventlistnew', feedParams(endDate, cursor, FIRST_PAGE_SIZE))).then(
       (reply) => {
         if (this.removed) return;
         const out = applyFeedReply(sentWith, cursor, reply);

@@ -13,8 +13,8 @@ import { intl, isEnglishView } from '@/core/intl';
 import { compactDay } from '@/core/juxCommon/days';
 import { openVipPage } from '@/core/openers';
 import { createOverseaPoll, reloadView, setTabOverseaFlags } from '@/core/overseaPoll';
+import { quiet } from '@/core/quiet';
 import { localStroageMap, readText, storageKeys, writeText } from '@/core/storage';
-import type { CommandReply } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
 import { FeedList } from './components/FeedList';
 import { applyFeedReply, type FeedRow, feedParams, weekEarlier } from './feed';
@@ -35,8 +35,6 @@ export const OVERSEAS_POLL_ROUNDS = 600;
 export const PROMOTION_CODE = '922602100964';
 export const PROMOTION_MARKET = 202410;
 
-type Reply = CommandReply<unknown> | undefined;
-
 interface State {
   qsid: string | null;
   searchType: 'corp' | 'buss';
@@ -49,12 +47,6 @@ interface State {
 }
 
 type Props = ScreenProps & ToastHelpers;
-
-const settle = (call: Promise<Reply>): Promise<Reply> =>
-  call.then(
-    (r) => r,
-    () => undefined,
-  );
 
 /** The home tab: search header, hot words, services, the company-event feed. */
 export class Home1 extends Component<Props, State> {
@@ -108,7 +100,7 @@ export class Home1 extends Component<Props, State> {
   // ---- requests ----
 
   checkPackage(pollMark: boolean): Promise<void> {
-    return settle(IVip('getuserpackageinfo', {})).then((reply) => {
+    return quiet(IVip('getuserpackageinfo', {})).then((reply) => {
       if (this.removed) return;
       const pkg = readPackage(reply);
       if (pkg) {
@@ -126,13 +118,13 @@ export class Home1 extends Component<Props, State> {
   }
 
   private checkActivity() {
-    settle(GetActivityInfo('getactivityinfo', {})).then((reply) => {
+    quiet(GetActivityInfo('getactivityinfo', {})).then((reply) => {
       if (!this.removed && readActivity(reply)) this.setState({ isActivityUser: true });
     });
   }
 
   private getHotWords() {
-    settle(IHotSearch('gethotword2', {})).then((reply) => {
+    quiet(IHotSearch('gethotword2', {})).then((reply) => {
       if (this.removed) return;
       const words = readHotWords(reply);
       if (words?.length) this.setState({ hotListCorp: words });
@@ -143,7 +135,7 @@ export class Home1 extends Component<Props, State> {
   private loadFeed(endDate: string) {
     const sentWith = this.state.corpeventList;
     const cursor = this.sortAfter;
-    settle(ICorpevent('getmycorpeventlistnew', feedParams(endDate, cursor))).then((reply) => {
+    quiet(ICorpevent('getmycorpeventlistnew', feedParams(endDate, cursor))).then((reply) => {
       if (this.removed) return;
       const out = applyFeedReply(sentWith, cursor, reply);
       this.sortAfter = out.sortAfter;

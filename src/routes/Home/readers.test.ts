@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readActivity, readHotWords, readPackage } from './readers';
+import { readActivity, readHotWords } from './readers';
 
 describe('home readers', () => {
-  it.each([
-    ['region 0', { ErrorCode: 0, Data: { region: 0, isForeign: false } }, false],
-    ['region "0"', { ErrorCode: '0', Data: { region: '0' } }, false],
-    ['no region', { ErrorCode: '0', Data: { packageName: '' } }, false],
-    ['region 1', { ErrorCode: '0', Data: { region: 1 } }, true],
-    ['foreign', { ErrorCode: '0', Data: { region: 0, isForeign: true } }, true],
-  ])('package with %s', (_name, reply, oversea) => {
-    expect(readPackage(reply)?.oversea).toBe(oversea);
-  });
-
-  it('reads no package from a refusal or a reply without data', () => {
-    expect(readPackage({ ErrorCode: '-16' })).toBeNull();
-    expect(readPackage({ ErrorCode: '0', Data: null })).toBeNull();
-    expect(readPackage(undefined)).toBeNull();
-  });
-
   it('keeps the first five hot words of a successful reply', () => {
     const Data = ['a', 'b', 'c', 'd', 'e', 'f'].map((hotword) => ({ hotword }));
     expect(readHotWords({ ErrorCode: '0', Data })?.map((w) => w.hotword)).toEqual([

@@ -1,6 +1,6 @@
 // Readers of the home tabs' replies, each read once where it arrives.
 
-import { isOverseaPackage } from '@/core/codeTables';
+import { type PackageInfo, readPackageInfo } from '@/core/packageInfo';
 import type { CommandReply } from '@/core/types';
 
 type Reply = CommandReply<unknown> | undefined;
@@ -14,22 +14,10 @@ const codeIsZero = (reply: Reply) =>
 
 export const isRegionRefusal = (reply: Reply) => String(reply?.ErrorCode) === '-16';
 
-export interface PackageState {
-  oversea: boolean;
-  packageName: string;
-  hasCompOrvAcc: boolean;
-}
+export type PackageState = PackageInfo;
 
 /** A successful package reply, or null. */
-export function readPackage(reply: Reply): PackageState | null {
-  if (!codeIsZero(reply) || reply?.Data === undefined || reply.Data === null) return null;
-  const data = isRecord(reply.Data) ? reply.Data : {};
-  return {
-    oversea: isOverseaPackage(data),
-    packageName: typeof data.packageName === 'string' ? data.packageName : '',
-    hasCompOrvAcc: data.hasCompOrvAcc === true,
-  };
-}
+export const readPackage: (reply: Reply) => PackageState | null = readPackageInfo;
 
 export interface hotWordEntry {
   hotword: string;

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  bareHost,
   CodeRow,
   EyeToggle,
   FormRow,
   isMainlandMobile,
-  productWebBase,
   useSmsCode,
   type WebReply,
 } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { accountAddress, captchaServer } from '@/core/accountAddresses';
 import { _open } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { requestWeb } from '@/core/request';
@@ -36,11 +35,10 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
   const [agreementChecked, setAgreement] = useState(false);
   const current = useRef({ form, agreementChecked });
   current.current = { form, agreementChecked };
-  const base = productWebBase();
   const code = useSmsCode({
-    address: `${base}/quor.ent.web/auth/login/v2/verifyCode`,
+    address: accountAddress.loginCode(),
     json: true,
-    apiServer: bareHost(base),
+    apiServer: captchaServer.productWeb(),
     mobile: () => current.current.form.phone,
     check: () => {
       const { phone } = current.current.form;
@@ -64,7 +62,7 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
     if (!f.phone) return showToast('请输入手机号/账号！');
     if (!f.pwd) return showToast('请输入登录密码！');
     try {
-      const key = await requestWeb<WebReply<string>>(`${base}/quor.ent.web/auth/publicKey`);
+      const key = await requestWeb<WebReply<string>>(accountAddress.publicKey());
       if (!key || !isZero(key.ErrorCode) || typeof key.Data !== 'string') {
         msg('认证异常');
         return;
@@ -78,7 +76,7 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
         verifyCode: f.code,
       });
       const reply = await requestWeb<WebReply<LoginData>>(
-        `${base}/quor.ent.web/login`,
+        accountAddress.login(),
         { ...rsaEnvelope(inner, key.Data) },
         'POST',
         'application/json',

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { bareHost, CodeRow, FormRow, makeDeviceId, useSmsCode } from '@/components/accountForms';
+import { CodeRow, FormRow, makeDeviceId, useSmsCode } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { accountAddress, captchaServer } from '@/core/accountAddresses';
 import { ILogin } from '@/core/api';
 import { __shellObj__, _open, hookCallScript, plus } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
-import { osName, serverHost } from '@/core/settings';
+import { osName } from '@/core/settings';
 import { storageKeys, writeText } from '@/core/storage';
 
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
@@ -35,9 +36,9 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
   current.current = form;
   const code = useSmsCode({
     // This screen reaches the code service on the app server, with a form body.
-    address: `${serverHost}/quor.ent.web/auth/login/v2/verifyCode`,
+    address: accountAddress.codeLoginCode(),
     json: false,
-    apiServer: bareHost(serverHost),
+    apiServer: captchaServer.appServer(),
     // The number goes as typed: the service decides.
     mobile: () => current.current.phone,
     labels: { idle: '获取验证码', running: (n) => `重新发送(${n})` },

@@ -8,7 +8,8 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { openVipPage } from '@/core/openers';
 import { setTabOverseaFlags } from '@/core/overseaPoll';
-import { type PackageData, readPackageReply } from '@/core/packagePoll';
+import { readPackageReply } from '@/core/packageInfo';
+import { quiet } from '@/core/quiet';
 import { orvRequest } from '@/core/request';
 import { endSession } from '@/core/session';
 import { readText, storageKeys, writeText } from '@/core/storage';
@@ -123,14 +124,6 @@ function shellLang(): string {
     return 'auto';
   }
 }
-
-const settle = <T,>(call: Promise<T> | undefined): Promise<T | undefined> =>
-  call
-    ? call.then(
-        (r) => r,
-        () => undefined,
-      )
-    : Promise.resolve(undefined);
 
 /** The mine tab: the user with the badge, the offer, the menu, the account switch and logout. */
 export class Mine1 extends Component<Props, State> {
@@ -254,15 +247,15 @@ export class Mine1 extends Component<Props, State> {
   }
 
   private readMembership() {
-    settle(IVip<PackageData>('getuserpackageinfo', {})).then((reply) => {
+    quiet(IVip('getuserpackageinfo', {})).then((reply) => {
       if (this.removed) return;
-      const membership = readMembership(reply as CommandReply<PackageData>, vipPackageNames);
+      const membership = readMembership(reply, vipPackageNames);
       if (!membership) {
         this.setState({ vipHasJudged: 1, isVip: readText(storageKeys.vip) === '1' ? 1 : 0 });
         return;
       }
-      writeText(storageKeys.companyAccount, reply?.Data?.hasCompOrvAcc ? 'true' : 'false');
-      readPackageReply(reply as CommandReply<PackageData>);
+      writeText(storageKeys.companyAccount, membership.hasCompOrvAcc ? 'true' : 'false');
+      readPackageReply(reply);
       if (membership.packageName) {
         writeText(storageKeys.vip, '1');
         writeText(storageKeys.iosVipConfig, null);
@@ -281,7 +274,7 @@ export class Mine1 extends Component<Props, State> {
   }
 
   private readAccounts() {
-    settle(orvRequest<CommandReply<unknown>>('user/account-info')).then((reply) => {
+    quiet(orvRequest<CommandReply<unknown>>('user/account-info')).then((reply) => {
       if (this.removed) return;
       const found = readAccounts(reply);
       if (found) this.setState(found);

@@ -1,7 +1,7 @@
 // Reading the mine tab's replies, and the rules its render and dialog follow.
 
 import { formatDate } from '@/core/juxCommon';
-import { isSuccess, type PackageData } from '@/core/packagePoll';
+import { readPackageInfo } from '@/core/packageInfo';
 import type { CommandReply } from '@/core/types';
 
 export interface UserData {
@@ -94,16 +94,24 @@ export interface Membership {
   OrvSvip: boolean;
   /** The member package, or null for a non-member. */
   packageName: string | null;
+  hasCompOrvAcc: boolean;
 }
 
 /** The membership a successful package reply shows; null for any other reply. */
 export function readMembership(
-  reply: CommandReply<PackageData> | undefined,
+  reply: CommandReply<unknown> | undefined,
   memberNames: readonly string[],
 ): Membership | null {
-  if (!isSuccess(reply)) return null;
-  const name = text(reply.Data.packageName);
-  const at = memberNames.indexOf(name);
-  if (at < 0) return { isVip: 0, OrvVip: false, OrvSvip: false, packageName: null };
-  return { isVip: 1, OrvVip: at === 0, OrvSvip: at > 0, packageName: name };
+  const info = readPackageInfo(reply);
+  if (!info) return null;
+  const { hasCompOrvAcc } = info;
+  const at = memberNames.indexOf(info.packageName);
+  if (at < 0) return { isVip: 0, OrvVip: false, OrvSvip: false, packageName: null, hasCompOrvAcc };
+  return {
+    isVip: 1,
+    OrvVip: at === 0,
+    OrvSvip: at > 0,
+    packageName: info.packageName,
+    hasCompOrvAcc,
+  };
 }

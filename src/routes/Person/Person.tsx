@@ -5,6 +5,7 @@ import { insertHistory, viewedPersons } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ImgDetail } from '@/components/imgDetail';
 import { Loading } from '@/components/loading';
+import { logoOf } from '@/components/logo';
 import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
 import { legacyUnescape } from '@/components/searchTab/escape';
@@ -13,9 +14,14 @@ import { IPersonInfo } from '@/core/api';
 import { __shellObj__, plus, readToken, type ViewHandle } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { defaultPictures, isOwnAddress } from '@/core/juxCommon/logo';
+import {
+  defaultPictures,
+  PERSON_SCREEN_PICTURE,
+  personPicture as pictureOf,
+} from '@/core/juxCommon/logo';
 import { limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
-import { quorSessionid, restHandler, serverHost } from '@/core/settings';
+import { quiet } from '@/core/quiet';
+import { quorSessionid, restHandler } from '@/core/settings';
 import { readText, storageKeys } from '@/core/storage';
 import type { CommandReply } from '@/core/types';
 import { Accordion } from '@/kit/accordion';
@@ -111,21 +117,13 @@ export function applyHostSetting(catalogue: PersonInfoList, stored: string | nul
   }
 }
 
-function isAddress(ref: string): boolean {
-  return /^(https?:\/\/|www\.)/i.test(ref);
-}
-
 /** The avatar's address; the session goes only to our own hosts over https. */
 export function personPicture(intro: PersonIntro | null, token: string): string | null {
-  if (!token || !intro) return null;
-  const ref = textOf(intro.image_id_t) || textOf(intro.image_id);
-  if (!ref) return null;
-  const address = isAddress(ref)
-    ? ref
-    : `${serverHost}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(ref)}`;
-  if (!/^https:\/\//i.test(address) || !isOwnAddress(address)) return address;
-  const joint = address.includes('?') ? '&' : '?';
-  return `${address}${joint}quor.sessionid=${encodeURIComponent(token)}`;
+  return intro ? pictureOf(pictureRef(intro), token, PERSON_SCREEN_PICTURE) : null;
+}
+
+function pictureRef(intro: PersonIntro | null): string {
+  return textOf(intro?.image_id_t) || textOf(intro?.image_id);
 }
 
 /** Whether an introduction overflows three lines of a block of the given width and font. */
@@ -162,13 +160,6 @@ interface State {
 }
 
 type Reply = CommandReply<unknown> | undefined;
-
-function settle(call: Promise<CommandReply<unknown>>): Promise<Reply> {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
 
 function codeOf(reply: Reply): string {
   return textOf(reply?.ErrorCode);
@@ -240,14 +231,14 @@ export class Person extends Component<Props, State> {
   _getPersonInfo() {
     const id = this.state.personId;
     const path = encodeURIComponent(id);
-    settle(
+    quiet(
       IPersonInfo('getPersonNum', { id, restfulApi: `/detail/person/getPersonNum/${path}` }),
     ).then((reply) => {
       if (this.removed) return;
       if (hasData(reply)) this.setState({ basic_num: reply.Data as CountRecord });
       else this.setState({ countsFailed: true });
     });
-    settle(
+    quiet(
       IPersonInfo('getPersonIntro', { id, restfulApi: `/detail/person/getPersonIntro/${path}` }),
     ).then((reply) => {
       if (this.removed) return;
@@ -428,27 +419,24 @@ export class Person extends Component<Props, State> {
   _renderLogo(): ReactNode {
     const { personName, personId } = this.state;
     insertHistory(viewedPersons, { personid: personId, keyword: personName, imgid: '' });
-    const picture = personPicture(this.state.userInfo, this.token);
-    if (picture) {
-      return <img className="person-avatar" src={picture} alt="" onClick={this.openImage} />;
-    }
-    if (personName) {
-      const colour = (personId.charCodeAt(personId.length - 1) || 0) % 9;
-      const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'];
+    const logo = logoOf(
+      { name: personName, code: personId, picture: pictureRef(this.state.userInfo) },
+      'person',
+    );
+    if (logo.show === 'badge') {
       return (
         <div
-          className={clsx(
-            'person-avatar',
-            'person-img-txt',
-            `person-img-txt-bg-${ORDINALS[colour]}`,
-          )}
+          className={clsx('person-avatar', 'person-img-txt', logo.colorClass)}
           onClick={this.openImage}
         >
-          {personName.charAt(0)}
+          {logo.text}
         </div>
       );
     }
-    return <img className="person-avatar" src={defaultPictures['default-header']} alt="" />;
+    if (logo.show !== 'picture') return null;
+    // The placeholder opens nothing.
+    const open = logo.src === defaultPictures['default-header'] ? undefined : this.openImage;
+    return <img className="person-avatar" src={logo.src} alt="" onClick={open} />;
   }
 
   _descChange = () => this.setState(({ descOpen }) => ({ descOpen: !descOpen }));

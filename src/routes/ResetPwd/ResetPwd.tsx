@@ -1,25 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  bareHost,
   CodeRow,
   EyeToggle,
   FormRow,
   isMainlandMobile,
   passwordAccepted,
-  productWebBase,
   useSmsCode,
   type WebReply,
 } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { accountAddress, captchaServer, resetCaptchaProtocol } from '@/core/accountAddresses';
 import { ICustomService } from '@/core/api';
 import { __shellObj__, readToken } from '@/core/bridge';
-import { config } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { requestWeb } from '@/core/request';
 import { endSession } from '@/core/session';
-import { serverHost } from '@/core/settings';
 import { msg, NavBarComp } from '@/routes/V3/comps/utils';
 
 interface UserInfo {
@@ -69,12 +66,11 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
   const current = useRef({ form, appuserinfo });
   current.current = { form, appuserinfo };
   const live = useRef(true);
-  const base = productWebBase();
   const code = useSmsCode({
-    address: `${base}/quor.ent.web/pwd/v3/verifyCode`,
+    address: accountAddress.resetCode(),
     json: true,
-    apiServer: bareHost(base),
-    protocol: serverHost.includes(config.testServerAddress) ? 'http' : 'https',
+    apiServer: captchaServer.productWeb(),
+    protocol: resetCaptchaProtocol(),
     mobile: () => current.current.form.phone,
     check: () => {
       const { form: f, appuserinfo: user } = current.current;
@@ -140,7 +136,7 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
     const problem = confirmProblem({ findMode: user === null, ...f });
     if (problem) return showToast(problem);
     try {
-      const key = await requestWeb<WebReply<string>>(`${base}/quor.ent.web/auth/publicKey`);
+      const key = await requestWeb<WebReply<string>>(accountAddress.publicKey());
       if (!key || String(key.ErrorCode) !== '0' || typeof key.Data !== 'string') {
         msg('认证异常');
         return;
@@ -153,7 +149,7 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
         confirmPwd: f.pwd2,
       });
       const reply = await requestWeb<WebReply<CodeData>>(
-        `${base}/quor.ent.web/pwd/newPassword2`,
+        accountAddress.newPassword(),
         { ...rsaEnvelope(inner, key.Data) },
         'POST',
       );

@@ -35,14 +35,8 @@ import { ISearchPerson } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import {
-  getByteLen,
-  getQueryString,
-  limitMsg,
-  regWord,
-  sessionPicture,
-  trim,
-} from '@/core/juxCommon';
+import { getByteLen, getQueryString, limitMsg, regWord, trim } from '@/core/juxCommon';
+import { personPicture as pictureOf } from '@/core/juxCommon/logo';
 import { serverHost } from '@/core/settings';
 import { DataSource, ListView } from '@/kit/list-view';
 import { NavBar } from '@/kit/nav-bar';
@@ -68,12 +62,7 @@ export function readPersonPage(reply: unknown): PageRead<PersonSearchItem> {
 /** A person's picture: an address of its own or the image handler's, with the session over https. */
 export function personPicture(item: PersonSearchItem, token: string, host = serverHost): string {
   const id = textOf(item.image_id_new) || textOf(item.image_id);
-  if (!id || !token) return '';
-  if (/^(https?:\/\/|www\.)/i.test(id)) return sessionPicture(id, token) ?? '';
-  const address = `${host}/imageWeb/ImgHandler.aspx?imageID=${encodeURIComponent(id)}`;
-  return /^https:\/\//i.test(address)
-    ? `${address}&quor.sessionid=${encodeURIComponent(token)}`
-    : address;
+  return pictureOf(id, token, { host, upgrade: true, lead: '?1=1&' }) ?? '';
 }
 
 /** The region lines of a row: region, count and company of the first three full texts. */

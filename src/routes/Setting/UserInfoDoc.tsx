@@ -1,12 +1,12 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { bareHost, type CaptchaState, personalDataBase } from '@/components/accountForms';
+import type { CaptchaState } from '@/components/accountForms';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { accountAddress, captchaServer } from '@/core/accountAddresses';
 import { ICustomService } from '@/core/api';
 import { _open } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { requestWeb } from '@/core/request';
-import { serverHost } from '@/core/settings';
 import { installCaptchaGlobal } from '@/kit/captcha';
 import { List } from '@/kit/list';
 import { Popup } from '@/kit/popup';
@@ -53,7 +53,6 @@ function UserInfoDoc({ history }: ScreenProps & ToastHelpers) {
   const captcha = useRef<CaptchaState>({ handle: null, validated: false, result: null });
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const getCodeRef = useRef<() => void>(() => undefined);
-  const base = personalDataBase();
 
   const stopCountdown = () => {
     if (timer.current !== null) window.clearInterval(timer.current);
@@ -74,7 +73,7 @@ function UserInfoDoc({ history }: ScreenProps & ToastHelpers) {
       .catch(() => live && setPhone(''));
     installCaptchaGlobal().Init({
       protocol: 'https',
-      apiServer: bareHost(serverHost),
+      apiServer: captchaServer.appServer(),
       onReady(handle) {
         captcha.current.handle = handle;
       },
@@ -114,7 +113,7 @@ function UserInfoDoc({ history }: ScreenProps & ToastHelpers) {
       return;
     }
     requestWeb<WebReply>(
-      `${base}/quor.ent.web/user/verify-code`,
+      accountAddress.personalCode(),
       {
         lotNumber: captcha.current.result?.lotNumber ?? '',
         validateResult: captcha.current.result?.validateResult ?? '',
@@ -139,7 +138,7 @@ function UserInfoDoc({ history }: ScreenProps & ToastHelpers) {
 
   const submit = (code: string) => {
     requestWeb<WebReply>(
-      `${base}/quor.ent.web/user/verify-code`,
+      accountAddress.personalCode(),
       { verifyCode: code, isSend: false },
       'POST',
       true,

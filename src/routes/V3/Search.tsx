@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { LEGAL_RISK_SEARCH_PATH } from '@/core/api';
+import { LegalRiskSearchForm } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
-import { requestWeb } from '@/core/request';
-import { serverHost } from '@/core/settings';
 import { Tabs } from '@/kit/tabs';
 import { InfiniteList } from './comps/InfiniteList';
 import { OrvSearchBar } from './comps/OrvSearchBar';
@@ -106,11 +104,7 @@ export class Search extends Component<Props, State> {
       if (pageNo > 1) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
       return false;
     };
-    return requestWeb(
-      `${serverHost}${LEGAL_RISK_SEARCH_PATH}`,
-      body as unknown as Record<string, unknown>,
-      'POST',
-    ).then(
+    return LegalRiskSearchForm(body as unknown as Record<string, unknown>).then(
       (reply) => {
         if (!current()) return true;
         const page = readRiskPage(reply);

@@ -14,7 +14,8 @@ import {
   SUPPORT_PHONE,
   serverIsTest,
 } from '@/core/openers';
-import { createPackagePoll, isSuccess, memberPackageOf } from '@/core/packagePoll';
+import { memberPackageOf } from '@/core/packageInfo';
+import { createPackagePoll, isSuccess } from '@/core/packagePoll';
 import type { CommandReply } from '@/core/types';
 import { Flex } from '@/kit/flex';
 import { Modal } from '@/kit/modal';
@@ -134,7 +135,7 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
     views.current = takeMemberViews();
     IVip<unknown>('getuserpackageinfo', {})
       ?.then((reply) => {
-        if (memberPackageOf(reply as CommandReply<{ packageName?: unknown }>)) memberRef.current();
+        if (memberPackageOf(reply)) memberRef.current();
       })
       .catch(() => {});
     return () => {

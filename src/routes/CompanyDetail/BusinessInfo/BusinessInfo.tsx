@@ -13,8 +13,9 @@ import { forwardedParams } from '@/core/controlKeys';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import { createPackagePoll, isSuccess, type PackagePoll } from '@/core/packagePoll';
+import { quiet } from '@/core/quiet';
 import { readText, storageKeys } from '@/core/storage';
-import type { CommandReply, RequestParams } from '@/core/types';
+import type { RequestParams } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
 import { Toast } from '@/kit/toast';
 import { AreaLayout } from './components/AreaLayout';
@@ -109,13 +110,6 @@ interface State {
   statePopoverShow: boolean;
 }
 
-function settle<T>(call: Promise<CommandReply<T>>): Promise<CommandReply<T> | undefined> {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
-
 const COMING_SOON = '暂未开放，敬请期待';
 const HISTORY_TITLE = '历史工商信息';
 
@@ -166,7 +160,7 @@ export class BusinessInfo extends Component<Props, State> {
 
   _getRisks() {
     const code = encodeURIComponent(this.query.code);
-    settle(
+    quiet(
       ICorpInfo<RegistrationRecord>('getcorpbasicinfo', {
         restfulApi: `/detail/company/getcorpbasicinfo_basic/${code}`,
       }),
@@ -203,7 +197,7 @@ export class BusinessInfo extends Component<Props, State> {
       ...forwardedParams(this.query.params),
       restfulApi: `/detail/company/historyinfo/${code}`,
     };
-    settle(ICorpHisBusinessInfo<RegistrationHistory>('historyinfo', params)).then((reply) => {
+    quiet(ICorpHisBusinessInfo<RegistrationHistory>('historyinfo', params)).then((reply) => {
       if (this.removed) return;
       // Whatever groups arrived are shown, with or without the capital history.
       const data = isSuccess(reply) && hasHistoryGroups(reply.Data) ? reply.Data : null;

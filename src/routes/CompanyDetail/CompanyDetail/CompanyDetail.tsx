@@ -5,10 +5,9 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ImgDetail } from '@/components/imgDetail';
 import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
-import { recordBehavior } from '@/components/userClickListener';
 import { VipSuccess } from '@/components/VipSuccess';
 import { VipWXPopupNew } from '@/components/VipWXPopupNew';
-import { ICorpevent, ICorpInfo, ICorpMainCorp, ICorpnews, ICorpTags, IVip } from '@/core/api';
+import { ICorpevent, ICorpInfo, ICorpnews, ICorpTags, IVip } from '@/core/api';
 import { postPointBury } from '@/core/behaviourUpload';
 import { __shellObj__, plus, type ViewHandle } from '@/core/bridge';
 import { readPackageFlags } from '@/core/codeTables';
@@ -16,10 +15,11 @@ import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
-import { intlTitle, limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
-import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
+import { limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
+import { areaErr } from '@/core/openers';
+import { reloadView } from '@/core/overseaPoll';
+import { quiet } from '@/core/quiet';
 import { readText, storageKeys, writeText } from '@/core/storage';
-import type { CommandReply } from '@/core/types';
 import { Toast } from '@/kit/toast';
 import type { CompanyInfoList } from '../companyInfoList/catalogue';
 import { legalTarget } from './card';
@@ -27,9 +27,10 @@ import { BottomBar } from './components/BottomBar';
 import { CompanyCard } from './components/CompanyCard';
 import { ContactLine } from './components/ContactLine';
 import { GraphBanner } from './components/GraphBanner';
+import { type HubPopup, HubPopups } from './components/HubPopups';
 import { NewsEvents } from './components/NewsEvents';
-import { fetchLater, type Later, OnDemand, part } from './components/onDemand';
 import { SectionBlock } from './components/SectionBlock';
+import { SummaryCards } from './components/summaryCards';
 import {
   applyCounts,
   type companyBadicNum,
@@ -39,50 +40,26 @@ import {
 } from './counts';
 import { dial } from './dialing';
 import type { Favourites } from './favourites';
-import {
-  address,
-  type companyInfoNavItem,
-  groupDetailPath,
-  groupListPath,
-  type TargetContext,
-  targetOf,
-} from './navigation';
+import { hubOverseasPoll, hubVipPoll, markPackageChecked, storeMembership } from './membership';
+import { address, type companyInfoNavItem, type TargetContext, targetOf } from './navigation';
+import { gateOf, offerOf, openTarget } from './opening';
 import {
   type companyInfo,
   dataOf,
   type Reply,
-  readAuthority,
   readCard,
   readControlledTotal,
   readEvents,
-  readGroupSystemId,
   readNews,
   readOtherInfo,
   readPackage,
   readRecord,
 } from './readers';
 import { type HubQuery, readHubQuery, requests } from './requests';
+import { titledCatalogue, withCatalogue } from './sharedCatalogue';
 import './CompanyDetail.css';
 
-// Pop-ups, the favourites sheet and the summary cards are not part of the first content.
-const catalogPopup = part(() => import('./components/CatalogPopup').then((m) => m.CatalogPopup));
-const contactPopup = part(() => import('./components/ContactPopup').then((m) => m.ContactPopup));
-const sharePopup = part(() => import('./components/SharePopup').then((m) => m.SharePopup));
-const basicInfoCard = part(() => import('./components/BasicInfoCard').then((m) => m.BasicInfoCard));
-const financeCard = part(() =>
-  import('./components/FinancebehaviorCard').then((m) => m.FinancebehaviorCard),
-);
-
-// Nor is the catalogue of the sections, which follow the card: its code is asked for once
-// the first drawing is done, and it stays for the view.
-const catalogueCode: Later<typeof import('../companyInfoList/catalogue')> = {
-  load: () => import('../companyInfoList/catalogue'),
-};
-
 export const TITLE_DELAY_MS = 100;
-export const VIP_POLL_MS = 2000;
-export const OVERSEAS_POLL_MS = 3000;
-export const OVERSEAS_POLL_ROUNDS = 600;
 /** The scroll event that asks for the rest of the profile. */
 export const LATE_SCROLL = 10;
 
@@ -128,44 +105,28 @@ type Props = ScreenProps & ToastHelpers;
 
 type Pending = Promise<Reply>;
 
-/** Settles with the reply, or with undefined for a rejection. */
-function settle(call: Promise<CommandReply<unknown>>): Pending {
-  return call.then(
-    (reply) => reply,
-    () => undefined,
-  );
-}
-
 export class CompanyDetail extends Component<Props, State> {
   private readonly query: HubQuery;
   /**
-   * Runs `use` on the view's shared catalogue, which the catalogue pop-up reads as well: at
-   * once when its code is in, else when it comes (in the order asked, and not once the view
-   * is gone). When its code cannot be fetched, the sections offer to reload the view, as
-   * the application does for a screen whose code cannot be fetched.
+   * Runs `use` on the view's shared catalogue. When its code cannot be fetched, the
+   * sections offer to reload the view, as the application does for a screen whose code
+   * cannot be fetched.
    */
   private withCatalogue(use: (catalogue: CompanyInfoList) => void) {
-    const { loaded } = catalogueCode;
-    if (loaded) {
-      use(loaded.companyInfoList());
-      return;
-    }
-    fetchLater(catalogueCode).then(
-      (code) => {
-        if (!this.removed) use(code.companyInfoList());
-      },
-      () => {
-        if (!this.removed) this.setState({ catalogueFailed: true });
-      },
+    withCatalogue(
+      use,
+      () => !this.removed,
+      () => this.setState({ catalogueFailed: true }),
     );
   }
   private removed = false;
   private scrolls = 0;
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
   private sectionsTimer: ReturnType<typeof setTimeout> | undefined;
-  private vipPoll: ReturnType<typeof setInterval> | undefined;
-  private overseasPoll: ReturnType<typeof setInterval> | undefined;
-  private overseasTicks = 0;
+  private readonly vipPoll = hubVipPoll(() =>
+    this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false }),
+  );
+  private readonly overseasPoll = hubOverseasPoll(() => this.checkPackage(true));
   /** The item the membership pop-up was shown for. */
   private continuation: companyInfoNavItem | null = null;
   private customerView: ViewHandle | null = null;
@@ -176,7 +137,10 @@ export class CompanyDetail extends Component<Props, State> {
   });
   private readonly briefRef = createRef<HTMLDivElement>();
   private briefMeasured = false;
-  private legalLoading = false;
+  private readonly summaryCards = new SummaryCards(
+    () => this.setState({ legalReady: true }),
+    () => !this.removed,
+  );
   private favourites: Promise<Favourites> | null = null;
 
   constructor(props: Props) {
@@ -239,14 +203,9 @@ export class CompanyDetail extends Component<Props, State> {
     }
     this.titleTimer = setTimeout(
       () =>
-        this.withCatalogue((catalogue) => {
-          const resolved: CompanyInfoList = {};
-          for (const [key, section] of Object.entries(catalogue)) {
-            intlTitle(section as unknown as Record<string, unknown>, 'title');
-            resolved[key] = section;
-          }
-          this.setState({ corpConfig: resolved });
-        }),
+        this.withCatalogue((catalogue) =>
+          this.setState({ corpConfig: titledCatalogue(catalogue) }),
+        ),
       TITLE_DELAY_MS,
     );
     this.markMounted();
@@ -271,8 +230,8 @@ export class CompanyDetail extends Component<Props, State> {
     this.removed = true;
     clearTimeout(this.titleTimer);
     clearTimeout(this.sectionsTimer);
-    this.stopVipPoll();
-    this.stopOverseasPoll();
+    this.vipPoll.stop();
+    this.overseasPoll.dispose();
     document.title = intl(149697, '全球商图');
   }
 
@@ -291,21 +250,21 @@ export class CompanyDetail extends Component<Props, State> {
 
   private loadProfile() {
     const sent = requests(this.query);
-    this.when(settle(ICorpInfo('getcorpbasicinfo', sent.card)), (r) => this.onCard(r));
-    this.when(settle(ICorpInfo('getentbasicnum', sent.counts)), (r) => this.onCounts(r));
-    this.when(settle(ICorpTags('getcompanytagsnew', sent.tags)), (r) => {
+    this.when(quiet(ICorpInfo('getcorpbasicinfo', sent.card)), (r) => this.onCard(r));
+    this.when(quiet(ICorpInfo('getentbasicnum', sent.counts)), (r) => this.onCounts(r));
+    this.when(quiet(ICorpTags('getcompanytagsnew', sent.tags)), (r) => {
       const data = readRecord(r);
       if (data) this.setState({ companytagsData: data });
     });
-    this.when(settle(ICorpnews('getcorpnews', sent.news)), (r) => {
+    this.when(quiet(ICorpnews('getcorpnews', sent.news)), (r) => {
       const news = readNews(r);
       if (news) this.setState({ corpnewsData: news });
     });
-    this.when(settle(ICorpevent('getmycorpeventlistnew', sent.events())), (r) => {
+    this.when(quiet(ICorpevent('getmycorpeventlistnew', sent.events())), (r) => {
       const events = readEvents(r);
       if (events) this.setState({ corpeventData: events });
     });
-    this.when(settle(ICorpevent('getOtherInfo', sent.otherInfo)), (r) => {
+    this.when(quiet(ICorpevent('getOtherInfo', sent.otherInfo)), (r) => {
       const other = readOtherInfo(r);
       if (other) this.setState({ isObjection: other.isObjection, collect: other.collect });
     });
@@ -370,15 +329,15 @@ export class CompanyDetail extends Component<Props, State> {
     if (this.scrolls !== LATE_SCROLL) return;
     const sent = requests(this.query);
     this.checkPackage(false);
-    this.when(settle(ICorpInfo('getcontrolledcorplistnew', sent.controlled)), (r) => {
+    this.when(quiet(ICorpInfo('getcontrolledcorplistnew', sent.controlled)), (r) => {
       const total = readControlledTotal(r);
       if (total !== undefined) this.setState({ foreign_ctrl_num: total });
     });
     const collection: companyBadicNum = { ...(this.state.companyBadicNum ?? {}) };
-    const trademarks = this.when(settle(ICorpInfo('getintellectual', sent.trademarks)), (r) => {
+    const trademarks = this.when(quiet(ICorpInfo('getintellectual', sent.trademarks)), (r) => {
       Object.assign(collection, trademarkCounts(readRecord(r)));
     });
-    const patents = this.when(settle(ICorpInfo('patent_statistical_number', sent.patents)), (r) => {
+    const patents = this.when(quiet(ICorpInfo('patent_statistical_number', sent.patents)), (r) => {
       Object.assign(collection, patentCounts(dataOf(r)));
     });
     Promise.all([trademarks, patents]).then(() => {
@@ -390,116 +349,54 @@ export class CompanyDetail extends Component<Props, State> {
 
   // ---- package check and the overseas poll ----
 
-  private checkPackage(pollMode: boolean) {
-    this.when(settle(IVip('getuserpackageinfo', {})), (r) => {
+  private checkPackage(pollMode: boolean): Promise<void> {
+    return this.when(quiet(IVip('getuserpackageinfo', {})), (r) => {
       const outcome = readPackage(r);
       if (outcome.kind === 'ok') {
-        writeText(storageKeys.overseaConfigCorp, '1');
-        writeText(storageKeys.companyAccount, outcome.state.hasCompOrvAcc ? 'true' : 'false');
-        this.stopOverseasPoll();
+        markPackageChecked(outcome.state);
+        this.overseasPoll.stop();
         if (pollMode) {
-          window.location.reload();
+          reloadView();
           return;
         }
-        if (outcome.state.member) {
-          this.setState({ isVip: 1 });
-          writeText(storageKeys.vip, '1');
-        } else {
-          writeText(storageKeys.vip, '');
-        }
-        if (outcome.state.oversea) {
-          this.setState({ isoversea: 1 });
-          writeText(storageKeys.oversea, '1');
-        } else {
-          this.setState({ isoversea: 0 });
-          writeText(storageKeys.oversea, null);
-        }
+        storeMembership(outcome.state);
+        if (outcome.state.member) this.setState({ isVip: 1 });
+        this.setState({ isoversea: outcome.state.oversea ? 1 : 0 });
         return;
       }
       if (outcome.kind === 'region') {
         // A flag left by an earlier view predates this refusal: it must not reload us.
         if (!pollMode) writeText(storageKeys.overseaConfigCorp, null);
-        this.startOverseasPoll();
+        this.overseasPoll.start();
         return;
       }
       if (readText(storageKeys.vip) === '1') this.setState({ isVip: 1 });
     });
   }
 
-  private startOverseasPoll() {
-    this.stopOverseasPoll();
-    this.overseasPoll = setInterval(() => {
-      this.overseasTicks += 1;
-      if (this.overseasTicks > OVERSEAS_POLL_ROUNDS) {
-        this.stopOverseasPoll();
-        return;
-      }
-      if (readText(storageKeys.overseaConfigCorp) === '1') {
-        this.stopOverseasPoll();
-        writeText(storageKeys.overseaConfigCorp, null);
-        window.location.reload();
-        return;
-      }
-      if (readText(storageKeys.overseaConfigOn)) this.checkPackage(true);
-    }, OVERSEAS_POLL_MS);
-  }
-
-  private stopOverseasPoll() {
-    clearInterval(this.overseasPoll);
-    this.overseasPoll = undefined;
-  }
-
   // ---- the gate ----
 
   /** Decides whether an item may open and opens it; handed to the catalogue pop-up too. */
   _gotoPath = (item: companyInfoNavItem): void => {
-    if (this.state.isoversea && item.overseaForbidden) {
-      areaErr();
-      return;
-    }
-    if (!this.state.companyBadicNum) return;
-    if (item.num === 0) return;
-    let title = item.title;
-    if (item.identity.includes('his_')) {
-      title = `${intl(61773, '历史')}${isEnglishView() ? ' ' : ''}${item.title}`;
-    }
-    if (!item.vip) {
-      this._gotoPathCall(item);
-      return;
-    }
-    if (this.state.isVip || readText(storageKeys.vip) === '1') {
-      this._gotoPathCall(item);
-      return;
-    }
-    if (checkIfOverSea()) return;
-    if (readText(storageKeys.companyAccount) !== 'true') {
-      Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
-      return;
-    }
+    const gate = gateOf(item, {
+      isoversea: Boolean(this.state.isoversea),
+      countsLoaded: this.state.companyBadicNum !== null,
+      member: Boolean(this.state.isVip) || readText(storageKeys.vip) === '1',
+      english: isEnglishView(),
+    });
+    if (gate.kind === 'region') areaErr();
+    if (gate.kind === 'open') this._gotoPathCall(item);
+    if (gate.kind !== 'offer') return;
+    const offer = offerOf();
+    if (offer === 'closed') Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
+    if (offer !== 'popup') return;
     this.continuation = item;
-    this.setState({ showVipPopup: true, VipPopupTitle: title });
-    this.startVipPoll();
+    this.setState({ showVipPopup: true, VipPopupTitle: gate.title });
+    this.vipPoll.start();
   };
 
-  private startVipPoll() {
-    this.stopVipPoll();
-    this.vipPoll = setInterval(() => {
-      this.when(settle(IVip('getuserauthority', {})), (r) => {
-        if (!this.vipPoll || !readAuthority(r)) return;
-        this.stopVipPoll();
-        writeText(storageKeys.vip, '1');
-        this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false });
-      });
-    }, VIP_POLL_MS);
-  }
-
-  private stopVipPoll() {
-    clearInterval(this.vipPoll);
-    this.vipPoll = undefined;
-  }
-
   private closeVipPopup = () => {
-    this.stopVipPoll();
+    this.vipPoll.stop();
     this.setState({ showVipPopup: false });
   };
 
@@ -524,56 +421,14 @@ export class CompanyDetail extends Component<Props, State> {
 
   /** Opens the item's target in a new view. */
   _gotoPathCall = (item: companyInfoNavItem): void => {
-    const { history } = this.props;
-    const target = targetOf(item, this.targetContext());
-    switch (target.kind) {
-      case 'region':
-        areaErr();
-        return;
-      case 'open':
-        history.push(target.path);
-        return;
-      case 'chart':
-        this.recordGraphTap(target.path);
-        openLocalMapUrl(target.path, history, false);
-        return;
-      case 'groupSystem':
-        this.openGroupSystem();
-        return;
-    }
-  };
-
-  private recordGraphTap(link: string) {
-    try {
-      recordBehavior(
-        window.location.href,
-        `http://localhost:8000/#${link}图`,
-        'detailBuryByManual',
-        null,
-      );
-    } catch {
-      // A record never stops the navigation.
-    }
-  }
-
-  private openGroupSystem() {
-    const { history } = this.props;
-    const known = this.state.groupSystemId;
-    if (known !== null && known !== undefined && known !== '') {
-      history.push(groupDetailPath(known));
-      return;
-    }
-    settle(ICorpMainCorp('getmaincorp', { quorCode: this.query.code ?? '' })).then((r) => {
-      if (this.removed) return;
-      const id = readGroupSystemId(r);
-      if (id === undefined || id === null || id === '') {
-        history.push(groupListPath(this.query.code));
-        return;
-      }
-      this.setState({ groupSystemId: id });
-      history.push(groupDetailPath(id));
+    openTarget(targetOf(item, this.targetContext()), {
+      history: this.props.history,
+      code: this.query.code,
+      groupSystemId: () => this.state.groupSystemId,
+      keepGroupSystemId: (groupSystemId) => this.setState({ groupSystemId }),
+      alive: () => !this.removed,
     });
-  }
+  };
 
   // ---- drawing ----
 
@@ -594,7 +449,7 @@ export class CompanyDetail extends Component<Props, State> {
   }
 
   private goBack = () => {
-    this.stopVipPoll();
+    this.vipPoll.stop();
     this.props.history.go(-1);
   };
 
@@ -722,32 +577,7 @@ export class CompanyDetail extends Component<Props, State> {
 
   private extraOf(section: CompanyInfoList[string]): ReactNode {
     if (!section.extra || !this.extraAllowed(section.type)) return null;
-    if (section.extra === 'BasicInfoCard') {
-      return <OnDemand part={basicInfoCard} props={this.cardProps()} />;
-    }
-    if (section.extra === 'FinancebehaviorCard') {
-      return <OnDemand part={financeCard} props={this.cardProps()} />;
-    }
-    if (section.extraComp) return section.extraComp as ReactNode;
-    this.loadLegalCard(section);
-    return <div className="hub-extra-placeholder" />;
-  }
-
-  /** The legal card comes on demand, once per view, and stays in its section. */
-  private loadLegalCard(section: CompanyInfoList[string]) {
-    if (this.legalLoading) return;
-    this.legalLoading = true;
-    import('./components/LegalCard').then(
-      ({ LegalCard }) => {
-        if (this.removed) return;
-        section.extraComp = <LegalCard {...this.cardProps()} />;
-        this.setState({ legalReady: true });
-      },
-      () => {
-        // A failed fetch is tried again at the next drawing.
-        this.legalLoading = false;
-      },
-    );
+    return this.summaryCards.of(section, this.cardProps());
   }
 
   private renderSections() {
@@ -780,44 +610,30 @@ export class CompanyDetail extends Component<Props, State> {
     );
   }
 
+  private hidePopup = (popup: HubPopup) => {
+    if (popup === 'contact') this.setState({ showContactPopup: false });
+    else if (popup === 'catalog') this.setState({ showCatalogPopup: false });
+    else this.setState({ showSharePopup: false });
+  };
+
   private renderPopups(): ReactNode {
-    const { companyInfo: info, corpConfig, companyBadicNum } = this.state;
-    if (!info.corp_name) return null;
+    const { state } = this;
     return (
-      <>
-        {this.state.showContactPopup ? (
-          <OnDemand
-            part={contactPopup}
-            props={{
-              companyCode: this.query.code,
-              companyInfo: info,
-              hideContactPopup: () => this.setState({ showContactPopup: false }),
-            }}
-          />
-        ) : null}
-        {this.state.showCatalogPopup && Object.keys(corpConfig).length > 0 && companyBadicNum ? (
-          <OnDemand
-            part={catalogPopup}
-            props={{
-              _gotoPath: this._gotoPath,
-              corpConfig: corpConfig as CompanyInfoList,
-              companyInfo: info,
-              hideCatalogPopup: () => this.setState({ showCatalogPopup: false }),
-              picNum: 0,
-              foreign_ctrl_num: this.state.foreign_ctrl_num,
-            }}
-          />
-        ) : null}
-        {this.state.showSharePopup ? (
-          <OnDemand
-            part={sharePopup}
-            props={{
-              hideSharePopup: () => this.setState({ showSharePopup: false }),
-              setBarVisible: this.setBarVisible,
-            }}
-          />
-        ) : null}
-      </>
+      <HubPopups
+        code={this.query.code}
+        info={state.companyInfo}
+        corpConfig={state.corpConfig}
+        countsLoaded={state.companyBadicNum !== null}
+        foreignCtrlNum={state.foreign_ctrl_num}
+        shown={{
+          contact: state.showContactPopup,
+          catalog: state.showCatalogPopup,
+          share: state.showSharePopup,
+        }}
+        onItem={this._gotoPath}
+        hide={this.hidePopup}
+        setBarVisible={this.setBarVisible}
+      />
     );
   }
 

@@ -1,30 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildChips,
-  LOGO_COLORS,
-  legalTarget,
-  listedCode,
-  logoColor,
-  orgTypeOf,
-  regDateText,
-  shortNameOf,
-} from './card';
-
-describe('the short-name logo', () => {
-  it.each([
-    ['2000000007', LOGO_COLORS[0]], // 2000000007 = 9 × 222222223
-    ['2000000015', LOGO_COLORS[8]],
-    ['H200000103', LOGO_COLORS[0]],
-  ])('code %s takes %s', (code, colour) => {
-    expect(logoColor(code)).toBe(colour);
-  });
-
-  it('takes four characters of the short name, else of the name, without punctuation', () => {
-    expect(shortNameOf({ chinese_abbr: '澄岚智能装备', corp_name: 'x' })).toBe('澄岚智能');
-    expect(shortNameOf({ corp_name: '（样例）有限公司' })).toBe('样例');
-    expect(shortNameOf({ corp_name: '（、）' })).toBe('');
-  });
-});
+import { buildChips, legalTarget, listedCode, orgTypeOf, regDateText } from './card';
 
 describe('the facts line', () => {
   it.each([

@@ -1,34 +1,7 @@
 // What the company card shows, worked out from the card and tag records.
 
 import { corpState, unNormalState } from '@/core/codeTables';
-import { regWord } from '@/core/juxCommon/format';
 import type { companyInfo } from './readers';
-
-/** Short-name logo backgrounds, chosen by the company code. */
-export const LOGO_COLORS = [
-  '#4d91b4',
-  '#f79e44',
-  '#7ecacb',
-  '#e57c7c',
-  '#6d78a4',
-  '#e8d078',
-  '#81b28f',
-  '#a58b75',
-  '#9d80bc',
-] as const;
-
-/** The code read as a number, modulo 9; a code that is not a number takes the first colour. */
-export function logoColor(code: unknown): string {
-  const n = Number(code);
-  if (!Number.isFinite(n)) return LOGO_COLORS[0];
-  return LOGO_COLORS[Math.abs(Math.trunc(n) % 9)] ?? LOGO_COLORS[0];
-}
-
-/** Up to four characters of the short name (else the name), punctuation removed. */
-export function shortNameOf(info: companyInfo): string {
-  const source = info.chinese_abbr || info.corp_name || '';
-  return String(regWord(String(source).slice(0, 4)));
-}
 
 /** The organisation kind of the card. */
 export function orgTypeOf(info: companyInfo): string | undefined {

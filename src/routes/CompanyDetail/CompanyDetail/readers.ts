@@ -1,8 +1,8 @@
 // Each reply read once, where it arrives.
 
-import { isOverseaPackage } from '@/core/codeTables';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatEventItem } from '@/core/juxCommon/event';
+import { memberRank, readPackageInfo } from '@/core/packageInfo';
 import type { CommandReply } from '@/core/types';
 
 export type Reply = CommandReply<unknown> | undefined | null;
@@ -115,32 +115,17 @@ export interface PackageState {
   oversea: boolean;
 }
 
-const MEMBER_PACKAGES = new Set([
-  'EQ_APL_ORV_SVIP',
-  'EQ_APL_ORV_VIP',
-  'EQ_APL_ORV_FORTRAIL',
-  'EQ_APL_ORV_FORSTAFF',
-]);
-
 export type PackageOutcome =
   { kind: 'ok'; state: PackageState } | { kind: 'region' } | { kind: 'other' };
 
 /** The package check: success (also with the number 0), the region refusal, or anything else. */
 export function readPackage(reply: Reply): PackageOutcome {
-  if (!reply) return { kind: 'other' };
-  const code = reply.ErrorCode;
-  if ((code === '0' || code === 0) && isRecord(reply.Data)) {
-    const data = reply.Data;
-    return {
-      kind: 'ok',
-      state: {
-        hasCompOrvAcc: Boolean(data.hasCompOrvAcc),
-        member: MEMBER_PACKAGES.has(String(data.packageName)),
-        oversea: isOverseaPackage(data) || Boolean(data.isForeign),
-      },
-    };
+  const info = readPackageInfo(reply);
+  if (info) {
+    const { hasCompOrvAcc, oversea } = info;
+    return { kind: 'ok', state: { hasCompOrvAcc, member: memberRank(info) >= 0, oversea } };
   }
-  if (String(code) === '-16') return { kind: 'region' };
+  if (reply && String(reply.ErrorCode) === '-16') return { kind: 'region' };
   return { kind: 'other' };
 }
 

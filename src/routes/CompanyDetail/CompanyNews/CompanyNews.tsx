@@ -3,13 +3,14 @@ import { Component, createRef } from 'react';
 import { insertHistory, viewedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListPager, type PageRead, type PagerState } from '@/components/listPaging';
+import { logoOf } from '@/components/logo';
 import { NavBarComp } from '@/components/navBarComp';
 import { ICorpevent, ICorpInfo } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import { unNormalState } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { calcLogoColor, defaultPictures, formatLogo, getQueryString } from '@/core/juxCommon';
+import { defaultPictures, getQueryString } from '@/core/juxCommon';
 import { compactDay } from '@/core/juxCommon/days';
 import { textOf } from '@/core/text';
 import { DownO, RightO } from '@/kit/icon';
@@ -27,7 +28,6 @@ import {
   newsTag,
   readCard,
   readEvents,
-  shortNameOf,
   timelineOf,
   viewedEntry,
 } from './events';
@@ -208,26 +208,27 @@ class CompanyNews extends Component<Props, State> {
 
   private renderLogo(card: CompanyCard) {
     if (!textOf(card.corp_name)) return null;
-    if (textOf(card.ent_log_v)) {
-      return <img className="company-news-logo" src={formatLogo(card.ent_log_v)} alt="" />;
+    const logo = logoOf(
+      { name: card.corp_name, picture: card.ent_log_v, industry: card.industry_gb },
+      'profile',
+    );
+    if (logo.show !== 'badge') {
+      const src = logo.show === 'picture' ? logo.src : defaultPictures.corplist;
+      return <img className="company-news-logo" src={src} alt="" />;
     }
-    const short = shortNameOf(card);
-    if (short) {
-      const chars = Array.from(short);
-      return (
-        <div
-          className="company-news-logo company-news-short"
-          data-len={chars.length}
-          style={{ backgroundColor: calcLogoColor(card.industry_gb) }}
-        >
-          {chars.map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: characters of a fixed text
-            <span key={i}>{c}</span>
-          ))}
-        </div>
-      );
-    }
-    return <img className="company-news-logo" src={defaultPictures.corplist} alt="" />;
+    const chars = Array.from(logo.text);
+    return (
+      <div
+        className="company-news-logo company-news-short"
+        data-len={chars.length}
+        style={{ backgroundColor: logo.background }}
+      >
+        {chars.map((c, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: characters of a fixed text
+          <span key={i}>{c}</span>
+        ))}
+      </div>
+    );
   }
 
   private renderCard() {

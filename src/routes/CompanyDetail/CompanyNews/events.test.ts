@@ -7,7 +7,6 @@ import {
   isWebAddress,
   newsTag,
   readEvents,
-  shortNameOf,
   timelineOf,
   viewedEntry,
 } from './events';
@@ -113,9 +112,7 @@ describe('news, card and addresses', () => {
     expect(newsTag({ mediaRelatedInfo })).toEqual(tag);
   });
 
-  it('short names and the viewed entry', () => {
-    expect(shortNameOf({ corp_name: '“（）”、、' })).toBe('');
-    expect(shortNameOf({ corp_name: '澄，岚科技有限公司' })).toBe('澄岚科');
+  it('the viewed entry', () => {
     expect(viewedEntry({ corp_name: '澄岚科技有限公司', ent_log_v: 'v1' })).toEqual({
       corpName: '澄岚科技有限公司',
       logoImg: '',

@@ -3,7 +3,7 @@
 
 import type { viewedCompanyEntry } from '@/components/histories';
 import { intl } from '@/core/intl';
-import { type EventItem, type FormattedEvent, formatEventItem, regWord } from '@/core/juxCommon';
+import { type EventItem, type FormattedEvent, formatEventItem } from '@/core/juxCommon';
 import { textOf } from '@/core/text';
 
 /** One event as the timeline holds it; `list` carries the events folded under it. */
@@ -135,11 +135,6 @@ export function newsTag(item: NewsItem): { text: string; negative: boolean } | n
 /** First characters of a name, counted as characters rather than UTF-16 units. */
 function firstChars(text: string, n: number): string {
   return Array.from(text).slice(0, n).join('');
-}
-
-/** The short name shown in the coloured square: the name's first four characters, punctuation out. */
-export function shortNameOf(card: CompanyCard): string {
-  return String(regWord(firstChars(textOf(card.corp_name), 4)));
 }
 
 /** What this screen adds to the recently viewed companies. */

@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useState } from 'react';
+import { logoOf } from '@/components/logo/logoOf';
 import { intl, isEnglishView } from '@/core/intl';
 import { formatMoney } from '@/core/juxCommon/format';
-import { defaultPictures, formatLogo } from '@/core/juxCommon/logo';
 import { ProperNounMaps } from '@/core/juxCommon/properNouns';
 import { QuestionCircleO } from '@/kit/icon';
 import { Modal } from '@/kit/modal';
@@ -11,11 +11,9 @@ import {
   type Chip,
   isAbnormalState,
   listedCode,
-  logoColor,
   orgTypeOf,
   regDateText,
   SHOWN_CHIPS,
-  shortNameOf,
 } from '../card';
 import type { companyInfo } from '../readers';
 import { longPressCopy } from './longPress';
@@ -77,28 +75,30 @@ export function CompanyCard(props: CompanyCardProps) {
   if (orgType === '事业单位') stateTags.push(<StateTag key="inst">事业单位</StateTag>);
   if (orgType === '社会组织') stateTags.push(<StateTag key="org">社会组织</StateTag>);
 
-  const shortName = shortNameOf(info);
   let logo: ReactNode = null;
   if (info.corp_id) {
-    logo = info.ent_log_v ? (
-      <img
-        className="hub-logo"
-        src={formatLogo(info.ent_log_v)}
-        alt=""
-        onClick={props.onOpenLogo}
-      />
-    ) : shortName ? (
-      <div
-        className="hub-logo hub-logo-short"
-        style={{ background: logoColor(info.corp_id) }}
-        onClick={props.onOpenLogo}
-      >
-        <span>{shortName.slice(0, 2)}</span>
-        <span>{shortName.slice(2, 4)}</span>
-      </div>
-    ) : (
-      <img className="hub-logo" src={defaultPictures.corplist} alt="" onClick={props.onOpenLogo} />
+    const choice = logoOf(
+      {
+        picture: info.ent_log_v,
+        shortName: info.chinese_abbr,
+        name: info.corp_name,
+        code: info.corp_id,
+      },
+      'hub',
     );
+    logo =
+      choice.show === 'badge' ? (
+        <div
+          className="hub-logo hub-logo-short"
+          style={{ background: choice.background }}
+          onClick={props.onOpenLogo}
+        >
+          <span>{choice.text.slice(0, 2)}</span>
+          <span>{choice.text.slice(2, 4)}</span>
+        </div>
+      ) : choice.show === 'picture' ? (
+        <img className="hub-logo" src={choice.src} alt="" onClick={props.onOpenLogo} />
+      ) : null;
   }
 
   const note = ProperNounMaps('tagCalc');

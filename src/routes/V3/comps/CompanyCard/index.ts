@@ -9,6 +9,5 @@ export {
 export {
   CompanyLogo,
   type CompanyLogoProps,
-  chooseLogo,
   corpShortClassNameGroup,
 } from './CompanyLogo';
