@@ -3,9 +3,10 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { VipSuccess } from '@/components/VipSuccess';
 import { IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
+import { SERVICE_CONTACTS } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
 import { isEnglishView } from '@/core/intl';
-import { loadPayPage, SUPPORT_PHONE } from '@/core/openers';
+import { loadPayPage } from '@/core/openers';
 import { createPackagePoll, isSuccess } from '@/core/packagePoll';
 import type { CommandReply } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
@@ -142,15 +143,15 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const dial = (event: { preventDefault(): void }) => {
     if (typeof __shellObj__.GetEquipmentDial === 'function') {
       event.preventDefault();
-      __shellObj__.GetEquipmentDial(SUPPORT_PHONE);
+      __shellObj__.GetEquipmentDial(SERVICE_CONTACTS.hotline);
     }
   };
 
   const hotline = (
     <div className="vip-old-hotline">
       {say('客服热线: ', 'Service hotline: ')}
-      <a href={`tel://${SUPPORT_PHONE}`} onClick={dial}>
-        {SUPPORT_PHONE}
+      <a href={`tel://${SERVICE_CONTACTS.hotline}`} onClick={dial}>
+        {SERVICE_CONTACTS.hotline}
       </a>
     </div>
   );
@@ -257,7 +258,8 @@ function Vip(_props: ScreenProps & ToastHelpers) {
           pages[key]
         )}
       </div>
-      {count > 0 && <VipSuccess />}
+      {/* The screen's own countdown ends the purchase; the mask only leaves. */}
+      {count > 0 && <VipSuccess close={() => setCount(0)} />}
     </div>
   );
 }
