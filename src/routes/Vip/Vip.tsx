@@ -85,6 +85,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const [tabSel, setTabSel] = useState(0);
   const [epSel, setEpSel] = useState(0);
   const [count, setCount] = useState(0);
+  const [orderId, setOrderId] = useState('');
   const [crmVipNoAccess, setNoAccess] = useState(false);
   const isVip = useRef(false);
   const live = useRef(true);
@@ -130,7 +131,9 @@ function Vip(_props: ScreenProps & ToastHelpers) {
     IVip<{ orderId?: unknown; payUrl?: unknown }>('createpayorder2', { productName })
       ?.then((reply) => {
         const r = reply as CommandReply<{ orderId?: unknown; payUrl?: unknown }>;
-        if (live.current && isSuccess(r) && r.Data.orderId) loadPayPage(r.Data.payUrl);
+        if (!live.current || !isSuccess(r) || !r.Data.orderId) return;
+        setOrderId(String(r.Data.orderId));
+        loadPayPage(r.Data.payUrl);
       })
       .catch(() => {});
   };
@@ -226,7 +229,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const key = tabs[tabSel]?.key ?? 'vip';
 
   return (
-    <div className="vip-old">
+    <div className="vip-old" data-order-id={orderId || undefined}>
       <Tabs tabs={tabs} page={tabSel} swipeable={false} onChange={(_t, i) => setTabSel(i)}>
         {() => null}
       </Tabs>
