@@ -78,7 +78,7 @@ async function progressNumbers(page: Page): Promise<string[]> {
 
 describe.each([
   ['zh', '招投标', '联系方式', '查看更多'],
-  ['en', 'Bidding', 'Contacts', 'View More'],
+  ['en', 'Tendering and bidding', 'Contacts', 'View More'],
 ] as const)('notice detail in %s', (lang, navTitle, contactsTitle, more) => {
   it('shows header, participants, contacts, timeline, text and files, and is screenshotted', async () => {
     const page = await openNotice(NOTICES.main, lang);

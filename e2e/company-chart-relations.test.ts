@@ -120,7 +120,7 @@ describe('relation path chart', () => {
       ['JP00|0000|01', '星澜投资', '星澜科技|有限公司', '远澜实业|有限公司'].sort(),
     );
     expect(drawing.links.join('')).toContain(
-      `投资 51.00%, 董事长,${lang === 'en' ? 'Legal Person' : '法人'}`,
+      lang === 'en' ? 'Investment 51.00%, 董事长,Legal Person' : '投资 51.00%, 董事长,法人',
     );
     expect(drawing.links).toContain('担保(连带责任, 100万元人民币, --)');
     expect(drawing.links.join('')).toContain('客户：报告期 2023-12-31, 比例 12.5');

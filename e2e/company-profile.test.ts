@@ -535,4 +535,25 @@ describe.each(['zh', 'en'] as const)('screen in %s', (lang) => {
     );
     await page.screenshot({ path: join(shots, `company-profile-${lang}.png`), fullPage: true });
   });
+
+  it('gives each graph entry its own box, its title set apart from its neighbours', async () => {
+    const page = await open({ companyCode: MAINLAND }, { lang });
+    await page.locator('.hub-graph').first().waitFor();
+    // The glyphs' own extent, measured over the title's text.
+    const boxes = await page.locator('.hub-graph').evaluateAll((entries) =>
+      entries.map((entry) => {
+        const range = document.createRange();
+        range.selectNodeContents(entry.querySelector('.hub-graph-text') as Node);
+        const text = range.getBoundingClientRect();
+        const outer = entry.getBoundingClientRect();
+        return { left: outer.left, right: outer.right, textLeft: text.left, textRight: text.right };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [i, box] of boxes.entries()) {
+      expect(box.textLeft).toBeGreaterThanOrEqual(box.left);
+      expect(box.textRight).toBeLessThanOrEqual(box.right);
+      if (i > 0) expect(box.textLeft - boxes[i - 1].textRight).toBeGreaterThanOrEqual(6);
+    }
+  });
 });

@@ -156,6 +156,15 @@ describe('overseas search', () => {
     expect(listRequests()[0].body.type).toBeUndefined();
   });
 
+  it('switching to ita hides the sort button', async () => {
+    const page = await open('/globalSearchResult?companyname=Sample&type=usa');
+    await page.locator('.global-sort').waitFor();
+    await page.locator('.country-select').click();
+    await page.locator('.country-item', { hasText: '意大利' }).click();
+    await page.locator('.country-select-label', { hasText: '意大利' }).waitFor();
+    await page.locator('.global-sort').waitFor({ state: 'detached' });
+  });
+
   it('ita offers one sort entry; usa pages through 23 rows to the end', async () => {
     const page = await open('/globalSearchResult?companyname=Sample&type=ita');
     await page.locator('.global-row').first().waitFor();

@@ -114,7 +114,7 @@ const tick = (page: Page, column: number, label: string) =>
 
 describe.each([
   ['zh', '公开公告日', '没有更多啦~'],
-  ['en', 'Publication Date', 'No more~'],
+  ['en', 'Announcement Date', 'No more~'],
 ] as const)('patent results in %s', (lang, dateLabel, nomore) => {
   it('asks page 0 once with every filter empty, then pages 25 to the end line', async () => {
     const page = await open(PATENT_KEYWORDS.many, lang);

@@ -57,9 +57,11 @@ export const STORE_ADDRESSES = {
 
 /** Contact and record data of the settings screens (fictional values). */
 export const SERVICE_CONTACTS = {
+  /** The service hotline: purchase screens and the region dialog. */
+  hotline: fromEnv('VITE_SERVICE_HOTLINE') ?? '400-000-0000',
   /** Number dialled by the settings screen's customer-service entry. */
   customerServicePhone: fromEnv('VITE_CUSTOMER_SERVICE_PHONE') ?? '400-000-0000',
-  /** Mailbox for objections and data corrections (feedback screen, disclaimer). */
+  /** Support mailbox: feedback screen, disclaimer, campaign rules, region dialog. */
   supportEmail: fromEnv('VITE_SUPPORT_EMAIL') ?? 'service@orvcredit.example',
   /** Service phone named in the disclaimer. */
   disclaimerPhone: fromEnv('VITE_DISCLAIMER_PHONE') ?? '400-000-0000',

@@ -1,6 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from './bridge';
+
+// Contact values of a deployment other than the built-in ones.
+vi.mock('@/core/config', async (original) => {
+  const real = await original<typeof import('@/core/config')>();
+  return {
+    ...real,
+    SERVICE_CONTACTS: {
+      ...real.SERVICE_CONTACTS,
+      hotline: '400-555-0101',
+      supportEmail: 'help@sample-credit.example',
+    },
+  };
+});
+
 import {
   areaErr,
   checkIfOverSea,
@@ -145,6 +159,9 @@ describe('region dialog', () => {
     await screen.findByText('我知道了');
     expect(document.querySelectorAll('.cnlay-msg')).toHaveLength(1);
     expect(document.querySelector('.cnlay-msg')?.textContent).toContain('根据相关法律法规');
+    expect(document.querySelector('.cnlay-msg')?.textContent).toContain(
+      'TEL: 400-555-0101 E-mail: help@sample-credit.example',
+    );
     await pressAndSettle('我知道了');
     areaErr();
     await screen.findByText('我知道了');

@@ -1,16 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import { __shellObj__, _openLink, type NativeShell } from '@/core/bridge';
-import { config } from '@/core/config';
+import { config, SERVICE_CONTACTS } from '@/core/config';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
 import { readJSON, readText, storageKeys } from '@/core/storage';
 import { textOf as text } from '@/core/text';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
-
-// Support contacts shown in the region dialog.
-export const SUPPORT_PHONE = '400-000-0000';
-export const SUPPORT_EMAIL = 'service@orvcredit.example';
 
 const PAY_PATH = '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/index.html#/vipNew?1=1';
 
@@ -173,9 +169,9 @@ export function areaErr(): void {
     'According to relevant laws and regulations, this access is not available in your area. If you have any questions, please contact the official customer service or your account manager. ',
     '根据相关法律法规，您所在的地区暂不支持访问这些数据。如有疑问，请联系官方客服或您的专属客户经理。',
     createElement('br'),
-    `TEL: ${SUPPORT_PHONE} `,
+    `TEL: ${SERVICE_CONTACTS.hotline} `,
     createElement('br'),
-    `E-mail: ${SUPPORT_EMAIL}`,
+    `E-mail: ${SERVICE_CONTACTS.supportEmail}`,
   );
   alert(intl(107460, '温馨提示'), content, [
     { text: '', onPress: close },

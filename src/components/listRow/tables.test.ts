@@ -1951,7 +1951,7 @@ describe('locale rows of the captions', () => {
       expect(fields(english.second.taxpayerQualification.rowItems)).toBe(
         'taxName=Taxpayer|taxIdNo=Taxpayer ID|taxQualiType=Taxpayer Qualification|taxAuthority=Tax Authority|taxRegisterDate=Qualification Registered:date|startDate=Valid From:date|endDate=Valid To:date',
       );
-      expect(english.first.myorder.title).toBe('My Orders');
+      expect(english.first.myorder.title).toBe('My Order');
       expect(fields(english.person.PERSON_legal.rowItems)).toBe(
         'areaName=|industryName=|regCap=:money',
       );

@@ -1,12 +1,12 @@
 // English texts of the bidding notice card and the notice detail screen.
 export default {
   '272146': 'Contact info available',
-  '138908': 'Release Date',
+  '138908': 'Date',
   '142476': 'Purchaser',
   '257817': 'Budget',
   '257823': 'Winner',
   '257701': 'Bid Amount',
-  '142026': 'Bidding',
+  '142026': 'Tendering and bidding',
   '138654': 'Announcement Date',
   '34886': 'Project Name',
   '114650': 'Project No.',

@@ -1,6 +1,6 @@
 // Texts of the configured list renderer and the configured row screen.
 export default {
-  '138752': 'Actual Controller',
+  '138752': 'Possible Controller',
   '149697': 'Global Business Map',
   '208883': 'Affiliated Enterprise',
   '258914': 'Ultimate Beneficiary',

@@ -30,4 +30,6 @@ export default {
   '138483': '',
   '324279': 'Penetration: Level %',
   '323595': 'Upgrade to VIP for more information',
+  // Date-input message; kept with its text though no screen shows it.
+  '123': 'The input is not a valid date! (format: {0})',
 } satisfies Record<string, string>;

@@ -6,7 +6,7 @@ export default {
   '205057': 'Credit Line (100M)',
   '138823': 'Used (100M CNY)',
   '138824': 'Unused (100M CNY)',
-  '28756': 'Product',
+  '28756': 'Products',
   '138762': 'Share',
   '27166': 'Balance Sheet',
   '27167': 'Income Statement',

@@ -69,7 +69,7 @@ export default {
   '265601': 'Patent',
   '259078': 'Copyright of Works',
   '138671': 'Certifications',
-  '326113': 'Standards',
+  '326113': 'Specification',
   '260076': 'ICP',
   '258900': 'Wechat Official Accounts',
   '138579': 'Weibo Accounts',

@@ -75,4 +75,6 @@ export default {
   '244777': '已经到底了',
   '324279': '穿透层级:%级',
   '323595': '购买VIP,即可查看企业%信息',
+  // Date-input message; kept with its text though no screen shows it.
+  '123': '日期输入不合法(格式:{0})',
 } satisfies Record<string, string>;

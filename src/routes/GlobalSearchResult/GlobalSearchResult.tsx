@@ -198,7 +198,12 @@ export class GlobalSearchResult extends Component<Props, State> {
   private onCountry = (code: string) => {
     this.params.type = code;
     this.setState(
-      { current: code, selectShow: false, sortConf: this.showConfig[code]?.sorts ?? null },
+      {
+        current: code,
+        selectShow: false,
+        // Italy's one sort entry is only offered when the screen opens on it.
+        sortConf: code === 'ita' ? null : (this.showConfig[code]?.sorts ?? null),
+      },
       () => this.reload(),
     );
   };

@@ -86,13 +86,14 @@ describe('older membership screen', () => {
     expect(calls('createpayorder2')).toHaveLength(0);
   });
 
-  it('pays for the product of the tab, with the product name only', async () => {
-    open();
+  it('pays for the product of the tab, with the product name only, and keeps the order id', async () => {
+    const view = open();
     fireEvent.click(screen.getByText('SVIP'));
     fireEvent.click(screen.getByText('立即支付'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(calls('createpayorder2')).toEqual([['createpayorder2', { productName: 'svip' }]]);
     expect(load).toHaveBeenCalledWith('https://p.example');
+    expect(view.container.querySelector('[data-order-id="o"]')).toBeTruthy();
   });
 
   it('"点我开通" sends "vip" on the SVIP enterprise tab, and nothing when refused', async () => {

@@ -3,9 +3,10 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { VipSuccess } from '@/components/VipSuccess';
 import { IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
+import { SERVICE_CONTACTS } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
 import { isEnglishView } from '@/core/intl';
-import { loadPayPage, SUPPORT_PHONE } from '@/core/openers';
+import { loadPayPage } from '@/core/openers';
 import { createPackagePoll, isSuccess } from '@/core/packagePoll';
 import type { CommandReply } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
@@ -84,6 +85,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const [tabSel, setTabSel] = useState(0);
   const [epSel, setEpSel] = useState(0);
   const [count, setCount] = useState(0);
+  const [orderId, setOrderId] = useState('');
   const [crmVipNoAccess, setNoAccess] = useState(false);
   const isVip = useRef(false);
   const live = useRef(true);
@@ -129,7 +131,9 @@ function Vip(_props: ScreenProps & ToastHelpers) {
     IVip<{ orderId?: unknown; payUrl?: unknown }>('createpayorder2', { productName })
       ?.then((reply) => {
         const r = reply as CommandReply<{ orderId?: unknown; payUrl?: unknown }>;
-        if (live.current && isSuccess(r) && r.Data.orderId) loadPayPage(r.Data.payUrl);
+        if (!live.current || !isSuccess(r) || !r.Data.orderId) return;
+        setOrderId(String(r.Data.orderId));
+        loadPayPage(r.Data.payUrl);
       })
       .catch(() => {});
   };
@@ -142,15 +146,15 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const dial = (event: { preventDefault(): void }) => {
     if (typeof __shellObj__.GetEquipmentDial === 'function') {
       event.preventDefault();
-      __shellObj__.GetEquipmentDial(SUPPORT_PHONE);
+      __shellObj__.GetEquipmentDial(SERVICE_CONTACTS.hotline);
     }
   };
 
   const hotline = (
     <div className="vip-old-hotline">
       {say('客服热线: ', 'Service hotline: ')}
-      <a href={`tel://${SUPPORT_PHONE}`} onClick={dial}>
-        {SUPPORT_PHONE}
+      <a href={`tel://${SERVICE_CONTACTS.hotline}`} onClick={dial}>
+        {SERVICE_CONTACTS.hotline}
       </a>
     </div>
   );
@@ -225,7 +229,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const key = tabs[tabSel]?.key ?? 'vip';
 
   return (
-    <div className="vip-old">
+    <div className="vip-old" data-order-id={orderId || undefined}>
       <Tabs tabs={tabs} page={tabSel} swipeable={false} onChange={(_t, i) => setTabSel(i)}>
         {() => null}
       </Tabs>
@@ -257,7 +261,8 @@ function Vip(_props: ScreenProps & ToastHelpers) {
           pages[key]
         )}
       </div>
-      {count > 0 && <VipSuccess />}
+      {/* The screen's own countdown ends the purchase; the mask only leaves. */}
+      {count > 0 && <VipSuccess close={() => setCount(0)} />}
     </div>
   );
 }

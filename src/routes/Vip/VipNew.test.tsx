@@ -6,6 +6,29 @@ import type { CommandReply } from '@/core/types';
 const api = vi.hoisted(() => ({ IVip: vi.fn(), getPayGoods: vi.fn() }));
 vi.mock('@/core/api', () => api);
 const load = vi.hoisted(() => vi.fn());
+// Deployment values differ from the built-in ones, so the screen must read its settings.
+vi.mock('@/core/config', async (original) => {
+  const real = await original<typeof import('@/core/config')>();
+  return {
+    ...real,
+    SERVICE_CONTACTS: {
+      ...real.SERVICE_CONTACTS,
+      hotline: '400-555-0101',
+      supportEmail: 'help@sample-credit.example',
+    },
+  };
+});
+const mask = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
+vi.mock('@/components/VipSuccess', async (original) => {
+  const real = await original<typeof import('@/components/VipSuccess')>();
+  return {
+    ...real,
+    VipSuccess: (props: Record<string, unknown>) => {
+      mask.props.push(props);
+      return real.VipSuccess(props);
+    },
+  };
+});
 vi.mock('@/core/openers', async (original) => ({
   ...(await original<typeof import('@/core/openers')>()),
   loadPayPage: load,
@@ -66,6 +89,8 @@ describe('purchase screen', () => {
     expect(screen.getAllByText('限时礼遇')).toHaveLength(2);
     fireEvent.click(screen.getByText('规则说明'));
     expect(screen.getByText('我知道了')).toBeTruthy();
+    const mail = screen.getByRole('link', { name: 'help@sample-credit.example' });
+    expect(mail.getAttribute('href')).toBe('mailto:help@sample-credit.example');
   });
 
   it.each([
@@ -86,8 +111,8 @@ describe('purchase screen', () => {
     expect(pickPayGoods({})).toEqual({});
   });
 
-  it('a pay tap polls from 2 s, at most 60 times, and a second tap starts again', async () => {
-    open();
+  it('a pay tap keeps the order id and polls from 2 s, at most 60 times; a second tap starts again', async () => {
+    const view = open();
     await act(() => vi.advanceTimersByTimeAsync(0));
     fireEvent.click(screen.getByRole('button'));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -95,6 +120,7 @@ describe('purchase screen', () => {
       ['createpayorder2', { productName: 'svip', payChannel: 'ALIPAY_QR' }],
     ]);
     expect(load).toHaveBeenCalledWith('https://pay.example/p');
+    expect(view.container.querySelector('[data-order-id="o-1"]')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(calls('getuserpackageinfo')).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -108,10 +134,11 @@ describe('purchase screen', () => {
 
   it('a refused order loads nothing and the poll still runs', async () => {
     orderReply = () => Promise.resolve({ ErrorCode: '-1', Data: { payUrl: 'https://x.example' } });
-    open();
+    const view = open();
     fireEvent.click(screen.getByRole('button'));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(load).not.toHaveBeenCalled();
+    expect(view.container.querySelector('[data-order-id]')).toBeNull();
     expect(calls('getuserpackageinfo')).toHaveLength(2);
   });
 
@@ -140,11 +167,12 @@ describe('purchase screen', () => {
     const dial = vi.spyOn(__shellObj__, 'GetEquipmentDial').mockImplementation(() => {});
     open('tabIdx=2');
     fireEvent.click(screen.getByRole('button'));
+    expect(dial).toHaveBeenCalledWith('400-555-0101');
     expect(dial).toHaveBeenCalledTimes(1);
     expect(calls('createpayorder2')).toHaveLength(0);
   });
 
-  it('a member: the mask counts down, the two hooks run, the view closes, then the frame is told', async () => {
+  it('a member: the mask counts down and reads VIP, the two hooks run, the view closes, then the frame is told', async () => {
     packageReply = () =>
       Promise.resolve({ ErrorCode: '0', Data: { packageName: 'EQ_APL_ORV_FORTRAIL' } });
     const order: string[] = [];
@@ -163,6 +191,9 @@ describe('purchase screen', () => {
     open('isPopUp=true');
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('3 S')).toBeTruthy();
+    // Opened on the SVIP tab, the mask still names VIP, and it is handed only `close`.
+    expect(screen.getByText('VIP', { selector: '.vip-success-tier' })).toBeTruthy();
+    expect(Object.keys(mask.props.at(-1) ?? {})).toEqual(['close']);
     await act(() => vi.advanceTimersByTimeAsync(2200));
     expect(screen.getByText('1 S')).toBeTruthy();
     expect(order).toEqual([]);

@@ -3,17 +3,12 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { VipSuccess } from '@/components/VipSuccess';
 import { getPayGoods, IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
+import { SERVICE_CONTACTS } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { isTestServer } from '@/core/juxCommon/utils';
-import {
-  APP_PAGE_ORIGIN,
-  loadPayPage,
-  SUPPORT_EMAIL,
-  SUPPORT_PHONE,
-  serverIsTest,
-} from '@/core/openers';
+import { APP_PAGE_ORIGIN, loadPayPage, serverIsTest } from '@/core/openers';
 import { memberPackageOf } from '@/core/packageInfo';
 import { createPackagePoll, isSuccess } from '@/core/packagePoll';
 import type { CommandReply } from '@/core/types';
@@ -88,6 +83,7 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
   const [tabIdx, setTabIdx] = useState(query.tabIdx);
   const [, setGoods] = useState<{ vip?: PayGoods; svip?: PayGoods }>({});
   const [count, setCount] = useState(0);
+  const [orderId, setOrderId] = useState('');
   const [showModal, setShowModal] = useState(false);
   const isVip = useRef(false);
   const views = useRef<MemberViews>({});
@@ -162,13 +158,14 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
       ?.then((reply) => {
         const order = reply as CommandReply<PayOrderData>;
         if (!live.current || !isSuccess(order) || !order.Data.orderId) return;
+        setOrderId(String(order.Data.orderId));
         loadPayPage(order.Data.payUrl);
       })
       .catch(() => {});
   };
 
   const call = () => {
-    const phone = SUPPORT_PHONE || '--';
+    const phone = SERVICE_CONTACTS.hotline || '--';
     if (query.isPopUp) postUp('GetEquipmentDial', phone);
     else if (typeof __shellObj__.GetEquipmentDial === 'function')
       __shellObj__.GetEquipmentDial(phone);
@@ -200,7 +197,10 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
   const tier = ['VIP', 'SVIP', 'EP'][tabIdx];
 
   return (
-    <div className={`vip-new${query.isPopUp ? ' vip-new-popup' : ''}`}>
+    <div
+      className={`vip-new${query.isPopUp ? ' vip-new-popup' : ''}`}
+      data-order-id={orderId || undefined}
+    >
       <Tabs tabs={tabs} page={tabIdx} swipeable={false} onChange={(_t, i) => setTabIdx(i)}>
         {() => null}
       </Tabs>
@@ -269,14 +269,18 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
               {rule}
               {i === 3 && (
                 <>
-                  <a href={`mailto:${SUPPORT_EMAIL}`}>{SUPPORT_EMAIL}</a>。
+                  <a href={`mailto:${SERVICE_CONTACTS.supportEmail}`}>
+                    {SERVICE_CONTACTS.supportEmail}
+                  </a>
+                  。
                 </>
               )}
             </li>
           ))}
         </ol>
       </Modal>
-      {count > 0 && <VipSuccess />}
+      {/* The screen's own countdown ends the purchase; the mask only leaves. */}
+      {count > 0 && <VipSuccess close={() => setCount(0)} />}
     </div>
   );
 }

@@ -132,6 +132,16 @@ describe('cityWithCode', () => {
     ).toBe('03');
   });
 
+  it('names repeat only under different parents; 鼓楼区 and 市中区 stand four times each', () => {
+    const parents = new Map<string, string[]>();
+    for (const { node, parent } of placed) {
+      parents.set(node.name, [...(parents.get(node.name) ?? []), parent?.code ?? '']);
+    }
+    for (const codes of parents.values()) expect(new Set(codes).size).toBe(codes.length);
+    expect(parents.get('鼓楼区')).toHaveLength(4);
+    expect(parents.get('市中区')).toHaveLength(4);
+  });
+
   it('five prefecture-level cities are leaves and Hainan holds four cities with eight districts', () => {
     const leaves = placed.filter(({ node }) => node.level === 4 && node.node.length === 0);
     expect(leaves.map(({ node }) => node.name).sort()).toEqual(
