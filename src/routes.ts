@@ -36,15 +36,39 @@ function exactRow(path: string, screen: string, load: RouteEntry['load'] = later
 
 export const routes: readonly RouteEntry[] = [
   exactRow('/', 'Home/Home1', () => import('./routes/Home/Home1')),
-  row('/v3/search', 'V3/Search', () => import('./routes/V3/Search')),
-  row('/v3/featuredDetail', 'V3/FeaturedDetail', () => import('./routes/V3/FeaturedDetail')),
-  row('/v3/featuredList', 'V3/FeaturedList', () => import('./routes/V3/FeaturedList')),
-  row('/v3/biddingDetail', 'V3/BiddingDetail', () => import('./routes/V3/BiddingDetail')),
-  row('/v3/biddingList', 'V3/BiddingList', () => import('./routes/V3/BiddingList')),
-  row('/v3/biddingSearch', 'V3/BiddingSearch', () => import('./routes/V3/BiddingSearch')),
-  row('/v3/patentResult', 'V3/PatentResult', () => import('./routes/V3/PatentResult')),
+  row('/v3/search', 'V3/Search/Search', () => import('./routes/V3/Search/Search')),
+  row(
+    '/v3/featuredDetail',
+    'V3/FeaturedDetail/FeaturedDetail',
+    () => import('./routes/V3/FeaturedDetail/FeaturedDetail'),
+  ),
+  row(
+    '/v3/featuredList',
+    'V3/FeaturedList/FeaturedList',
+    () => import('./routes/V3/FeaturedList/FeaturedList'),
+  ),
+  row(
+    '/v3/biddingDetail',
+    'V3/BiddingDetail/BiddingDetail',
+    () => import('./routes/V3/BiddingDetail/BiddingDetail'),
+  ),
+  row(
+    '/v3/biddingList',
+    'V3/BiddingList/BiddingList',
+    () => import('./routes/V3/BiddingList/BiddingList'),
+  ),
+  row(
+    '/v3/biddingSearch',
+    'V3/BiddingSearch/BiddingSearch',
+    () => import('./routes/V3/BiddingSearch/BiddingSearch'),
+  ),
+  row(
+    '/v3/patentResult',
+    'V3/PatentResult/PatentResult',
+    () => import('./routes/V3/PatentResult/PatentResult'),
+  ),
   row('/share', 'V3/Share', () => import('./routes/V3/Share')),
-  row('/searchRisk', 'V3/SearchRisk', () => import('./routes/V3/SearchRisk')),
+  row('/searchRisk', 'V3/SearchRisk/SearchRisk', () => import('./routes/V3/SearchRisk/SearchRisk')),
   row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),
   row('/allService', 'AllService/AllService', () => import('./routes/AllService/AllService')),
   row('/mine', 'Mine/Mine1', () => import('./routes/Mine/Mine1')),

@@ -4,13 +4,7 @@ import { describe, expect, it } from 'vitest';
 import en from './en_US';
 import zh from './zh_CN';
 
-const ROOTS = [
-  'routes/V3/BiddingList.tsx',
-  'routes/V3/BiddingList',
-  'routes/V3/BiddingSearch.tsx',
-  'routes/V3/BiddingSearch',
-  'routes/V3/comps/BiddingPages',
-];
+const ROOTS = ['routes/V3/BiddingList', 'routes/V3/BiddingSearch', 'routes/V3/comps/BiddingPages'];
 
 function sources(dir: string): string[] {
   if (statSync(dir).isFile()) return [dir];

@@ -4,12 +4,7 @@ import { describe, expect, it } from 'vitest';
 import en from './en_US/bidding';
 import zh from './zh_CN/bidding';
 
-const ROOTS = [
-  'routes/V3/BiddingDetail.tsx',
-  'routes/V3/BiddingDetail',
-  'routes/V3/comps/BiddingCard',
-  'routes/V3/comps/MyTabs',
-];
+const ROOTS = ['routes/V3/BiddingDetail', 'routes/V3/comps/BiddingCard', 'routes/V3/comps/MyTabs'];
 
 function sources(dir: string): string[] {
   if (statSync(dir).isFile()) return [dir];

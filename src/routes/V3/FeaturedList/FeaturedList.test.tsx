@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/history';
 const api = vi.hoisted(() => ({ GetFeaturedList: vi.fn() }));
 vi.mock('@/core/api', () => api);
 
-const { FeaturedList } = await import('../FeaturedList');
+const { FeaturedList } = await import('./FeaturedList');
 
 interface Deferred {
   params: Record<string, unknown>;

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/history';
 const api = vi.hoisted(() => ({ LegalRiskSearch: vi.fn() }));
 vi.mock('@/core/api', () => api);
 
-const { SearchRisk } = await import('../SearchRisk');
+const { SearchRisk } = await import('./SearchRisk');
 
 interface Deferred {
   body: Record<string, unknown>;

@@ -17,11 +17,11 @@ import { quorSessionid } from '@/core/settings';
 import type { CommandReply } from '@/core/types';
 import { CommonSkeleton } from '@/routes/V3/comps/CommonSkeleton';
 import { msg, NavBarComp } from '@/routes/V3/comps/utils';
-import { ContactsCard } from './BiddingDetail/components/ContactsCard';
-import { HeaderCard } from './BiddingDetail/components/HeaderCard';
-import { ParticipantsCard } from './BiddingDetail/components/ParticipantsCard';
-import { ProgressSection } from './BiddingDetail/components/ProgressSection';
-import { resolveNoticeText } from './BiddingDetail/noticeText';
+import { ContactsCard } from './components/ContactsCard';
+import { HeaderCard } from './components/HeaderCard';
+import { ParticipantsCard } from './components/ParticipantsCard';
+import { ProgressSection } from './components/ProgressSection';
+import { resolveNoticeText } from './noticeText';
 import {
   type NoticeRecord,
   type Participant,
@@ -32,9 +32,9 @@ import {
   readNoticeRecord,
   readParticipantGroups,
   readProjectNotices,
-} from './BiddingDetail/readers';
+} from './readers';
 import './BiddingDetail.css';
-import clip from './BiddingDetail/clip.svg';
+import clip from './clip.svg';
 
 export interface Attachment {
   id: string;

@@ -13,11 +13,11 @@ import { getLang, intl } from '@/core/intl';
 import { formatMoney, formatTime } from '@/core/juxCommon/format';
 import { getQueryString } from '@/core/juxCommon/query';
 import { Tabs } from '@/kit/tabs';
-import { CompanyCard, type CompanyCardItem } from './comps/CompanyCard';
-import { InfiniteList } from './comps/InfiniteList';
-import { OrvSearchBar } from './comps/OrvSearchBar';
-import { frequencyText, loading, YEARLY_CYCLE } from './comps/utils';
-import { RegionChart } from './FeaturedDetail/RegionChart';
+import { CompanyCard, type CompanyCardItem } from '../comps/CompanyCard';
+import { InfiniteList } from '../comps/InfiniteList';
+import { OrvSearchBar } from '../comps/OrvSearchBar';
+import { frequencyText, loading, YEARLY_CYCLE } from '../comps/utils';
+import { RegionChart } from './RegionChart';
 import {
   type Bucket,
   type FeaturedRecord,
@@ -25,8 +25,8 @@ import {
   readDetail,
   readIndustry,
   readRows,
-} from './FeaturedDetail/readers';
-import { blockBackground, INDUSTRY_BLOCKS, industryLine } from './FeaturedDetail/stats';
+} from './readers';
+import { blockBackground, INDUSTRY_BLOCKS, industryLine } from './stats';
 import './FeaturedDetail.css';
 import { textOf } from '@/core/text';
 

@@ -8,12 +8,12 @@ import { GetBiddingsearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { parseQueryString } from '@/core/juxCommon/query';
-import { BiddingCard, type BiddingNotice } from './comps/BiddingCard';
-import { BIDDING_SEARCH_PATH, BiddingPages } from './comps/BiddingPages';
-import { InfiniteScroll } from './comps/InfiniteList/InfiniteScroll';
-import { MyTabs, type TabChoice } from './comps/MyTabs';
-import { NodataBlock } from './comps/NodataBlock';
-import './BiddingList/biddingList.css';
+import { BiddingCard, type BiddingNotice } from '../comps/BiddingCard';
+import { BIDDING_SEARCH_PATH, BiddingPages } from '../comps/BiddingPages';
+import { InfiniteScroll } from '../comps/InfiniteList/InfiniteScroll';
+import { MyTabs, type TabChoice } from '../comps/MyTabs';
+import { NodataBlock } from '../comps/NodataBlock';
+import './biddingList.css';
 
 export const LIST_DELAY_MS = 200;
 // Navigation bar, tabs and search field above the list.

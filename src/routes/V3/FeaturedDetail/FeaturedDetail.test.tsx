@@ -25,7 +25,7 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('@/core/api', () => api);
 // The chart needs a laid-out page; the browser tests draw it.
-vi.mock('./FeaturedDetail/RegionChart', () => ({
+vi.mock('./RegionChart', () => ({
   RegionChart: () => <div className="chart-stub" />,
 }));
 

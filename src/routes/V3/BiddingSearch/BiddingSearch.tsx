@@ -6,7 +6,10 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { Modal } from '@/kit/modal';
-import { BiddingResult } from './BiddingSearch/BiddingResult';
+import { OrvSearchBar } from '../comps/OrvSearchBar';
+import { msg } from '../comps/utils';
+import icoDelete from '../SearchRisk/ico-delete.svg';
+import { BiddingResult } from './BiddingResult';
 import {
   type BrowseEntry,
   browseLink,
@@ -16,11 +19,8 @@ import {
   readKeywords,
   saveKeywords,
   withKeyword,
-} from './BiddingSearch/history';
-import { OrvSearchBar } from './comps/OrvSearchBar';
-import { msg } from './comps/utils';
-import icoDelete from './SearchRisk/ico-delete.svg';
-import './BiddingSearch/biddingSearch.css';
+} from './history';
+import './biddingSearch.css';
 
 interface State {
   keyword: string;

@@ -27,7 +27,7 @@ vi.mock('@/core/bridge', async (original) => ({
 }));
 
 const { default: BiddingDetail } = await import('./BiddingDetail');
-const { ContactsCard } = await import('./BiddingDetail/components/ContactsCard');
+const { ContactsCard } = await import('./components/ContactsCard');
 
 const ok = <D,>(Data: D): CommandReply<D> => ({ ErrorCode: '0', Data });
 

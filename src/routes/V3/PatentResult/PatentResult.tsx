@@ -6,10 +6,10 @@ import { NoneData } from '@/components/noneData';
 import { GetBiddingsearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { BiddingPages } from './comps/BiddingPages';
-import { InfiniteScroll } from './comps/InfiniteList/InfiniteScroll';
-import { type PatentFilterQuery, PatentScreenList } from './comps/PatentScreenList';
-import { PatentCard, type PatentRecord } from './PatentResult/PatentCard';
+import { BiddingPages } from '../comps/BiddingPages';
+import { InfiniteScroll } from '../comps/InfiniteList/InfiniteScroll';
+import { type PatentFilterQuery, PatentScreenList } from '../comps/PatentScreenList';
+import { PatentCard, type PatentRecord } from './PatentCard';
 import {
   PATENT_PAGE_SIZE,
   PATENT_SEARCH_CMD,
@@ -17,8 +17,8 @@ import {
   patentDetailTarget,
   patentParams,
   readKeyword,
-} from './PatentResult/query';
-import './PatentResult/patentResult.css';
+} from './query';
+import './patentResult.css';
 
 export const PATENT_DELAY_MS = 100;
 // The keyword and filter bars above the list.

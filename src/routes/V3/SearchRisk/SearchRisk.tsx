@@ -10,8 +10,8 @@ import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { trim } from '@/core/juxCommon/utils';
 import { Modal } from '@/kit/modal';
-import { InfiniteList } from './comps/InfiniteList';
-import { OrvSearchBar } from './comps/OrvSearchBar';
+import { InfiniteList } from '../comps/InfiniteList';
+import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
   RiskFilter,
   type RiskMenuKind,
@@ -21,13 +21,13 @@ import {
   riskDetailLink,
   riskSearchBody,
   riskTypeOptions,
-} from './comps/RiskSearch';
-import { msg } from './comps/utils';
-import { clearHistory, readHistory, saveLastSeeRiskList } from './SearchRisk/history';
-import icoDelete from './SearchRisk/ico-delete.svg';
+} from '../comps/RiskSearch';
+import { msg } from '../comps/utils';
+import { clearHistory, readHistory, saveLastSeeRiskList } from './history';
+import icoDelete from './ico-delete.svg';
 
-import { getInfos, type RiskRecord } from './SearchRisk/rows';
-import './SearchRisk/searchRisk.css';
+import { getInfos, type RiskRecord } from './rows';
+import './searchRisk.css';
 
 // The periods count back from the day this view loaded its code.
 const DATE_OPTIONS = riskDateOptions(dayjs());

@@ -7,8 +7,8 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { Tabs } from '@/kit/tabs';
-import { InfiniteList } from './comps/InfiniteList';
-import { OrvSearchBar } from './comps/OrvSearchBar';
+import { InfiniteList } from '../comps/InfiniteList';
+import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
   RiskFilter,
   type RiskMenuKind,
@@ -19,9 +19,9 @@ import {
   riskDetailLink,
   riskSearchBody,
   riskTypeOptions,
-} from './comps/RiskSearch';
-import { msg } from './comps/utils';
-import { searchRow } from './Search/rows';
+} from '../comps/RiskSearch';
+import { msg } from '../comps/utils';
+import { searchRow } from './rows';
 import './Search.css';
 
 // The periods count back from the day this view loaded its code.
