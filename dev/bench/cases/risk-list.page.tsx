@@ -33,6 +33,7 @@ class BenchList extends RiskList {
   // The end of the loaded rows is only noted: the benchmark asks no server.
   loadMore = () => {
     (window as { __endReached?: boolean }).__endReached = true;
+    return false as const;
   };
 }
 
@@ -46,7 +47,8 @@ if (root) {
     <BenchList ref={list} history={history} showToast={noop} toastLoading={noop} />,
   );
   const fill = () => {
-    if (list.current) list.current.setState({ list: rows, nomore: true });
+    const screen = list.current;
+    if (screen) screen.setState({ page: { ...screen.state.page, rows, ended: true } });
     else requestAnimationFrame(fill);
   };
   fill();

@@ -1,3 +1,4 @@
+export { type PagedState, screenPager, usePager } from './bind';
 export {
   ListPager,
   type PageFailure,

@@ -1,7 +1,11 @@
 /**
  * Paging of a server list, without any drawing: which page to ask next, how a reply changes
  * the rows held, the step back after a failed page, the guard against replies of a superseded
- * search, and the cap on rows held. Lists draw `state` and call `reset`, `next` and `retry`.
+ * search, and the cap on rows held. Lists draw `state` and call `reset` and `more` (the end of
+ * the list reached, or the footer's tap); `usePager` and `screenPager` bind it to a screen.
+ *
+ * After a failed page every list follows one rule: the rows shown stay, and the next `more`
+ * asks the same page again.
  */
 
 /** What one reply says, as the list's reader found it. */
@@ -71,12 +75,18 @@ export interface PagerOptions<Row> {
   emptyPageStepsBack?: boolean;
   /** A page whose reply tells no total keeps the last total told (else the total is unknown). */
   keepTotal?: boolean;
+  /** A page without rows ends the list (`state.ended`) though the total tells more. */
+  emptyPageEnds?: boolean;
+  /** A new search empties the rows at once, instead of when its first page comes. */
+  emptyOnReset?: boolean;
   /**
    * The list tells no total: pages are asked until one comes back without rows, which ends
    * the list (`state.ended`). Totals the replies tell are kept in `state.total` all the same.
    */
   endByEmptyPage?: boolean;
-  /** Called with each new state. */
+  /** With `endByEmptyPage`: a page shorter than the page size ends the list too. */
+  endByShortPage?: boolean;
+  /** Called with each new state (not after `dispose`). */
   onChange?: (state: PagerState<Row>) => void;
   /** Called with every reply of the current search before it is applied. */
   onReply?: (reply: unknown, page: PageRequest) => void;
@@ -133,6 +143,7 @@ export class ListPager<Row> {
     const { rows, total, pageNo, limit, ended } = this.state;
     if (this.cleared) return false;
     if (this.options.endByEmptyPage) return limit === null && !ended && rows !== null;
+    if (ended && this.options.emptyPageEnds) return false;
     if (limit !== null || total === undefined || this.exhausted()) return false;
     if (this.options.pageBound === false) return (rows?.length ?? 0) < total;
     return (pageNo + 1) * this.pageSize < total;
@@ -147,8 +158,60 @@ export class ListPager<Row> {
     this.generation += 1;
     this.cleared = false;
     this.startPage = from;
-    this.update({ pageNo: from, loading: true, paging: false, failure: null, ended: false });
+    const emptied = this.options.emptyOnReset ? { rows: [], limit: null } : {};
+    this.update({
+      ...emptied,
+      pageNo: from,
+      loading: true,
+      paging: false,
+      failure: null,
+      ended: false,
+    });
     return this.send({ pageNo: from, pageSize: this.pageSize, replace: true });
+  }
+
+  /**
+   * Asks again, all at once, every page the rows reach to, and replaces the rows when all have
+   * come: a refresh that keeps the pages the user paged to. The leading pages that brought rows
+   * make the new rows; when the first brings none (failed, refused or empty) the rows shown stay.
+   * A page on its way is dropped.
+   */
+  reload(): Promise<void> {
+    this.generation += 1;
+    this.cleared = false;
+    const { startPage } = this;
+    const upTo = this.state.rows === null ? startPage : this.state.pageNo;
+    const generation = this.generation;
+    const asked: Promise<PageRead<Row> | null>[] = [];
+    for (let pageNo = startPage; pageNo <= upTo; pageNo += 1) {
+      asked.push(this.ask({ pageNo, pageSize: this.pageSize, replace: pageNo === startPage }));
+    }
+    return Promise.all(asked).then((reads) => {
+      if (this.disposed || generation !== this.generation) return;
+      let rows: Row[] = [];
+      let total: number | undefined;
+      let last = -1;
+      for (const [i, read] of reads.entries()) {
+        if (read?.kind !== 'page' || read.rows.length === 0) break;
+        rows = this.merge(rows, read.rows);
+        if (i === 0) total = read.total;
+        last = startPage + i;
+      }
+      const settled = { loading: false, paging: false };
+      if (last < startPage) {
+        this.update(settled);
+        return;
+      }
+      this.update({
+        ...settled,
+        rows,
+        total,
+        pageNo: last,
+        limit: null,
+        failure: null,
+        ended: false,
+      });
+    });
   }
 
   /** Waits without asking (the search lacks what it needs): loading shows, late replies drop. */
@@ -189,6 +252,17 @@ export class ListPager<Row> {
     return failure.first ? this.reset(this.startPage) : this.next();
   }
 
+  /**
+   * The end of the list was reached (or its footer tapped): asks again what failed, else the
+   * next page. Resolves to whether the page came, so a scroll container asks again after a
+   * failure; false when nothing is asked.
+   */
+  more = (): Promise<boolean> | false => {
+    const asked = this.state.failure ? this.retry() : this.next();
+    if (asked === false) return false;
+    return asked.then(() => this.state.failure === null);
+  };
+
   /** Drops every reply from now on (the list is gone). */
   dispose(): void {
     this.disposed = true;
@@ -196,6 +270,13 @@ export class ListPager<Row> {
   }
 
   private send(page: PageRequest): Promise<void> {
+    return this.ask(page).then((read) => {
+      if (read) this.apply(read, page);
+    });
+  }
+
+  /** Sends one page's request and reads its reply; null for a reply of a superseded search. */
+  private ask(page: PageRequest): Promise<PageRead<Row> | null> {
     const generation = this.generation;
     const current = () => !this.disposed && generation === this.generation;
     let sent: Promise<unknown>;
@@ -205,15 +286,17 @@ export class ListPager<Row> {
       sent = Promise.reject(reason);
     }
     return sent.then(
-      (reply) => {
-        if (!current()) return;
-        this.options.onReply?.(reply, page);
-        this.apply(this.options.read(reply), page);
+      (reply): PageRead<Row> | null => {
+        if (!current()) return null;
+        try {
+          this.options.onReply?.(reply, page);
+          return this.options.read(reply);
+        } catch {
+          // A reply of a shape the list cannot read counts as an empty page.
+          return { kind: 'page', rows: [] };
+        }
       },
-      (reason: unknown) => {
-        if (!current()) return;
-        this.apply({ kind: 'rejected', reason }, page);
-      },
+      (reason: unknown): PageRead<Row> | null => (current() ? { kind: 'rejected', reason } : null),
     );
   }
 
@@ -222,14 +305,17 @@ export class ListPager<Row> {
     const done = { loading: false, paging: false };
     switch (read.kind) {
       case 'page': {
-        const rows = this.merge(held, read.rows);
+        // A row that is not an object (null, a text) is skipped: it has nothing to draw.
+        const shown = read.rows.filter(isRow);
+        const rows = this.merge(held, shown);
         let { pageNo } = this.state;
-        if (read.rows.length === 0 && this.options.emptyPageStepsBack && read.total !== 0) {
+        if (shown.length === 0 && this.options.emptyPageStepsBack && read.total !== 0) {
           pageNo = Math.max(this.startPage, pageNo - 1);
         }
         const total =
           read.total === undefined && this.options.keepTotal ? this.state.total : read.total;
-        const ended = this.state.ended || read.rows.length === 0;
+        const short = this.options.endByShortPage && shown.length < this.pageSize;
+        const ended = this.state.ended || shown.length === 0 || Boolean(short);
         this.update({ ...done, rows, total, pageNo, limit: null, failure: null, ended });
         return;
       }
@@ -258,6 +344,8 @@ export class ListPager<Row> {
 
   private merge(held: Row[], rows: Row[]): Row[] {
     const { keyOf } = this.options;
+    // Nothing added: the rows held stay the same list, so a screen sees no change.
+    if (rows.length === 0) return held;
     if (!keyOf) return held.length === 0 ? rows.slice() : [...held, ...rows];
     const out = held.slice();
     const at = new Map<string, number>();
@@ -279,6 +367,10 @@ export class ListPager<Row> {
 
   private update(patch: Partial<PagerState<Row>>) {
     this.state = { ...this.state, ...patch };
-    this.options.onChange?.(this.state);
+    if (!this.disposed) this.options.onChange?.(this.state);
   }
+}
+
+function isRow(row: unknown): boolean {
+  return row !== null && typeof row === 'object';
 }

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { type PagedState, type PageRequest, screenPager } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NavBarComp } from '@/components/navBarComp';
 import { GetStandardInfoDetail } from '@/core/api';
@@ -41,67 +42,65 @@ export interface RiskListProps extends ToastHelpers {
   params?: Record<string, string>;
 }
 
-interface State {
-  list: Row[];
-  pageNum: number;
-  nomore: boolean;
-  loading: boolean;
-}
-
-export class RiskList extends Component<RiskListProps, State> {
-  state: State = { list: [], pageNum: 1, nomore: false, loading: false };
-  private mounted = false;
+export class RiskList extends Component<RiskListProps, PagedState<Row>> {
   private readonly identity = getQueryValue('identity') ?? '';
   private readonly code = getQueryValue('companycode') ?? '';
   private readonly title = getQueryValue('title') ?? '';
+  // Pages count from 1; a page without rows ends the list.
+  private readonly pager = screenPager<Row>(this, {
+    pageSize: PAGE_SIZE,
+    endByEmptyPage: true,
+    request: (page) => this.request(page),
+    read: (reply) => {
+      const { rows } = this.readReply(reply);
+      return rows === null ? { kind: 'refused', code: '' } : { kind: 'page', rows };
+    },
+    onReply: (reply) => {
+      const { rows, message } = this.readReply(reply);
+      if (rows === null && message !== undefined) msg(message || intl(227722, '服务异常'));
+    },
+  });
+  state: PagedState<Row> = { page: this.pager.state };
 
   componentDidMount() {
-    this.mounted = true;
     document.title = this.title;
     if (isOverseasUser()) {
       areaErr();
+      this.pager.clear();
       return;
     }
     // Without a company there is nothing to ask for: the no-data block shows.
-    if (!this.code) return;
-    this.fetchPage(1);
+    if (!this.code) {
+      this.pager.clear();
+      return;
+    }
+    void this.pager.reset(1);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.pager.dispose();
   }
 
   private embedded(): boolean {
     return this.identity === 'get_evaluation';
   }
 
-  private fetchPage(pageNum: number) {
-    const first = pageNum === 1;
-    if (first) this.setState({ loading: true });
+  private readReply(reply: unknown) {
+    return COMPANY_DETAIL_KINDS.has(this.identity)
+      ? readStandardPage(reply)
+      : readRelayPage(reply, this.identity === 'get_judicialSale_info');
+  }
+
+  // A rejection shows the no-data block (or keeps the rows); the request layer has told why.
+  private request({ pageNo: pageNum }: PageRequest): Promise<unknown> {
     const code = String(formatCompanyCode(this.code));
-    const done = (rows: Row[] | null, message?: string) => {
-      if (!this.mounted) return;
-      if (first) this.setState({ loading: false });
-      if (rows === null) {
-        if (message !== undefined) msg(message || intl(227722, '服务异常'));
-        return;
-      }
-      if (rows.length) this.setState((s) => ({ list: [...s.list, ...rows] }));
-      else this.setState({ nomore: true });
-    };
-    // A rejection shows the no-data block (or keeps the rows); the request layer has told why.
-    const rejected = () => done(null);
     if (COMPANY_DETAIL_KINDS.has(this.identity)) {
-      GetStandardInfoDetail(this.identity, {
+      return GetStandardInfoDetail(this.identity, {
         pageNo: pageNum - 1,
         pageSize: PAGE_SIZE,
         ...this.props.params,
         restfulApi: `/detail/company/${encodeURIComponent(this.identity)}/${encodeURIComponent(code)}`,
-      }).then((reply) => {
-        const page = readStandardPage(reply);
-        done(page.rows, page.message);
-      }, rejected);
-      return;
+      });
     }
     const body: Row = {
       companyCodes: [code],
@@ -117,17 +116,10 @@ export class RiskList extends Component<RiskListProps, State> {
         auctionRoundCode: '',
       });
     }
-    requestRisk(encodeURIComponent(this.identity), body).then((reply) => {
-      const page = readRelayPage(reply, this.identity === 'get_judicialSale_info');
-      done(page.rows, page.message);
-    }, rejected);
+    return requestRisk(encodeURIComponent(this.identity), body);
   }
 
-  loadMore = () => {
-    const pageNum = this.state.pageNum + 1;
-    this.setState({ pageNum });
-    this.fetchPage(pageNum);
-  };
+  loadMore = () => this.pager.more();
 
   private openDetail(row: Row) {
     const kind = kindByIdentity(this.identity);
@@ -181,19 +173,20 @@ export class RiskList extends Component<RiskListProps, State> {
 
   render() {
     const embedded = this.embedded();
+    const { page } = this.state;
     const height = embedded ? '100%' : `calc(100vh - ${BAR})`;
     return (
       <div className="risk-list">
         {embedded ? null : <NavBarComp title={this.title} back={() => this.props.history.go(-1)} />}
         <div className="risk-list-area" style={{ height }}>
-          {this.state.loading ? (
+          {page.loading ? (
             <Loading style={{ height: window.innerHeight - LOADING_OFFSET }} />
           ) : (
             <InfiniteList
-              data={this.state.list}
+              data={page.rows ?? []}
               renderItem={this.renderItem}
               loadMore={this.loadMore}
-              nomore={this.state.nomore}
+              nomore={page.ended}
             />
           )}
         </div>
