@@ -33,7 +33,7 @@ class BenchList extends RiskList {
   // The end of the loaded rows is only noted: the benchmark asks no server.
   loadMore = () => {
     (window as { __endReached?: boolean }).__endReached = true;
-    return false as const;
+    return Promise.resolve(true);
   };
 }
 

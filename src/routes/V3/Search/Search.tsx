@@ -2,25 +2,25 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import type { PagedState } from '@/components/listPaging';
 import { LegalRiskSearchForm } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
-import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { Tabs } from '@/kit/tabs';
 import { InfiniteList } from '../comps/InfiniteList';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
+  RISK_FIRST_PAGE,
   RiskFilter,
   type RiskMenuKind,
   type RiskMenuOption,
+  type RiskQuery,
   type RiskRecord,
-  readRiskPage,
   riskDateOptions,
   riskDetailLink,
-  riskSearchBody,
+  riskSearchPager,
   riskTypeOptions,
 } from '../comps/RiskSearch';
-import { msg } from '../comps/utils';
 import { searchRow } from './rows';
 import './Search.css';
 
@@ -46,98 +46,60 @@ export function startTab(type: string | null): number {
   return Math.max(at, 0);
 }
 
-interface State {
+interface State extends PagedState<RiskRecord> {
   keyword: string;
   currentBusinessType: RiskMenuOption;
   currentDate: RiskMenuOption;
-  list: RiskRecord[];
-  pageNo: number;
   tabIndex: number;
 }
 
 type Props = ScreenProps & ToastHelpers;
 
 export class Search extends Component<Props, State> {
-  /** Raised by each refresh; replies to an older search are dropped. */
-  private generation = 0;
-  private mounted = false;
+  /** What the requests ask for: set with each search, before its first page is asked. */
+  private query: RiskQuery = {
+    keyword: getQueryString('keyword') || '',
+    type: riskTypeOptions[0],
+    date: DATE_OPTIONS[0],
+  };
+  private readonly pager = riskSearchPager(
+    this,
+    () => this.query,
+    (body) => LegalRiskSearchForm(body as unknown as Record<string, unknown>),
+  );
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      keyword: getQueryString('keyword') || '',
-      currentBusinessType: riskTypeOptions[0],
-      currentDate: DATE_OPTIONS[0],
-      list: [],
-      pageNo: 1,
+      keyword: this.query.keyword,
+      currentBusinessType: this.query.type,
+      currentDate: this.query.date,
+      page: this.pager.state,
       tabIndex: startTab(getQueryString('type')),
     };
   }
 
   componentDidMount() {
-    this.mounted = true;
-    this.getList(1, this.state);
+    void this.pager.reset(RISK_FIRST_PAGE);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.pager.dispose();
   }
 
-  /** Resolves to false when the page failed, so the list may ask for it again. */
-  private getList(
-    pageNo: number,
-    state: Pick<State, 'keyword' | 'currentBusinessType' | 'currentDate'>,
-  ): Promise<boolean> {
-    const generation = this.generation;
-    const body = riskSearchBody(
-      {
-        pageNo,
-        keyword: state.keyword,
-        type: state.currentBusinessType,
-        date: state.currentDate,
-      },
-      dayjs(),
-    );
-    const current = () => this.mounted && generation === this.generation;
-    // A failed next page gives its number back, so the next scroll asks for it again.
-    const stepBack = () => {
-      if (pageNo > 1) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
-      return false;
-    };
-    return LegalRiskSearchForm(body as unknown as Record<string, unknown>).then(
-      (reply) => {
-        if (!current()) return true;
-        const page = readRiskPage(reply);
-        if (page.ok) {
-          if (page.items.length) this.setState((s) => ({ list: [...s.list, ...page.items] }));
-          return true;
-        }
-        msg(page.message || intl(227722, '服务异常'));
-        return stepBack();
-      },
-      () => (current() ? stepBack() : true),
-    );
-  }
-
-  private refresh(next: Partial<State>) {
-    this.generation += 1;
-    const state = { ...this.state, ...next };
-    this.setState({ ...next, list: [], pageNo: 1 } as State);
-    this.getList(1, state);
+  private refresh(query: Partial<RiskQuery>) {
+    this.query = { ...this.query, ...query };
+    const { keyword, type, date } = this.query;
+    this.setState({ keyword, currentBusinessType: type, currentDate: date });
+    void this.pager.reset(RISK_FIRST_PAGE);
   }
 
   onSearch = (keyword: string) => this.refresh({ keyword });
 
-  loadMore = (): Promise<boolean> => {
-    const pageNo = this.state.pageNo + 1;
-    this.setState({ pageNo });
-    return this.getList(pageNo, this.state);
-  };
+  loadMore = () => this.pager.more();
 
   onMenuChange = (kind: RiskMenuKind, option: RiskMenuOption) => {
-    this.refresh(
-      kind === 'businessType' ? { currentBusinessType: option } : { currentDate: option },
-    );
+    this.refresh(kind === 'businessType' ? { type: option } : { date: option });
   };
 
   private open(record: RiskRecord) {
@@ -174,7 +136,7 @@ export class Search extends Component<Props, State> {
       >
         <div className="v3-search-list" style={{ height: window.innerHeight - LIST_OFFSET }}>
           <InfiniteList
-            data={this.state.list}
+            data={this.state.page.rows ?? []}
             renderItem={this.renderRecord}
             loadMore={this.loadMore}
           />

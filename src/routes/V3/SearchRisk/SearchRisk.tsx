@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import type { PagedState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NavBarComp } from '@/components/navBarComp';
 import { LegalRiskSearch } from '@/core/api';
@@ -13,16 +14,16 @@ import { Modal } from '@/kit/modal';
 import { InfiniteList } from '../comps/InfiniteList';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
+  RISK_FIRST_PAGE,
   RiskFilter,
   type RiskMenuKind,
   type RiskMenuOption,
-  readRiskPage,
+  type RiskQuery,
   riskDateOptions,
   riskDetailLink,
-  riskSearchBody,
+  riskSearchPager,
   riskTypeOptions,
 } from '../comps/RiskSearch';
-import { msg } from '../comps/utils';
 import { clearHistory, readHistory, saveLastSeeRiskList } from './history';
 import icoDelete from './ico-delete.svg';
 
@@ -37,11 +38,8 @@ export const MIN_KEYWORD = 2;
 // Nav bar, search box and menu bar above the list.
 const LIST_OFFSET = 164;
 
-interface State {
+interface State extends PagedState<RiskRecord> {
   keyword: string;
-  list: RiskRecord[];
-  pageNo: number;
-  loading: boolean;
   currentBusinessType: RiskMenuOption;
   currentDate: RiskMenuOption;
   showHistory: boolean;
@@ -51,88 +49,47 @@ interface State {
 type Props = ScreenProps & ToastHelpers;
 
 export class SearchRisk extends Component<Props, State> {
-  /** Raised by each new search; replies to an older one are dropped. */
-  private generation = 0;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
+  /** What the requests ask for: set with each search, before its first page is asked. */
+  private query: RiskQuery = {
+    keyword: getQueryString('keyword') || '',
+    type: riskTypeOptions[0],
+    date: DATE_OPTIONS[0],
+  };
+  private readonly pager = riskSearchPager(this, () => this.query, LegalRiskSearch);
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      keyword: getQueryString('keyword') || '',
-      list: [],
-      pageNo: 1,
-      loading: false,
-      currentBusinessType: riskTypeOptions[0],
-      currentDate: DATE_OPTIONS[0],
+      keyword: this.query.keyword,
+      page: this.pager.state,
+      currentBusinessType: this.query.type,
+      currentDate: this.query.date,
       showHistory: false,
       history: readHistory(),
     };
   }
 
   componentDidMount() {
-    this.mounted = true;
-    this.getList(1);
+    void this.pager.reset(RISK_FIRST_PAGE);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.pager.dispose();
     clearTimeout(this.blurTimer);
   }
 
-  private getList(
-    pageNo: number,
-    state: Pick<State, 'keyword' | 'currentBusinessType' | 'currentDate'> = this.state,
-  ) {
-    const generation = this.generation;
-    const body = riskSearchBody(
-      {
-        pageNo,
-        keyword: state.keyword,
-        type: state.currentBusinessType,
-        date: state.currentDate,
-      },
-      dayjs(),
-    );
-    const first = pageNo === 1;
-    if (first) this.setState({ loading: true });
-    const current = () => this.mounted && generation === this.generation;
-    // A failed next page steps back, so that page is asked for again.
-    const stepBack = () => {
-      if (!first) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
+  onRefresh(next: Partial<Omit<State, 'page'>> = {}) {
+    this.query = {
+      keyword: next.keyword ?? this.query.keyword,
+      type: next.currentBusinessType ?? this.query.type,
+      date: next.currentDate ?? this.query.date,
     };
-    LegalRiskSearch(body).then(
-      (reply) => {
-        if (!current()) return;
-        if (first) this.setState({ loading: false });
-        const page = readRiskPage(reply);
-        if (page.ok) {
-          if (page.items.length) this.setState((s) => ({ list: [...s.list, ...page.items] }));
-          return;
-        }
-        stepBack();
-        msg(page.message || intl(227722, '服务异常'));
-      },
-      () => {
-        if (!current()) return;
-        if (first) this.setState({ loading: false });
-        stepBack();
-      },
-    );
+    this.setState(next as State);
+    void this.pager.reset(RISK_FIRST_PAGE);
   }
 
-  onRefresh(next: Partial<State> = {}) {
-    this.generation += 1;
-    const state = { ...this.state, ...next };
-    this.setState({ ...next, list: [], pageNo: 1 } as State);
-    this.getList(1, state);
-  }
-
-  loadMore = () => {
-    const pageNo = this.state.pageNo + 1;
-    this.setState({ pageNo });
-    this.getList(pageNo);
-  };
+  loadMore = () => this.pager.more();
 
   onInputItemChange = (text: string) => {
     const keyword = String(trim(text ?? ''));
@@ -235,12 +192,12 @@ export class SearchRisk extends Component<Props, State> {
         dateOptions={DATE_OPTIONS}
         onChange={this.onMenuChange}
       >
-        {this.state.loading ? (
+        {this.state.page.loading ? (
           <Loading style={{ height }} />
         ) : (
           <div className="risk-list" style={{ height }}>
             <InfiniteList
-              data={this.state.list}
+              data={this.state.page.rows ?? []}
               renderItem={this.renderRecord}
               loadMore={this.loadMore}
             />
