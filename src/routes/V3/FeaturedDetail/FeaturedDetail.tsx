@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { Component, createRef, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { type PagedState, screenPager } from '@/components/listPaging';
 import { NavBarComp } from '@/components/navBarComp';
 import {
   GetCorplistarea,
@@ -38,7 +39,7 @@ export const MEASURE_DELAY_MS = 100;
 const PLAIN_OFFSET = 55;
 const TABS_OFFSET = 100;
 
-interface State {
+interface State extends PagedState<CompanyCardItem> {
   featuredDetail: FeaturedRecord;
   showAll: boolean;
   overHeight: boolean;
@@ -46,11 +47,8 @@ interface State {
   corplistindustry: Bucket[];
   industryTotal: number;
   corplistarea: Bucket[];
-  corplistresults: CompanyCardItem[];
-  pageNo: number;
   keyword: string;
   tabIndex: number;
-  nomore: boolean;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -62,6 +60,24 @@ export function lastUpdate(record: FeaturedRecord): string {
 }
 
 export class FeaturedDetail extends Component<Props, State> {
+  /** The search word the requests send: set with each search, before its first page. */
+  private keyword = '';
+  // Pages count from 0 and end with the first that adds nothing (the end line shows).
+  private readonly pager = screenPager<CompanyCardItem>(this, {
+    pageSize: PAGE_SIZE,
+    endByEmptyPage: true,
+    emptyOnReset: true,
+    request: ({ pageNo, pageSize }) => {
+      const { id, type, date } = this.statKeys();
+      const params = { pageNo, pageSize, company: this.keyword, id, type, date };
+      return GetCorplistresults(undefined, params);
+    },
+    read: (reply) => {
+      const rows = readRows(reply);
+      return rows ? { kind: 'page', rows } : { kind: 'refused', code: '' };
+    },
+  });
+
   state: State = {
     featuredDetail: {},
     showAll: false,
@@ -70,16 +86,12 @@ export class FeaturedDetail extends Component<Props, State> {
     corplistindustry: [],
     industryTotal: 0,
     corplistarea: [],
-    corplistresults: [],
-    pageNo: 0,
+    page: this.pager.state,
     keyword: '',
     tabIndex: 0,
-    nomore: false,
   };
 
   private mounted = false;
-  /** Raised by each search; pages of an older one are dropped on arrival. */
-  private search = 0;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
   private header = createRef<HTMLDivElement>();
   private description = createRef<HTMLDivElement>();
@@ -108,11 +120,12 @@ export class FeaturedDetail extends Component<Props, State> {
       const area = this.mounted ? readArea(reply) : null;
       if (area) this.setState({ corplistarea: area });
     }, ignore);
-    this.fetchPage(0, '');
+    void this.pager.reset();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.pager.dispose();
     clearTimeout(this.measureTimer);
     loading.hide();
   }
@@ -124,31 +137,6 @@ export class FeaturedDetail extends Component<Props, State> {
 
   private statKeys() {
     return { ...this.listKeys(), date: getQueryString('date') ?? '' };
-  }
-
-  /** Asks for one page; resolves to false when it failed, so the list may ask again. */
-  private fetchPage(pageNo: number, keyword: string): Promise<boolean> {
-    const search = this.search;
-    const { id, type, date } = this.statKeys();
-    const params = { pageNo, pageSize: PAGE_SIZE, company: keyword, id, type, date };
-    const current = () => this.mounted && search === this.search;
-    // A failed page gives its number back, so the next scroll asks for it again.
-    const stepBack = () => {
-      if (pageNo > 0) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
-      return false;
-    };
-    return GetCorplistresults(undefined, params).then(
-      (reply) => {
-        if (!current()) return true;
-        const rows = readRows(reply);
-        if (!rows) return stepBack();
-        if (rows.length) {
-          this.setState((s) => ({ corplistresults: [...s.corplistresults, ...rows] }));
-        } else if (pageNo > 0) this.setState({ nomore: true });
-        return true;
-      },
-      () => (current() ? stepBack() : true),
-    );
   }
 
   private measure = () => {
@@ -168,16 +156,12 @@ export class FeaturedDetail extends Component<Props, State> {
   };
 
   onSearch = (keyword: string) => {
-    this.search += 1;
-    this.setState({ pageNo: 0, keyword, corplistresults: [], nomore: false });
-    this.fetchPage(0, keyword);
+    this.keyword = keyword;
+    this.setState({ keyword });
+    void this.pager.reset();
   };
 
-  loadMore = (): Promise<boolean> => {
-    const pageNo = this.state.pageNo + 1;
-    this.setState({ pageNo });
-    return this.fetchPage(pageNo, this.state.keyword);
-  };
+  loadMore = () => this.pager.more();
 
   private isRank(): boolean {
     return getQueryString('type') === 'rank';
@@ -260,10 +244,10 @@ export class FeaturedDetail extends Component<Props, State> {
         <OrvSearchBar placeholder={intl(308618, '请输入企业名称搜索')} onSearch={this.onSearch} />
         <div className="featured-detail-rows" style={{ height }}>
           <InfiniteList
-            data={this.state.corplistresults}
+            data={this.state.page.rows ?? []}
             renderItem={this.renderItem}
             loadMore={this.loadMore}
-            nomore={this.state.nomore}
+            nomore={this.state.page.ended}
           />
         </div>
       </div>

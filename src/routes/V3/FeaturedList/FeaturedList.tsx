@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { Component } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { type PagedState, screenPager } from '@/components/listPaging';
 import { NavBarComp } from '@/components/navBarComp';
 import { GetFeaturedList } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -28,80 +29,73 @@ const emptyGroup = (): FeaturedNode => ({
   children: [],
 });
 
-interface State {
+interface State extends PagedState<FeaturedItem> {
   keyword: string;
   category: string | undefined;
   currentItem: Partial<FeaturedNode>;
   treeData: FeaturedNode[];
-  featuredList: FeaturedItem[];
-  pageNo: number;
 }
 
 type Props = ScreenProps & ToastHelpers;
 
 export class FeaturedList extends Component<Props, State> {
-  state: State = {
+  /** What the requests ask for: set with each search or category, before its first page. */
+  private query: Pick<State, 'keyword' | 'category' | 'currentItem'> = {
     keyword: '',
     category: FIRST_CATEGORY,
     currentItem: { currentCode: FIRST_CATEGORY },
-    treeData: [emptyGroup(), emptyGroup()],
-    featuredList: [],
-    pageNo: 0,
   };
-  /** Raised by each search and category choice; replies to an older one are dropped. */
-  private generation = 0;
-  private mounted = false;
+  /** The tree of the first accepted reply is shown whatever category is selected. */
+  private treeTaken = false;
+  // Pages count from 0 and end with the first that adds nothing.
+  private readonly pager = screenPager<FeaturedItem>(this, {
+    pageSize: PAGE_SIZE,
+    endByEmptyPage: true,
+    emptyOnReset: true,
+    request: ({ pageNo, pageSize }) => {
+      loading.show();
+      const { keyword, category } = this.query;
+      return GetFeaturedList('corplistsearch', {
+        keyword,
+        category,
+        pageno: pageNo,
+        pagesize: pageSize,
+      });
+    },
+    read: (reply) => {
+      const page = readFeaturedReply(reply);
+      return page ? { kind: 'page', rows: page.list } : { kind: 'refused', code: '' };
+    },
+    onReply: (reply) => {
+      const page = readFeaturedReply(reply);
+      if (!page || (this.treeTaken && this.query.currentItem.currentCode)) return;
+      this.treeTaken = true;
+      this.setState({ treeData: page.groups });
+    },
+    onChange: (page) => {
+      if (!page.loading && !page.paging) loading.hide();
+    },
+  });
+
+  state: State = {
+    ...this.query,
+    treeData: [emptyGroup(), emptyGroup()],
+    page: this.pager.state,
+  };
 
   componentDidMount() {
-    this.mounted = true;
-    this.getFeaturedList(true);
+    void this.pager.reset();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.pager.dispose();
     loading.hide();
   }
 
-  getFeaturedList(isFirst: boolean, state: State = this.state) {
-    const { keyword, category, pageNo } = state;
-    const generation = this.generation;
-    const current = () => this.mounted && generation === this.generation;
-    const stepBack = () => {
-      if (pageNo > 0) this.setState((s) => (s.pageNo === pageNo ? { pageNo: pageNo - 1 } : null));
-    };
-    loading.show();
-    GetFeaturedList('corplistsearch', {
-      keyword,
-      category,
-      pageno: pageNo,
-      pagesize: PAGE_SIZE,
-    }).then(
-      (reply) => {
-        if (!current()) return;
-        loading.hide();
-        const page = readFeaturedReply(reply);
-        if (!page) {
-          stepBack();
-          return;
-        }
-        this.setState((s) => ({
-          treeData: isFirst || !s.currentItem.currentCode ? page.groups : s.treeData,
-          featuredList: [...s.featuredList, ...page.list],
-        }));
-      },
-      () => {
-        if (!current()) return;
-        loading.hide();
-        stepBack();
-      },
-    );
-  }
-
   private restart(next: Pick<State, 'keyword' | 'category' | 'currentItem'>) {
-    this.generation += 1;
-    const state: State = { ...this.state, ...next, featuredList: [], pageNo: 0 };
-    this.setState(state);
-    this.getFeaturedList(false, state);
+    this.query = next;
+    this.setState(next);
+    void this.pager.reset();
   }
 
   onInputItemChange = (text: string) => {
@@ -109,7 +103,7 @@ export class FeaturedList extends Component<Props, State> {
   };
 
   onItemClick(node: FeaturedNode) {
-    this.restart({ keyword: this.state.keyword, category: node.currentCode, currentItem: node });
+    this.restart({ keyword: this.query.keyword, category: node.currentCode, currentItem: node });
   }
 
   toggleChild(heading: FeaturedNode) {
@@ -127,11 +121,7 @@ export class FeaturedList extends Component<Props, State> {
     }));
   }
 
-  onLoadMore = () => {
-    const state = { ...this.state, pageNo: this.state.pageNo + 1 };
-    this.setState({ pageNo: state.pageNo });
-    this.getFeaturedList(false, state);
-  };
+  onLoadMore = () => this.pager.more();
 
   gotoFeaturedDetail(item: FeaturedItem) {
     this.props.history.push(featuredDetailLink(item));
@@ -220,7 +210,7 @@ export class FeaturedList extends Component<Props, State> {
     const title = intl(272876, '榜单名录');
     document.title = title;
     const height = window.innerHeight - COLUMN_OFFSET;
-    const { featuredList } = this.state;
+    const featuredList = this.state.page.rows ?? [];
     return (
       <div className="featured-list">
         <NavBarComp title={title} back={() => this.props.history.go(-1)} />
