@@ -192,8 +192,10 @@ export class ListPager<Row> {
       let total: number | undefined;
       let last = -1;
       for (const [i, read] of reads.entries()) {
-        if (read?.kind !== 'page' || read.rows.length === 0) break;
-        rows = this.merge(rows, read.rows);
+        if (read?.kind !== 'page') break;
+        const shown = read.rows.filter(isRow);
+        if (shown.length === 0) break;
+        rows = this.merge(rows, shown);
         if (i === 0) total = read.total;
         last = startPage + i;
       }
@@ -254,12 +256,12 @@ export class ListPager<Row> {
 
   /**
    * The end of the list was reached (or its footer tapped): asks again what failed, else the
-   * next page. Resolves to whether the page came, so a scroll container asks again after a
-   * failure; false when nothing is asked.
+   * next page. Resolves to whether a page came, so that a scroll container asks again after a
+   * failure (and, harmlessly, after a call that asked nothing).
    */
-  more = (): Promise<boolean> | false => {
+  more = (): Promise<boolean> => {
     const asked = this.state.failure ? this.retry() : this.next();
-    if (asked === false) return false;
+    if (asked === false) return Promise.resolve(false);
     return asked.then(() => this.state.failure === null);
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { member, readCommandPage, usePager } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { ISearchPerson } from '@/core/api';
@@ -19,12 +20,6 @@ export const REFRESH_MS = 6000;
 
 type TabKey = 'all' | 'done';
 
-interface TabList {
-  rows: ReportTask[] | null;
-  pageNo: number;
-  records: number;
-}
-
 /** Whether the rows shown hold a task that is still being generated. */
 export function anyPending(rows: readonly ReportTask[] | null): boolean {
   return (rows ?? []).some((row) => taskState(row.status) === 'pending');
@@ -40,7 +35,7 @@ export function subjectTarget(entityId: unknown): string | null {
 }
 
 /** A task's identity for dropping a row that a shifted page brought twice. */
-function taskKey(task: ReportTask): string {
+export function taskKey(task: ReportTask): string {
   const id = task.id ?? task.taskId;
   if (id !== undefined && id !== null && id !== '') return `id:${String(id)}`;
   return JSON.stringify([
@@ -62,14 +57,28 @@ export function uniqueTasks(rows: readonly ReportTask[]): ReportTask[] {
   });
 }
 
-const EMPTY: TabList = { rows: null, pageNo: 0, records: 0 };
+/** A tab's pages: a page without tasks ends its paging; a row brought twice is shown once. */
+function useTaskPages(key: TabKey) {
+  return usePager<ReportTask>({
+    pageSize: TASK_PAGE_SIZE,
+    keyOf: taskKey,
+    emptyPageEnds: true,
+    request: ({ pageNo, pageSize }) =>
+      ISearchPerson(
+        'getdoctasklist',
+        key === 'all' ? { pageSize, pageNo } : { pageSize, status: '2', pageNo },
+      ),
+    read: (reply) =>
+      readCommandPage<ReportTask>(reply, {
+        rows: (r) => r.Data,
+        total: (r) => member(r.Page, 'Records'),
+        noneAsEmptyPage: true,
+      }),
+  });
+}
 
 function MyReports({ history }: ScreenProps & ToastHelpers) {
-  const [lists, setLists] = useState<Record<TabKey, TabList>>({ all: EMPTY, done: EMPTY });
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
-  // Each list's requests are numbered; a reply older than the list's last reset is dropped.
-  const generation = useRef<Record<TabKey, number>>({ all: 0, done: 0 });
+  const pagers = { all: useTaskPages('all'), done: useTaskPages('done') };
   const timer = useRef<number | null>(null);
   const live = useRef(true);
 
@@ -78,99 +87,32 @@ function MyReports({ history }: ScreenProps & ToastHelpers) {
     timer.current = null;
   };
 
-  const decide = (rows: readonly ReportTask[]) => {
-    stopTimer();
-    if (live.current && anyPending(rows)) {
-      timer.current = window.setInterval(() => refreshPage(), REFRESH_MS);
-    }
-  };
-
-  const fetchPage = (key: TabKey, pageNo: number) => {
-    const params: Record<string, unknown> =
-      key === 'all'
-        ? { pageSize: TASK_PAGE_SIZE, pageNo }
-        : { pageSize: TASK_PAGE_SIZE, status: '2', pageNo };
-    return ISearchPerson<ReportTask[]>('getdoctasklist', params).then(
-      (reply) => {
-        const data = Array.isArray(reply?.Data) ? reply.Data : [];
-        if (String(reply?.ErrorCode) !== '0' || data.length === 0) return null;
-        const records = Number((reply.Page as { Records?: unknown } | undefined)?.Records) || 0;
-        return { data, records };
-      },
-      () => null,
-    );
-  };
-
-  /** The next page of a list, appended; a failed page is asked again on the next scroll. */
-  const appendPage = (key: TabKey, pageNo: number) => {
-    const mine = generation.current[key];
-    return fetchPage(key, pageNo).then((page) => {
-      if (!live.current || mine !== generation.current[key]) return false;
-      if (!page) {
-        rollBack(key, pageNo);
-        return false;
-      }
-      const shown = uniqueTasks([...(listsRef.current[key].rows ?? []), ...page.data]);
-      setLists((old) => ({ ...old, [key]: { rows: shown, pageNo, records: page.records } }));
-      if (key === 'all') decide(shown);
-      return true;
-    });
-  };
-
-  /**
-   * Reloads every page a list shows, and replaces its rows once all have come: a refresh
-   * keeps the pages the user paged to, and a reply of an older load is dropped.
-   */
-  const reloadList = async (key: TabKey) => {
-    generation.current[key] += 1;
-    const mine = generation.current[key];
-    const upTo = listsRef.current[key].rows ? listsRef.current[key].pageNo : 0;
-    const pages = await Promise.all(
-      Array.from({ length: upTo + 1 }, (_, pageNo) => fetchPage(key, pageNo)),
-    );
-    if (!live.current || mine !== generation.current[key] || !pages[0]) return;
-    let rows: ReportTask[] = [];
-    let last = 0;
-    for (const [pageNo, page] of pages.entries()) {
-      if (!page) break;
-      rows = rows.concat(page.data);
-      last = pageNo;
-    }
-    rows = uniqueTasks(rows);
-    setLists((old) => ({ ...old, [key]: { rows, pageNo: last, records: pages[0]?.records ?? 0 } }));
-    if (key === 'all') decide(rows);
-  };
-
-  const rollBack = (key: TabKey, pageNo: number) =>
-    setLists((old) =>
-      old[key].pageNo === pageNo ? { ...old, [key]: { ...old[key], pageNo: pageNo - 1 } } : old,
-    );
-
+  // A refresh asks again every page a list shows, so it keeps the pages the user paged to.
   const refreshPage = () => {
-    void reloadList('all');
-    void reloadList('done');
+    void pagers.all.reload();
+    void pagers.done.reload();
   };
 
-  const start = useRef(refreshPage);
+  const refresh = useRef(refreshPage);
   const stop = useRef(stopTimer);
   useEffect(() => {
     live.current = true;
-    start.current();
+    refresh.current();
     return () => {
       live.current = false;
       stop.current();
     };
   }, []);
 
-  const loadMore = (key: TabKey) => {
-    const list = listsRef.current[key];
-    const held = list.rows?.length ?? 0;
-    if (held >= list.records || (list.pageNo + 1) * TASK_PAGE_SIZE >= list.records) return false;
-    const next = list.pageNo + 1;
-    setLists((old) => ({ ...old, [key]: { ...old[key], pageNo: next } }));
-    listsRef.current = { ...listsRef.current, [key]: { ...list, pageNo: next } };
-    return appendPage(key, next);
-  };
+  // Each time all-tasks replies change the rows: reload every 6 s while one still generates.
+  const allRows = pagers.all.state.rows;
+  useEffect(() => {
+    if (!allRows) return;
+    stop.current();
+    if (live.current && anyPending(allRows)) {
+      timer.current = window.setInterval(() => refresh.current(), REFRESH_MS);
+    }
+  }, [allRows]);
 
   const computer = () =>
     Modal.alert(intl(107460, '温馨提示'), intl(308713, '请至电脑端进行查看'), [
@@ -222,15 +164,17 @@ function MyReports({ history }: ScreenProps & ToastHelpers) {
     );
   };
 
+  const doneRows = pagers.done.state.rows;
   const sources = useMemo(() => {
     const source = (rows: ReportTask[] | null) =>
       new DataSource<ReportTask>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows(rows ?? []);
-    return { all: source(lists.all.rows), done: source(lists.done.rows) };
-  }, [lists.all.rows, lists.done.rows]);
+    return { all: source(allRows), done: source(doneRows) };
+  }, [allRows, doneRows]);
 
   const tab = (key: TabKey) => {
-    const list = lists[key];
-    if (!list.rows || list.rows.length === 0) return <NoneData />;
+    const pager = pagers[key];
+    const { rows } = pager.state;
+    if (!rows || rows.length === 0) return <NoneData />;
     return (
       <ListView
         className={`my-reports-list my-reports-list-${key}`}
@@ -238,7 +182,7 @@ function MyReports({ history }: ScreenProps & ToastHelpers) {
         useBodyScroll={false}
         style={{ height: 'calc(100vh - 2.4rem)', overflow: 'auto' }}
         pageSize={TASK_PAGE_SIZE}
-        onEndReached={() => loadMore(key)}
+        onEndReached={pager.more}
         onEndReachedThreshold={1000}
         scrollRenderAheadDistance={1000}
         renderSeparator={(section, row) => (
@@ -247,11 +191,7 @@ function MyReports({ history }: ScreenProps & ToastHelpers) {
         renderRow={(task) => <List.Item>{renderItem(task)}</List.Item>}
         renderFooter={() => (
           <div className="my-reports-footer">
-            {(list.pageNo + 1) * TASK_PAGE_SIZE < list.records ? (
-              <Loading />
-            ) : (
-              intl(244777, '已经到底了')
-            )}
+            {pager.hasMore() ? <Loading /> : intl(244777, '已经到底了')}
           </div>
         )}
       />
