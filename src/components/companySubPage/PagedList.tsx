@@ -75,9 +75,7 @@ export class PagedList<R extends PagedRow = PagedRow> extends Component<
     this.pager.dispose();
   }
 
-  private onEndReached = () => {
-    void this.pager.next();
-  };
+  private onEndReached = () => this.pager.more();
 
   private renderFooter = (): ReactNode => {
     const { pager } = this.state;

@@ -279,9 +279,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
   private onEndReached = () => {
     // A failed first page is asked again by its retry, not by scrolling.
     if (this.pager.state.failure?.first) return undefined;
-    const asked = this.pager.next();
-    if (asked === false) return undefined;
-    return asked.then(() => this.pager.state.failure === null);
+    return this.pager.more();
   };
 
   private retry = () => {

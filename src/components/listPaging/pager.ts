@@ -182,9 +182,10 @@ export class ListPager<Row> {
     const { startPage } = this;
     const upTo = this.state.rows === null ? startPage : this.state.pageNo;
     const generation = this.generation;
-    const asked: Promise<PageRead<Row> | null>[] = [];
+    const asked: Promise<PageRead<Row> | undefined>[] = [];
     for (let pageNo = startPage; pageNo <= upTo; pageNo += 1) {
-      asked.push(this.ask({ pageNo, pageSize: this.pageSize, replace: pageNo === startPage }));
+      const page = { pageNo, pageSize: this.pageSize, replace: pageNo === startPage };
+      asked.push(this.ask(page, (read) => read));
     }
     return Promise.all(asked).then((reads) => {
       if (this.disposed || generation !== this.generation) return;
@@ -272,13 +273,14 @@ export class ListPager<Row> {
   }
 
   private send(page: PageRequest): Promise<void> {
-    return this.ask(page).then((read) => {
-      if (read) this.apply(read, page);
-    });
+    return this.ask(page, (read) => this.apply(read, page));
   }
 
-  /** Sends one page's request and reads its reply; null for a reply of a superseded search. */
-  private ask(page: PageRequest): Promise<PageRead<Row> | null> {
+  /**
+   * Sends one page's request and hands its reading to `take` in the same turn; a reply of a
+   * superseded search is dropped (undefined).
+   */
+  private ask<T>(page: PageRequest, take: (read: PageRead<Row>) => T): Promise<T | undefined> {
     const generation = this.generation;
     const current = () => !this.disposed && generation === this.generation;
     let sent: Promise<unknown>;
@@ -288,17 +290,19 @@ export class ListPager<Row> {
       sent = Promise.reject(reason);
     }
     return sent.then(
-      (reply): PageRead<Row> | null => {
-        if (!current()) return null;
+      (reply) => {
+        if (!current()) return undefined;
+        let read: PageRead<Row>;
         try {
           this.options.onReply?.(reply, page);
-          return this.options.read(reply);
+          read = this.options.read(reply);
         } catch {
           // A reply of a shape the list cannot read counts as an empty page.
-          return { kind: 'page', rows: [] };
+          read = { kind: 'page', rows: [] };
         }
+        return take(read);
       },
-      (reason: unknown): PageRead<Row> | null => (current() ? { kind: 'rejected', reason } : null),
+      (reason: unknown) => (current() ? take({ kind: 'rejected', reason }) : undefined),
     );
   }
 

@@ -323,7 +323,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     if (this.state.limit === '-10' && positive(vipLimit) && !this.isVip) return;
     if (noMorePage) return;
     if (limitSize && this.pager.state.pageNo + 1 > limitSize[0] - 1) return;
-    this.pager.next();
+    return this.pager.more();
   };
 
   // ---- filters and sort ----

@@ -231,11 +231,7 @@ export class GlobalSearchResult extends Component<Props, State> {
   };
 
   /** The next page, when the list view reaches its end. */
-  onEndReached = () => {
-    if (this.state.page.failure) return undefined;
-    const asked = this.pager.next();
-    return asked === false ? undefined : asked;
-  };
+  onEndReached = () => this.pager.more();
 
   private openRow(item: GlobalCompanyItem) {
     const id = textOf(item.corp_id);

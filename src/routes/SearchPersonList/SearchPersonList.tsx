@@ -281,10 +281,7 @@ export class SearchPersonList extends Component<Props, State> {
   };
 
   /** The next page, when the list view reaches its end. */
-  onEndReached = () => {
-    const asked = this.pager.next();
-    return asked === false ? undefined : asked;
-  };
+  onEndReached = () => this.pager.more();
 
   private retry = () => {
     void this.pager.retry();

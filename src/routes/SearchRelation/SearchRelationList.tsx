@@ -179,10 +179,7 @@ export class SearchRelationList extends Component<Props, State> {
   };
 
   /** The next page, when the list view reaches its end. */
-  onEndReached = () => {
-    const asked = this.pager.next();
-    return asked === false ? undefined : asked;
-  };
+  onEndReached = () => this.pager.more();
 
   private chosen(id: string): boolean {
     return id.length <= 10 && (id === this.received.lcode || id === this.received.rcode);

@@ -125,9 +125,7 @@ export class SpecialCompanyList extends Component<Props, State> {
   /** The next page, when the list view reaches its end. */
   onEndReached = () => {
     if (this.pager.state.pageNo >= LAST_PAGE) return undefined;
-    const asked = this.pager.next();
-    if (asked === false) return undefined;
-    return asked.then(() => this.pager.state.failure === null);
+    return this.pager.more();
   };
 
   private suggest(key: string) {

@@ -167,11 +167,7 @@ class BidList extends Component<Props, State> {
     this.setState({ list: page.rows ?? [], nomore: page.ended, loading: page.loading });
   }
 
-  private onLoadMore = () => {
-    const asked = this.pager.next();
-    if (asked === false) return;
-    return asked.then(() => this.pager.state.failure?.kind !== 'rejected');
-  };
+  private onLoadMore = () => this.pager.more();
 
   private onTabChange = (index: number) => {
     this.hideMenu?.();

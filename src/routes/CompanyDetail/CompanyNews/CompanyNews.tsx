@@ -181,12 +181,7 @@ class CompanyNews extends Component<Props, State> {
     if (this.code) return this.getmycorpeventlist();
   };
 
-  private loadMoreNews = () => {
-    const asked = this.news.next();
-    if (asked === false) return;
-    // A refusal ends the list; a failed request may be asked again by the next scroll.
-    return asked.then(() => this.news.state.failure?.kind !== 'rejected');
-  };
+  private loadMoreNews = () => this.news.more();
 
   private jumpEvent(event: CorpEvent) {
     if (event.detailUrl) this.props.history.push(event.detailUrl);

@@ -85,7 +85,7 @@ describe('legal-risk list paging', () => {
     });
     await act(async () => calls[1].resolve({ errorCode: 0, data: { items: {} } }));
     expect(container.querySelector('.nomore')).not.toBeNull();
-    expect(screen().loadMore()).toBe(false);
+    expect(await screen().loadMore()).toBe(false);
     expect(pages()).toEqual([1, 2]);
   });
 

@@ -115,11 +115,7 @@ class StandardInfo extends Component<Props, State> {
     this.setState({ list: page.rows ?? [], nomore: page.ended, loading: page.loading });
   }
 
-  private onLoadMore = () => {
-    const asked = this.pager.next();
-    if (asked === false) return;
-    return asked.then(() => this.pager.state.failure?.kind !== 'rejected');
-  };
+  private onLoadMore = () => this.pager.more();
 
   private setMenu(type: Filter) {
     const options = this.state[type];

@@ -75,10 +75,7 @@ export class showViolationsPenalties extends Component<ScreenProps, State> {
     document.title = intl(149697, '全球商图');
   }
 
-  onLoadMore = () => {
-    // Replies of a superseded list are dropped by the pager; no step back is retried here.
-    this.pager.next();
-  };
+  onLoadMore = () => this.pager.more();
 
   onRefresh = () => {
     this.setState({ list: [] });

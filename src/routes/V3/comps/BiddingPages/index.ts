@@ -75,11 +75,7 @@ export class BiddingPages<Row = BiddingNotice> {
   }
 
   /** The next page, or the failed one again; a promise of false when nothing was asked. */
-  more = (): Promise<boolean> => {
-    const asked = this.pager.state.failure ? this.pager.retry() : this.pager.next();
-    if (asked === false) return Promise.resolve(false);
-    return asked.then(() => this.pager.state.failure === null);
-  };
+  more = (): Promise<boolean> => this.pager.more();
 
   dispose(): void {
     clearTimeout(this.timer);
