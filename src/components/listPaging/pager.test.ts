@@ -371,3 +371,200 @@ describe('readCommandPage', () => {
     expect(read).toEqual({ kind: 'page', rows: [], total: 20 });
   });
 });
+
+describe('ListPager more (the end of the list reached)', () => {
+  it('asks the next page, then again the page that failed, and tells whether a page came', async () => {
+    let fail = true;
+    const { pager, pages } = pagerOf((p) => {
+      if (p.pageNo === 1 && fail) {
+        fail = false;
+        return Promise.reject(504);
+      }
+      return serve(30)(p);
+    });
+    await pager.reset();
+    expect(await pager.more()).toBe(false);
+    expect(pager.state.rows).toHaveLength(10);
+    expect(await pager.more()).toBe(true);
+    expect(await pager.more()).toBe(true);
+    expect(pages()).toEqual([0, 1, 1, 2]);
+    // All held: nothing is asked.
+    expect(await pager.more()).toBe(false);
+    expect(pages()).toHaveLength(4);
+  });
+
+  it('after a failed first page asks the first page again', async () => {
+    const answers: PageRead<Row>[] = [
+      { kind: 'refused', code: '-1' },
+      { kind: 'page', rows: rows(10, 10), total: 30 },
+    ];
+    const { pager, asked } = pagerOf(() => answers.shift() as PageRead<Row>);
+    await pager.reset(1);
+    expect(await pager.more()).toBe(true);
+    expect(asked.map((p) => [p.pageNo, p.replace])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+  });
+});
+
+describe('ListPager unreadable replies', () => {
+  it('skips rows that are not objects', async () => {
+    const { pager } = pagerOf(() => ({
+      kind: 'page',
+      rows: [null, 'x', 7, { id: 'a' }] as unknown as Row[],
+      total: 4,
+    }));
+    await pager.reset();
+    expect(pager.state.rows).toEqual([{ id: 'a' }]);
+  });
+
+  it.each([
+    ['reader', { read: () => JSON.parse('{') as PageRead<Row> }],
+    [
+      'reply callback',
+      {
+        onReply: () => {
+          throw new TypeError('no rows');
+        },
+      },
+    ],
+  ])('a %s that throws makes an empty page, and loading ends', async (_c, options) => {
+    const { pager } = pagerOf(serve(30), options);
+    await pager.reset();
+    expect(pager.state).toMatchObject({ rows: [], loading: false, failure: null, ended: true });
+  });
+});
+
+describe('ListPager list rules', () => {
+  it('emptyOnReset empties the rows as a new search starts, else they stay until it answers', async () => {
+    for (const emptyOnReset of [true, false]) {
+      const late = deferred<PageRead<Row>>();
+      let first = true;
+      const { pager } = pagerOf(
+        (p) => {
+          if (first) {
+            first = false;
+            return serve(30)(p);
+          }
+          return late.promise;
+        },
+        { emptyOnReset },
+      );
+      await pager.reset();
+      const pending = pager.reset();
+      expect(pager.state.rows).toHaveLength(emptyOnReset ? 0 : 10);
+      late.resolve({ kind: 'page', rows: rows(50, 2), total: 2 });
+      await pending;
+      expect(pager.state.rows?.map((r) => r.id)).toEqual(['r50', 'r51']);
+    }
+  });
+
+  it('emptyPageEnds ends the list at a page without rows though the total tells more', async () => {
+    const answers: PageRead<Row>[] = [
+      { kind: 'page', rows: rows(0, 10), total: 30 },
+      { kind: 'page', rows: [], total: 30 },
+    ];
+    const { pager } = pagerOf(() => answers.shift() as PageRead<Row>, { emptyPageEnds: true });
+    await pager.reset();
+    const held = pager.state.rows;
+    expect(await pager.more()).toBe(true);
+    expect(pager.state).toMatchObject({ ended: true, pageNo: 1 });
+    // Nothing was added: the same list of rows.
+    expect(pager.state.rows).toBe(held);
+    expect(pager.hasMore()).toBe(false);
+  });
+
+  it('endByShortPage ends the list at a page shorter than the page size', async () => {
+    const answers: PageRead<Row>[] = [
+      { kind: 'page', rows: rows(0, 10) },
+      { kind: 'page', rows: rows(10, 4) },
+    ];
+    const { pager, pages } = pagerOf(() => answers.shift() as PageRead<Row>, {
+      endByEmptyPage: true,
+      endByShortPage: true,
+    });
+    await pager.reset();
+    expect(pager.hasMore()).toBe(true);
+    await pager.more();
+    expect(pager.state).toMatchObject({ ended: true });
+    expect(await pager.more()).toBe(false);
+    expect(pages()).toEqual([0, 1]);
+  });
+});
+
+describe('ListPager reload', () => {
+  it('asks every page shown at once and replaces the rows once all came', async () => {
+    let round = 0;
+    const { pager, asked } = pagerOf((p) => ({
+      kind: 'page',
+      rows: rows(p.pageNo * 10 + round * 100, 10),
+      total: 30,
+    }));
+    await pager.reset();
+    await pager.more();
+    round = 1;
+    await pager.reload();
+    expect(asked.map((p) => [p.pageNo, p.replace])).toEqual([
+      [0, true],
+      [1, false],
+      [0, true],
+      [1, false],
+    ]);
+    expect(pager.state.rows?.[0].id).toBe('r100');
+    expect(pager.state).toMatchObject({ pageNo: 1, total: 30, loading: false });
+  });
+
+  it('keeps the leading pages that brought rows; when the first brings none the rows stay', async () => {
+    const answers: (PageRead<Row> | Promise<never>)[] = [
+      { kind: 'page', rows: rows(0, 10), total: 30 },
+      { kind: 'page', rows: rows(10, 10), total: 30 },
+      { kind: 'page', rows: rows(40, 10), total: 30 },
+      Promise.reject(500),
+      { kind: 'page', rows: [], total: 0 },
+    ];
+    const { pager } = pagerOf(() => answers.shift() as PageRead<Row>);
+    await pager.reset();
+    await pager.more();
+    await pager.reload();
+    expect(pager.state.rows?.map((r) => r.id)).toEqual(rows(40, 10).map((r) => r.id));
+    expect(pager.state.pageNo).toBe(0);
+    const held = pager.state.rows;
+    await pager.reload();
+    expect(pager.state.rows).toBe(held);
+  });
+
+  it('a reload asks the page on its way too and drops its first reply; a reset drops the reload', async () => {
+    const late = deferred<PageRead<Row>>();
+    const { pager, asked } = pagerOf((p) => (asked.length === 2 ? late.promise : serve(30)(p)));
+    await pager.reset();
+    const paging = pager.more();
+    await pager.reload();
+    expect(asked.map((p) => p.pageNo)).toEqual([0, 1, 0, 1]);
+    expect(pager.state).toMatchObject({ pageNo: 1, paging: false });
+    late.resolve({ kind: 'page', rows: rows(70, 10), total: 30 });
+    await paging;
+    expect(pager.state.rows?.map((r) => r.id)).toEqual(rows(0, 20).map((r) => r.id));
+
+    const slow = deferred<PageRead<Row>>();
+    const other = pagerOf((p) =>
+      p.replace && other.asked.length === 2 ? slow.promise : serve(30)(p),
+    );
+    await other.pager.reset();
+    const reloading = other.pager.reload();
+    await other.pager.reset();
+    slow.resolve({ kind: 'page', rows: rows(90, 1), total: 1 });
+    await reloading;
+    expect(other.pager.state.rows).toHaveLength(10);
+  });
+
+  it('tells nothing more after dispose', async () => {
+    const onChange = vi.fn();
+    const { pager } = pagerOf(serve(30), { onChange });
+    await pager.reset();
+    onChange.mockClear();
+    pager.dispose();
+    pager.clear();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
