@@ -22,25 +22,25 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-describe('usePager', () => {
-  function Names({ word, send }: { word: string; send: (word: string) => Promise<unknown> }) {
-    const pager = usePager<Row>({
-      pageSize: 10,
-      request: () => send(word),
-      read: (reply) => reply as PageRead<Row>,
-    });
-    held.current = pager;
-    return <p>{(pager.state.rows ?? []).map((r) => r.id).join(',')}</p>;
-  }
-  const held: { current: ListPager<Row> | null } = { current: null };
+function HookNames({ word, send }: { word: string; send: (word: string) => Promise<unknown> }) {
+  const pager = usePager<Row>({
+    pageSize: 10,
+    request: () => send(word),
+    read: (reply) => reply as PageRead<Row>,
+  });
+  held.current = pager;
+  return <p>{(pager.state.rows ?? []).map((r) => r.id).join(',')}</p>;
+}
+const held: { current: ListPager<Row> | null } = { current: null };
 
+describe('usePager', () => {
   it('draws each state, asks with the latest props, and drops replies once unmounted', async () => {
     const send = vi.fn((word: string) => Promise.resolve(page([word])));
-    const view = render(<Names word="甲" send={send} />);
+    const view = render(<HookNames word="甲" send={send} />);
     const pager = held.current as ListPager<Row>;
     await act(async () => pager.reset());
     expect(view.container.textContent).toBe('甲');
-    view.rerender(<Names word="乙" send={send} />);
+    view.rerender(<HookNames word="乙" send={send} />);
     expect(held.current).toBe(pager);
     await act(async () => pager.reset());
     expect(view.container.textContent).toBe('乙');
@@ -55,39 +55,39 @@ describe('usePager', () => {
   });
 });
 
-describe('screenPager', () => {
-  class Names extends Component<{ send: () => Promise<unknown> }, PagedState<Row>> {
-    readonly pager = screenPager<Row>(this, {
-      pageSize: 10,
-      request: () => this.props.send(),
-      read: (reply) => reply as PageRead<Row>,
-    });
-    state: PagedState<Row> = { page: this.pager.state };
+class ClassNames extends Component<{ send: () => Promise<unknown> }, PagedState<Row>> {
+  readonly pager = screenPager<Row>(this, {
+    pageSize: 10,
+    request: () => this.props.send(),
+    read: (reply) => reply as PageRead<Row>,
+  });
+  state: PagedState<Row> = { page: this.pager.state };
 
-    componentDidMount() {
-      void this.pager.reset();
-    }
-
-    componentWillUnmount() {
-      this.pager.dispose();
-    }
-
-    render() {
-      return <p>{(this.state.page.rows ?? []).map((r) => r.id).join(',')}</p>;
-    }
+  componentDidMount() {
+    void this.pager.reset();
   }
 
+  componentWillUnmount() {
+    this.pager.dispose();
+  }
+
+  render() {
+    return <p>{(this.state.page.rows ?? []).map((r) => r.id).join(',')}</p>;
+  }
+}
+
+describe('screenPager', () => {
   it('puts each state into the screen, which drops the pager when it unmounts', async () => {
     const answers = [page(['甲'], 20), deferred<PageRead<Row>>()];
     const send = vi.fn(() => {
       const next = answers.shift();
       return next && 'promise' in next ? next.promise : Promise.resolve(next);
     });
-    const ref = createRef<Names>();
-    const view = render(<Names ref={ref} send={send} />);
+    const ref = createRef<ClassNames>();
+    const view = render(<ClassNames ref={ref} send={send} />);
     await act(async () => {});
     expect(view.container.textContent).toBe('甲');
-    const screen = ref.current as Names;
+    const screen = ref.current as ClassNames;
     const later = answers[0] as ReturnType<typeof deferred<PageRead<Row>>>;
     const pending = screen.pager.more();
     view.unmount();
