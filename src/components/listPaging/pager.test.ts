@@ -437,6 +437,21 @@ describe('ListPager unreadable replies', () => {
 });
 
 describe('ListPager list rules', () => {
+  it('a success without a row list empties a first page, and adds nothing to later rows', async () => {
+    const answers: PageRead<Row>[] = [
+      { kind: 'page', rows: rows(0, 10), total: 30 },
+      { kind: 'none' },
+      { kind: 'none' },
+    ];
+    const { pager } = pagerOf(() => answers.shift() as PageRead<Row>);
+    await pager.reset();
+    await pager.more();
+    expect(pager.state).toMatchObject({ loading: false, paging: false, ended: true });
+    expect(pager.state.rows).toHaveLength(10);
+    await pager.reset();
+    expect(pager.state.rows).toEqual([]);
+  });
+
   it('emptyOnReset empties the rows as a new search starts, else they stay until it answers', async () => {
     for (const emptyOnReset of [true, false]) {
       const late = deferred<PageRead<Row>>();

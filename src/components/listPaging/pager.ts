@@ -12,7 +12,7 @@
 export type PageRead<Row> =
   /** A page of rows; `total` is the number of all matches when the reply tells it. */
   | { kind: 'page'; rows: Row[]; total?: number }
-  /** A success reply without a row list: the list is emptied. */
+  /** A success reply without a row list: a first page empties the list, a later one adds nothing. */
   | { kind: 'none' }
   /** The server refused further rows (access or membership limit); `code` tells which. */
   | { kind: 'limit'; code: string }
@@ -326,6 +326,11 @@ export class ListPager<Row> {
         return;
       }
       case 'none':
+        // A later page without a row list adds nothing: the rows shown stay.
+        if (!page.replace) {
+          this.apply({ kind: 'page', rows: [] }, page);
+          return;
+        }
         this.update({ ...done, rows: [], limit: null, failure: null });
         return;
       case 'limit':
