@@ -174,7 +174,7 @@ export class ListPager<Row> {
    * Asks again, all at once, every page the rows reach to, and replaces the rows when all have
    * come: a refresh that keeps the pages the user paged to. The leading pages that brought rows
    * make the new rows; when the first brings none (failed, refused or empty) the rows shown stay.
-   * A page on its way is dropped.
+   * A page on its way is asked again with the others; its first reply is dropped.
    */
   reload(): Promise<void> {
     this.generation += 1;
