@@ -96,7 +96,8 @@ describe('company result list', () => {
     await page.waitForFunction(() => document.querySelectorAll('.corp-list-item').length >= 20);
     await scrollForPage(page, 3);
     await page.locator('.corp-list-footer', { hasText: '已经到底了' }).waitFor();
-    expect(await rows(page).count()).toBe(27);
+    // Rows are drawn a batch a frame: wait for the last ones.
+    await expect.poll(() => rows(page).count()).toBe(27);
     const bodies = searches().map((r) => r.body);
     expect(bodies.map((b) => b.pageNo)).toEqual(['0', '1', '2']);
     for (const b of bodies) {
