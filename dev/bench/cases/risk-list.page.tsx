@@ -48,7 +48,8 @@ if (root) {
   );
   const fill = () => {
     const screen = list.current;
-    if (screen) screen.setState({ page: { ...screen.state.page, rows, ended: true } });
+    if (screen)
+      screen.setState((s) => ({ page: { ...s.page, rows, ended: true, loading: false } }));
     else requestAnimationFrame(fill);
   };
   fill();
