@@ -125,9 +125,13 @@ describe('favourites tab', () => {
       times: 1,
     });
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await scrollToEnd(page);
+    await h.waitForRequests({ path: LIST }, 2);
+    // The failure lands a moment after its request: scroll on until the page is asked again.
+    for (let tries = 0; tries < 10 && pagesAsked().length < 3; tries++) {
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await scrollToEnd(page);
+      await h.waitForRequests({ path: LIST }, 3, { timeoutMs: 500 });
+    }
     await expect.poll(() => cards(page).count()).toBeGreaterThan(20);
     expect(pagesAsked()).toEqual([0, 1, 1]);
   });
