@@ -7,6 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PERSON_FULL } from '../dev/server/fixtures/person-profile';
+import { IMAGE_HANDLER } from '../dev/server/fixtures/pictures';
+import { MAINLAND } from '../dev/server/fixtures/profile';
 import { SAMPLE_COMPANIES, SEARCH_KEYWORDS } from '../dev/server/fixtures/search';
 import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
 
@@ -133,4 +136,73 @@ describe.each(['zh', 'en'] as const)('the sample world in %s', (lang) => {
     expect(await profile.locator('.hub-card-name').textContent()).toContain(first.corp_name);
     expect(h.pageErrors(shell)).toEqual([]);
   }, 240_000);
+});
+
+/** Screens of the catalogue that read no records yet: a count leads to their empty block. */
+const UNREAD = [
+  'member',
+  'change_record',
+  'annual',
+  'centerTeam',
+  'pevc',
+  'shareholderChange',
+  'techscore',
+];
+
+describe('the profile with a count for every catalogue item', () => {
+  it('lists records behind every count, but on the screens that read none yet', async () => {
+    const bridge = { token: MEMBER_TOKEN, lang: 'zh' as const, os: 'android' as const };
+    const page = await h.openRoute('/companyDetail', {
+      query: { companyCode: MAINLAND },
+      bridge,
+    });
+    const counted = page.locator('.hub-cell:has(.qm-badge-text)');
+    await expect.poll(() => counted.count()).toBeGreaterThan(30);
+    // The tenth scroll asks for the late counts.
+    await page.evaluate(() => {
+      const box = document.querySelector('.hub-scroll');
+      for (let i = 0; i < 10; i++) box?.dispatchEvent(new Event('scroll'));
+    });
+    await page.locator('.hub-cell[data-identity="his_manager"] .qm-badge-text').waitFor();
+    const identities = await counted.evaluateAll((cells) =>
+      cells.map((c) => c.getAttribute('data-identity') ?? ''),
+    );
+    expect(identities).toEqual(expect.arrayContaining(UNREAD));
+    const empty: string[] = [];
+    for (const identity of identities) {
+      const before = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).length;
+      await page.locator(`.hub-cell[data-identity="${identity}"]`).first().click();
+      await expect
+        .poll(async () => (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).length)
+        .toBe(before + 1);
+      const opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey'))[before];
+      const address = String(opened.args[0]);
+      const screen = await h.openPage(address.slice(address.indexOf('/app/')), { bridge });
+      const frame = screen.mainFrame();
+      await settled(frame);
+      const text = await frame.locator('body').innerText();
+      if ((await frame.locator(EMPTY_BLOCKS).count()) > 0 || EMPTY_TEXT.test(text)) {
+        empty.push(identity);
+      }
+      await screen.close();
+    }
+    expect(empty.sort()).toEqual([...UNREAD].sort());
+  }, 240_000);
+});
+
+describe('pictures of the sample data', () => {
+  it("a person's picture is served by the sample server and drawn", async () => {
+    const shell = await h.openInShell(`/person?id=${PERSON_FULL}`, {
+      bridge: { token: MEMBER_TOKEN, lang: 'zh' },
+    });
+    await expect.poll(() => viewCount(shell)).toBe(1);
+    const view = await h.topView(shell);
+    const avatar = view.locator('img.person-avatar');
+    await avatar.waitFor();
+    await expect
+      .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    const [served] = h.requests({ kind: 'route', path: IMAGE_HANDLER });
+    expect(served?.query.imageID).toBe('PIMG0001');
+  });
 });
