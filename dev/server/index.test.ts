@@ -122,7 +122,8 @@ describe('the sample fixtures', () => {
     const loaded = await loadFixtures(join(import.meta.dirname, 'fixtures'), true);
     expect(warn.mock.calls).toEqual([]);
     expect(loaded.commands.has('getuserpackageinfo')).toBe(true);
-  });
+    // Importing every fixture file takes its time on a loaded machine.
+  }, 30_000);
 });
 
 describe('handler pages', () => {
