@@ -122,8 +122,7 @@ describe('the sample fixtures', () => {
     const loaded = await loadFixtures(join(import.meta.dirname, 'fixtures'), true);
     expect(warn.mock.calls).toEqual([]);
     expect(loaded.commands.has('getuserpackageinfo')).toBe(true);
-    // Importing every fixture file takes its time on a loaded machine.
-  }, 30_000);
+  }, 30_000); // importing every fixture file takes its time on a loaded machine
 });
 
 describe('handler pages', () => {
