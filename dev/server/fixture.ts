@@ -27,6 +27,11 @@ export interface Fixture {
   /** App-server commands, keyed by the `cmd` query value. Return the whole reply envelope. */
   commands?: Record<string, SampleHandler>;
   /**
+   * Commands of `commands` that take the place of another file's answer on purpose (often
+   * calling it for the cases they leave alone); any other command two files answer is reported.
+   */
+  replaces?: string[];
+  /**
    * Any other path (REST paths, product web service, risk relay, captcha). First match wins.
    * `path`: a text matches that path exactly, or every path below it when it ends in "/";
    * a RegExp is tested against the path (no query). `method` omitted: any method.

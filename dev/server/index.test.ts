@@ -5,7 +5,7 @@ import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMAND_PATH, type SampleServer, startSampleServer } from './index';
+import { COMMAND_PATH, loadFixtures, type SampleServer, startSampleServer } from './index';
 
 // The shared test set-up clears local storage after each test; this environment has none.
 globalThis.localStorage ??= { clear: () => undefined } as Storage;
@@ -74,13 +74,13 @@ describe('command protocol', () => {
   });
 
   it.each(['nosuchcommand', ''])(
-    'answers an unknown command "%s" with a clear error',
+    'fails an unknown command "%s" as the app server fails, with a clear message',
     async (cmd) => {
       const res = await command(cmd);
-      expect(res.status).toBe(200);
+      expect(res.status).toBe(404);
       const reply = await res.json();
-      expect(reply.ErrorCode).toBe('-1');
-      expect(reply.ErrorMessage).toContain(`no command "${cmd}"`);
+      expect(reply.errorCode).toBe(404);
+      expect(reply.errorMessage).toContain(`no command "${cmd}"`);
     },
   );
 
@@ -115,6 +115,16 @@ describe('command protocol', () => {
   });
 });
 
+describe('the sample fixtures', () => {
+  it('load without a warning: a command two files answer is one that replaces the other', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
+    const loaded = await loadFixtures(join(import.meta.dirname, 'fixtures'), true);
+    expect(warn.mock.calls).toEqual([]);
+    expect(loaded.commands.has('getuserpackageinfo')).toBe(true);
+  }, 30_000); // importing every fixture file takes its time on a loaded machine
+});
+
 describe('handler pages', () => {
   it.each(['QuorSecureApi.aspx', 'QuorAppSecureApi.aspx', 'WebApi.aspx', 'quorsecureapi.aspx'])(
     'takes commands at %s and logs the page',
@@ -147,7 +157,8 @@ describe('paths', () => {
     const res = await fetch(`${server.url}${path}`, { method });
     expect(res.status).toBe(status);
     const reply = await res.json();
-    if (status === 404) expect(reply.ErrorMessage).toContain(path);
+    if (status === 404) expect(reply).toMatchObject({ errorCode: 404 });
+    if (status === 404) expect(reply.errorMessage).toContain(path);
     expect(server.control.requests()[0].kind).toBe(kind);
   });
 

@@ -119,8 +119,9 @@ export async function loadFixtures(dir: string, verbose = false): Promise<Loaded
       continue;
     }
     if (!fixture) continue;
+    const replaces = new Set(fixture.replaces ?? []);
     for (const [cmd, handle] of Object.entries(fixture.commands ?? {})) {
-      if (verbose && commands.has(cmd)) {
+      if (verbose && commands.has(cmd) && !replaces.has(cmd)) {
         console.warn(`[sample-server] command ${cmd} redefined by ${file}`);
       }
       commands.set(cmd, handle);
@@ -211,6 +212,15 @@ function sendJson(req: IncomingMessage, res: ServerResponse, status: number, val
   send(req, res, status, JSON.stringify(value), {
     'Content-Type': 'application/json; charset=utf-8',
   });
+}
+
+/**
+ * A request the samples do not know fails as the app server's unknown addresses do: an HTTP
+ * error whose JSON body carries a numeric `errorCode`, which the request layer turns into a
+ * failed request (not into a reply that a screen would show as its data).
+ */
+function sendUnknown(req: IncomingMessage, res: ServerResponse, message: string) {
+  sendJson(req, res, 404, { errorCode: 404, errorMessage: message });
 }
 
 function isRawReply(
@@ -388,11 +398,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     if (kind === 'command') {
       handler = cmd ? fixtures.commands.get(cmd) : undefined;
       if (!handler) {
-        sendJson(req, res, 200, {
-          ErrorCode: '-1',
-          ErrorMessage: `Sample server has no command "${cmd ?? ''}"`,
-          Data: null,
-        });
+        sendUnknown(req, res, `Sample server has no command "${cmd ?? ''}"`);
         return true;
       }
     } else {
@@ -492,11 +498,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       });
     }
     if (kind === 'static') return serveStatic(req, res, dist, packagePath(path));
-    sendJson(req, res, 404, {
-      ErrorCode: '-404',
-      ErrorMessage: `Sample server has no reply for ${method} ${path}`,
-      Data: null,
-    });
+    sendUnknown(req, res, `Sample server has no reply for ${method} ${path}`);
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
