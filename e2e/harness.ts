@@ -42,16 +42,9 @@
  *   without its sandbox only as root.
  */
 
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import {
-  type Browser,
-  type BrowserContext,
-  chromium,
-  type Frame,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { mapSettings, withScheme } from '../credit/map/common/settings';
+import { launchChromium, VIEWPORT } from '../dev/browser';
 import {
   type Fault,
   FORWARDED_HEADER,
@@ -62,21 +55,10 @@ import {
 import type { ShellCall, ShellConfig } from '../dev/shell/bridge';
 import { shellScripts } from '../dev/shell/build';
 
+export { CHROMIUM_ARGS, launchChromium, sandboxed, VIEWPORT } from '../dev/browser';
 export type { Fault, LoggedRequest } from '../dev/server/control';
 export { MEMBER_TOKEN, SAMPLE_USERS } from '../dev/server/fixtures/base';
 export type { ShellCall, ShellConfig } from '../dev/shell/bridge';
-
-export const VIEWPORT = { width: 375, height: 667 };
-
-export const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface OpenOptions {
   /** Query keys after the route, in this order (values are encoded), or a ready query text. */
@@ -157,34 +139,6 @@ export interface Harness {
   /** Uncaught errors of a page opened by the harness. */
   pageErrors(page: Page): string[];
   close(): Promise<void>;
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-/** Root cannot run Chromium's sandbox; everyone else keeps it. */
-export function sandboxed(uid = process.getuid?.()): boolean {
-  return uid !== 0;
-}
-
-export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...extraArgs],
-    headless: true,
-    chromiumSandbox: sandboxed(),
-  });
 }
 
 function queryText(query: OpenOptions['query']): string {

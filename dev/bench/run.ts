@@ -15,7 +15,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, VIEWPORT } from '../../e2e/harness';
+import { launchChromium, VIEWPORT } from '../browser';
 import { startSampleServer } from '../server/index';
 import type { ShellConfig } from '../shell/bridge';
 import { shellScripts } from '../shell/build';
