@@ -52,6 +52,22 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
     // The encryptor, ready before the first login tap.
     void import('@/components/accountForms/envelope').catch(() => undefined);
   }, []);
+  // The success toast and the move on: a screen left before they fire neither toasts nor moves.
+  const timers = useRef(new Set<number>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const id of pending) window.clearTimeout(id);
+      pending.clear();
+    };
+  }, []);
+  const later = (run: () => void, ms: number) => {
+    const id = window.setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  };
 
   const set = (field: keyof typeof form) => (value: string) =>
     setForm((old) => ({ ...old, [field]: value }));
@@ -85,10 +101,10 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
       if (!data) return;
       if (data.isSucceed === true) {
         const session = typeof data.qsid === 'string' ? data.qsid : '';
-        window.setTimeout(() => {
+        later(() => {
           msg('登录成功');
           // By a timer, not the toast's close, which a replacing toast never reports.
-          window.setTimeout(() => {
+          later(() => {
             writeText(storageKeys.session, session);
             const here = window.location.href;
             const at = here.indexOf('#');

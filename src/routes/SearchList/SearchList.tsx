@@ -72,6 +72,8 @@ interface State {
   industryLabel: string;
   /** The filter menu is open (it reports its openings and closings). */
   menuOpen: boolean;
+  /** The results view was shown once; it then stays mounted, so its list is kept. */
+  resultsMounted: boolean;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -142,8 +144,12 @@ export class SearchList extends Component<Props, State> {
   /** The search box's text as typed. */
   private inputText: string;
   private readonly initialKeyword: string;
-  /** The results view was shown once; it then stays mounted, so its list is kept. */
-  private resultsMounted = false;
+
+  static getDerivedStateFromProps(_props: Props, state: State): Partial<State> | null {
+    return !state.resultsMounted && state.inputVal >= RESULTS_FROM
+      ? { resultsMounted: true }
+      : null;
+  }
 
   constructor(props: Props) {
     super(props);
@@ -167,6 +173,7 @@ export class SearchList extends Component<Props, State> {
       areaLabel: opening.areaLabel ?? intl(294541, '全部区域'),
       industryLabel: opening.industryLabel ?? intl(313213, '全部行业'),
       menuOpen: false,
+      resultsMounted: false,
     };
   }
 
@@ -441,7 +448,6 @@ export class SearchList extends Component<Props, State> {
 
   render() {
     const results = this.state.inputVal >= RESULTS_FROM;
-    if (results) this.resultsMounted = true;
     return (
       <div className="search-list">
         <SearchTab
@@ -465,7 +471,7 @@ export class SearchList extends Component<Props, State> {
           }
         />
         {results ? null : this.renderHistories()}
-        {this.resultsMounted ? this.renderResults(results) : null}
+        {this.state.resultsMounted ? this.renderResults(results) : null}
       </div>
     );
   }
