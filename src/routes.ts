@@ -80,32 +80,28 @@ export const routes: readonly RouteEntry[] = [
   row('/clogin', 'Login/LoginByCode', () => import('./routes/Login/LoginByCode')),
   row('/myGroup', 'MyFavor/MyGroup', () => import('./routes/MyFavor/MyGroup')),
   row('/editGroup', 'MyFavor/EditGroup', () => import('./routes/MyFavor/EditGroup')),
-  row('/vip', 'Vip/Vip', () => import('./routes/Vip/Vip') as Promise<ScreenModule>),
-  row('/vipNew', 'Vip/VipNew', () => import('./routes/Vip/VipNew') as Promise<ScreenModule>),
-  row(
-    '/onlySearch',
-    'Search/OnlySearch',
-    () => import('./routes/Search/OnlySearch') as Promise<ScreenModule>,
-  ),
+  row('/vip', 'Vip/Vip', () => import('./routes/Vip/Vip')),
+  row('/vipNew', 'Vip/VipNew', () => import('./routes/Vip/VipNew')),
+  row('/onlySearch', 'Search/OnlySearch', () => import('./routes/Search/OnlySearch')),
   row(
     '/searchRelation',
     'SearchRelation/SearchRelation',
-    () => import('./routes/SearchRelation/SearchRelation') as Promise<ScreenModule>,
+    () => import('./routes/SearchRelation/SearchRelation'),
   ),
   row(
     '/searchRelationHis',
     'SearchRelation/SearchRelationHis',
-    () => import('./routes/SearchRelation/SearchRelationHis') as Promise<ScreenModule>,
+    () => import('./routes/SearchRelation/SearchRelationHis'),
   ),
   row(
     '/searchRelationList',
     'SearchRelation/SearchRelationList',
-    () => import('./routes/SearchRelation/SearchRelationList') as Promise<ScreenModule>,
+    () => import('./routes/SearchRelation/SearchRelationList'),
   ),
   row(
     '/searchCommodityDetail',
     'SearchProjAndBrand/SearchCommodityDetail',
-    () => import('./routes/SearchProjAndBrand/SearchCommodityDetail') as Promise<ScreenModule>,
+    () => import('./routes/SearchProjAndBrand/SearchCommodityDetail'),
   ),
   row('/feedback', 'Feedback/Feedback', () => import('./routes/Feedback/Feedback')),
   exactRow('/setting', 'Setting/Setting', () => import('./routes/Setting/Setting')),
@@ -166,12 +162,12 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/globalSearchList',
     'GlobalSearchList/GlobalSearchList',
-    () => import('./routes/GlobalSearchList/GlobalSearchList') as Promise<ScreenModule>,
+    () => import('./routes/GlobalSearchList/GlobalSearchList'),
   ),
   row(
     '/globalSearchResult',
     'GlobalSearchResult/GlobalSearchResult',
-    () => import('./routes/GlobalSearchResult/GlobalSearchResult') as Promise<ScreenModule>,
+    () => import('./routes/GlobalSearchResult/GlobalSearchResult'),
   ),
   row('/globalCorp', 'GlobalCorp/GlobalCorp', () => import('./routes/GlobalCorp/GlobalCorp')),
   exactRow(
@@ -187,15 +183,12 @@ export const routes: readonly RouteEntry[] = [
   exactRow(
     '/companyDetail/annualReport',
     'CompanyDetail/AnnualReport/AnnualReport',
-    () => import('./routes/CompanyDetail/AnnualReport/AnnualReport') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/AnnualReport/AnnualReport'),
   ),
   row(
     '/companyDetail/annualReport/annualDetail',
     'CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail',
-    () =>
-      import(
-        './routes/CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail'
-      ) as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/AnnualReport/AnnualDetail/AnnualDetail'),
   ),
   exactRow(
     '/companyDetail/financialTable',
@@ -230,7 +223,7 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/centerTeam',
     'CompanyDetail/CenterTeam/CenterTeam',
-    () => import('./routes/CompanyDetail/CenterTeam/CenterTeam') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/CenterTeam/CenterTeam'),
   ),
   row(
     '/companyDetail/impAndExp',
@@ -240,7 +233,7 @@ export const routes: readonly RouteEntry[] = [
   exactRow(
     '/common/company/row',
     'Common/Company/Row/Row',
-    () => import('./routes/Common/Company/Row/Row') as Promise<ScreenModule>,
+    () => import('./routes/Common/Company/Row/Row'),
   ),
   exactRow(
     '/common/company/detail',
@@ -250,17 +243,17 @@ export const routes: readonly RouteEntry[] = [
   exactRow(
     '/common/query/search',
     'Common/Query/SearchTpl',
-    () => import('./routes/Common/Query/SearchTpl') as Promise<ScreenModule>,
+    () => import('./routes/Common/Query/SearchTpl'),
   ),
   exactRow(
     '/common/query/searchList',
     'Common/Query/SearchListTpl',
-    () => import('./routes/Common/Query/SearchListTpl') as Promise<ScreenModule>,
+    () => import('./routes/Common/Query/SearchListTpl'),
   ),
   row(
     '/companyDetail/showShareholder',
     'CompanyDetail/ShowShareholder/ShowShareholder',
-    () => import('./routes/CompanyDetail/ShowShareholder/ShowShareholder') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/ShowShareholder/ShowShareholder'),
   ),
   row(
     '/SpecialCompanyList',
@@ -270,15 +263,12 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/ctrlCompany',
     'CompanyDetail/InvestmentAbroad/CtrlCompany',
-    () => import('./routes/CompanyDetail/InvestmentAbroad/CtrlCompany') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/InvestmentAbroad/CtrlCompany'),
   ),
   row(
     '/companyDetail/investmentAbroad',
     'CompanyDetail/InvestmentAbroad/InvestmentAbroadNew',
-    () =>
-      import(
-        './routes/CompanyDetail/InvestmentAbroad/InvestmentAbroadNew'
-      ) as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/InvestmentAbroad/InvestmentAbroadNew'),
   ),
   row(
     '/companyDetail/standardInfo',
@@ -293,7 +283,7 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/riskList',
     'CompanyDetail/Risk/RiskList',
-    () => import('./routes/CompanyDetail/Risk/RiskList') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/Risk/RiskList'),
   ),
   row(
     '/companyDetail/riskListMult',
@@ -318,17 +308,17 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/mainMember',
     'CompanyDetail/MainMember/MainMember',
-    () => import('./routes/CompanyDetail/MainMember/MainMember') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/MainMember/MainMember'),
   ),
   row(
     '/companyDetail/changeInfo',
     'CompanyDetail/ChangeInfo/ChangeInfo',
-    () => import('./routes/CompanyDetail/ChangeInfo/ChangeInfo') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/ChangeInfo/ChangeInfo'),
   ),
   row(
     '/companyDetail/companySelect',
     'CompanyDetail/CompanySelect/CompanySelect',
-    () => import('./routes/CompanyDetail/CompanySelect/CompanySelect') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/CompanySelect/CompanySelect'),
   ),
   row(
     '/companyDetail/businessInfo',
@@ -348,23 +338,22 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/globalSearchHome',
     'GlobalSearchHome/GlobalSearchHome',
-    () => import('./routes/GlobalSearchHome/GlobalSearchHome') as Promise<ScreenModule>,
+    () => import('./routes/GlobalSearchHome/GlobalSearchHome'),
   ),
   row(
     '/companyDetail/CompanyTechScore',
     'Intellectual/CompanyTechScore/CompanyTechScore',
-    () =>
-      import('./routes/Intellectual/CompanyTechScore/CompanyTechScore') as Promise<ScreenModule>,
+    () => import('./routes/Intellectual/CompanyTechScore/CompanyTechScore'),
   ),
   row(
     '/intellectual/brand',
     'Intellectual/Brand/Brand',
-    () => import('./routes/Intellectual/Brand/Brand') as Promise<ScreenModule>,
+    () => import('./routes/Intellectual/Brand/Brand'),
   ),
   row(
     '/intellectual/patent',
     'Intellectual/Patent/Patent',
-    () => import('./routes/Intellectual/Patent/Patent') as Promise<ScreenModule>,
+    () => import('./routes/Intellectual/Patent/Patent'),
   ),
   row('/resetPwd', 'ResetPwd/ResetPwd', () => import('./routes/ResetPwd/ResetPwd')),
   row('/reports', 'Reports/Reports', () => import('./routes/Reports/Reports')),
@@ -372,28 +361,22 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/businessFranchise',
     'CompanyDetail/BusinessFranchise/BusinessFranchiseDetail',
-    () =>
-      import(
-        './routes/CompanyDetail/BusinessFranchise/BusinessFranchiseDetail'
-      ) as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/BusinessFranchise/BusinessFranchiseDetail'),
   ),
   row(
     '/companyDetail/groupSystem',
     'CompanyDetail/GroupSystem/GroupSystem',
-    () => import('./routes/CompanyDetail/GroupSystem/GroupSystem') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/GroupSystem/GroupSystem'),
   ),
   row(
     '/companyDetail/pevc',
     'CompanyDetail/Pevc/Pevc',
-    () => import('./routes/CompanyDetail/Pevc/Pevc') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/Pevc/Pevc'),
   ),
   row(
     '/companyDetail/groupSystemDetail',
     'CompanyDetail/GroupSystem/GroupSystemDetail/GroupSystemDetail',
-    () =>
-      import(
-        './routes/CompanyDetail/GroupSystem/GroupSystemDetail/GroupSystemDetail'
-      ) as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/GroupSystem/GroupSystemDetail/GroupSystemDetail'),
   ),
   row(
     '/companyDetail/hotelInformationDetail',
@@ -419,7 +402,7 @@ export const routes: readonly RouteEntry[] = [
   row(
     '/companyDetail/govSupport',
     'CompanyDetail/GovSupport/GovSupport',
-    () => import('./routes/CompanyDetail/GovSupport/GovSupport') as Promise<ScreenModule>,
+    () => import('./routes/CompanyDetail/GovSupport/GovSupport'),
   ),
   row(
     '/companyDetail/companyChart',

@@ -4,6 +4,7 @@
 // rows are handed to it as if its pages had arrived.
 import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createPatchedHistory } from '@/core/history';
 import { RiskList } from '@/routes/CompanyDetail/Risk/RiskList';
 
 export const ROW_COUNT = 1000;
@@ -39,12 +40,25 @@ class BenchList extends RiskList {
 
 const list = createRef<BenchList>();
 const noop = () => {};
-const history = { push: noop, go: noop };
+const history = createPatchedHistory();
+const match = {
+  path: '/companyDetail/riskList',
+  url: '/companyDetail/riskList',
+  isExact: true,
+  params: {},
+};
 
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <BenchList ref={list} history={history} showToast={noop} toastLoading={noop} />,
+    <BenchList
+      ref={list}
+      history={history}
+      location={history.location}
+      match={match}
+      showToast={noop}
+      toastLoading={noop}
+    />,
   );
   const fill = () => {
     const screen = list.current;

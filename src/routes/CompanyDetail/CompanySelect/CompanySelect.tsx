@@ -5,11 +5,11 @@ import { ListRow } from '@/components/listRow';
 import { rowStruct } from '@/components/listRow/config';
 import type { ScreenProps } from '@/core/history';
 
-type Props = Partial<ScreenProps> & ToastHelpers;
+type Props = ScreenProps & ToastHelpers;
 
 /** The company lists the profile opens by catalogue identity (`moreLink`). */
 export class CompanySelect extends Component<Props> {
-  private readonly search = this.props.location?.search ?? '';
+  private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
 
   render() {
@@ -23,7 +23,7 @@ export class CompanySelect extends Component<Props> {
         className="company-select"
         title={title}
         search={this.search}
-        back={() => history?.go(-1)}
+        back={() => history.go(-1)}
       >
         {configured ? (
           <ListRow

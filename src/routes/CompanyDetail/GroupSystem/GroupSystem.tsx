@@ -14,8 +14,8 @@ interface State {
 }
 
 /** The group systems a company belongs to; a tap opens the group. */
-export class GroupSystem extends Component<Partial<ScreenProps>, State> {
-  private readonly search = this.props.location?.search ?? '';
+export class GroupSystem extends Component<ScreenProps, State> {
+  private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
   private alive = true;
   state: State = { groups: null };
@@ -32,7 +32,7 @@ export class GroupSystem extends Component<Partial<ScreenProps>, State> {
   }
 
   private open = (group: GroupEntry) => {
-    this.props.history?.push(groupDetailPath(group.groupSystemId));
+    this.props.history.push(groupDetailPath(group.groupSystemId));
   };
 
   private renderBody() {
@@ -57,7 +57,7 @@ export class GroupSystem extends Component<Partial<ScreenProps>, State> {
         className="group-system"
         title={this.query.title || intl(148622, '集团系')}
         search={this.search}
-        back={() => this.props.history?.go(-1)}
+        back={() => this.props.history.go(-1)}
       >
         {this.renderBody()}
       </CompanySubPage>

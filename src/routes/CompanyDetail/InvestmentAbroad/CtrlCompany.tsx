@@ -14,8 +14,8 @@ import type { ScreenProps } from '@/core/history';
 export const CTRL_PAGE = 'appgetcontrolledcorplist';
 
 /** The companies a company controls, page by page, each with its chain of holdings. */
-export class CtrlCompany extends Component<Partial<ScreenProps>> {
-  private readonly search = this.props.location?.search ?? '';
+export class CtrlCompany extends Component<ScreenProps> {
+  private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
 
   private request = (pageNo: number, pageSize: number) =>
@@ -37,7 +37,7 @@ export class CtrlCompany extends Component<Partial<ScreenProps>> {
         className="ctrl-company"
         title={shownTitle(this.query.title)}
         search={this.search}
-        back={() => this.props.history?.go(-1)}
+        back={() => this.props.history.go(-1)}
       >
         <PagedList request={this.request} renderRow={this.renderRow} />
       </CompanySubPage>

@@ -25,8 +25,8 @@ export function memberStartTab(all: Record<string, string>): number {
 }
 
 /** A company's key members: the latest public notice and the register. */
-export class MainMember extends Component<Partial<ScreenProps>> {
-  private readonly search = this.props.location?.search ?? '';
+export class MainMember extends Component<ScreenProps> {
+  private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
 
   render() {
@@ -40,7 +40,7 @@ export class MainMember extends Component<Partial<ScreenProps>> {
         className="main-member"
         title={shownTitle(this.query.title)}
         search={this.search}
-        back={() => this.props.history?.go(-1)}
+        back={() => this.props.history.go(-1)}
       >
         <Tabs<MemberTab>
           tabs={tabs}

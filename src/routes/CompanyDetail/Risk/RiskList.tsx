@@ -4,7 +4,7 @@ import { type PagedState, type PageRequest, screenPager } from '@/components/lis
 import { Loading } from '@/components/loading';
 import { NavBarComp } from '@/components/navBarComp';
 import { GetStandardInfoDetail } from '@/core/api';
-import type { PatchedHistory } from '@/core/history';
+import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCompanyCode } from '@/core/juxCommon/format';
 import { getQueryValue } from '@/core/juxCommon/query';
@@ -36,8 +36,7 @@ const LOADING_OFFSET = 64;
 
 type Row = Record<string, unknown>;
 
-export interface RiskListProps extends ToastHelpers {
-  history: Pick<PatchedHistory, 'push' | 'go'>;
+export interface RiskListProps extends ScreenProps, ToastHelpers {
   /** Extra request parameters of an embedding tab (`dataType` of the evaluation tabs). */
   params?: Record<string, string>;
 }

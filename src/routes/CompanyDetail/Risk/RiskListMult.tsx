@@ -21,13 +21,14 @@ export class RiskListMult extends Component<ScreenProps> {
 
   render() {
     const { history } = this.props;
+    // Each tab's list is a screen of its own, on this screen's address.
     return (
       <div className="risk-list-mult">
         <NavBarComp title={this.title} back={() => history.go(-1)} />
         <div className="risk-list-mult-tabs">
           <Tabs tabs={this.tabs} initialPage={0} swipeable={false}>
             {this.tabs.map((tab) => (
-              <RiskList key={tab.title} params={tab.params} history={history} />
+              <RiskList key={tab.title} {...this.props} params={tab.params} />
             ))}
           </Tabs>
         </div>

@@ -22,7 +22,7 @@ import { DefaultTabBar, Tabs } from '@/kit/tabs';
 import { HISTORY_TAB, initialTab, SHAREHOLDER_TABS, type ShareholderTab, tabCounts } from './tabs';
 import './ShowShareholder.css';
 
-type Props = Partial<ScreenProps> & ToastHelpers;
+type Props = ScreenProps & ToastHelpers;
 
 interface TabRecord extends ShareholderTab {
   /** The title without its count. */
@@ -58,7 +58,7 @@ export function shareholderRequest(
 
 /** A company's shareholders: three registers and, for members, the former shareholders. */
 export class ShowShareholder extends Component<Props, State> {
-  private readonly search = this.props.location?.search ?? '';
+  private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
   private readonly code = String(formatCompanyCode(this.query.companyCode));
   private readonly tabs: TabRecord[];
@@ -146,7 +146,7 @@ export class ShowShareholder extends Component<Props, State> {
         search={this.search}
         back={() => {
           this.poll.stop();
-          this.props.history?.go(-1);
+          this.props.history.go(-1);
         }}
       >
         <Tabs<TabRecord>

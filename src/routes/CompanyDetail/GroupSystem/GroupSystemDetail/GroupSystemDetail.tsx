@@ -14,7 +14,7 @@ import { formatCont } from '@/core/juxCommon';
 import { type GroupBasicInfo, readBasicInfo } from '../readers';
 import '../groupSystem.css';
 
-type Props = Partial<ScreenProps> & ToastHelpers;
+type Props = ScreenProps & ToastHelpers;
 
 interface State {
   info: GroupBasicInfo | null;
@@ -22,7 +22,7 @@ interface State {
 
 /** One group system: its record and its member companies. */
 export class GroupSystemDetail extends Component<Props, State> {
-  private readonly search = this.props.location?.search ?? '';
+  private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
   private alive = true;
   state: State = { info: null };
@@ -43,8 +43,7 @@ export class GroupSystemDetail extends Component<Props, State> {
 
   private openCore = () => {
     const code = this.state.info?.coreMainCompanyQuorCode;
-    if (code)
-      this.props.history?.push(`/companyDetail?1=1&companyCode=${encodeURIComponent(code)}`);
+    if (code) this.props.history.push(`/companyDetail?1=1&companyCode=${encodeURIComponent(code)}`);
   };
 
   private renderInfo() {
@@ -78,7 +77,7 @@ export class GroupSystemDetail extends Component<Props, State> {
         className="group-system-detail"
         title={shownTitle(this.query.title) || intl(148622, '集团系')}
         companyName=""
-        back={() => history?.go(-1)}
+        back={() => history.go(-1)}
       >
         {this.renderInfo()}
         <ListRow
