@@ -95,7 +95,8 @@ export interface ViewRegistry {
 }
 
 /** A route target: a path text, or a location record whose path is used. */
-export type RouteTarget = string | { pathname?: string | null } | null | undefined;
+/** A route, a location-like record, or a history step other than back (which opens the start). */
+export type RouteTarget = string | number | { pathname?: string | null } | null | undefined;
 
 export interface BridgeOps {
   plus: ViewRegistry;
@@ -209,7 +210,9 @@ function isAbsolute(target: string): boolean {
 
 /** Turns a route target into the absolute address of the application page. */
 export function routeAddress(target: RouteTarget, currentHref: string): string {
-  const path = typeof target === 'string' ? target : (target?.pathname ?? '');
+  let path = '';
+  if (typeof target === 'string') path = target;
+  else if (typeof target === 'object') path = target?.pathname ?? '';
   let url: string;
   if (isAbsolute(path)) {
     url = path;

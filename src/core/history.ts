@@ -74,7 +74,7 @@ export function createPatchedHistory(base: History = createHashHistory()): Patch
         _close(true);
         return;
       }
-      _open(step as unknown as To);
+      _open(step);
     },
   };
 }

@@ -1,4 +1,7 @@
 // The request worker's script.
 import { type WorkerScope, workerMain } from '@/core/requestWorker';
 
-workerMain(self as unknown as WorkerScope);
+// Here `self` is the worker's own scope, not the page's window of the DOM types.
+declare const self: WorkerScope;
+
+workerMain(self);

@@ -82,7 +82,7 @@ function isMinusOne(v: unknown): boolean {
 /** The company filter menu. */
 export const companyFilterMenu: MenuVariant = {
   buildSections: buildMoreSections,
-  optionLists: searchConfig as unknown as OptionLists,
+  optionLists: searchConfig,
   choiceRecord(type, data, v) {
     const list = data ?? [];
     if (type === 'sort' && isMinusOne(v)) return list[0];

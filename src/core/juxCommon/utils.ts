@@ -19,9 +19,13 @@ function isEmptyText(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** The caption of a configuration record, written into `field` once per view. */
-export function intlTitle(record: TitledRecord, field: string): string {
-  if (!record || typeof record !== 'object') return '';
+/**
+ * The caption of a configuration record, written into `field` once per view. Any record
+ * may be titled: its own `intlId`, `label` and `labelEn` (see `TitledRecord`) give the text.
+ */
+export function intlTitle(titled: object, field: string): string {
+  if (!titled || typeof titled !== 'object') return '';
+  const record = titled as TitledRecord;
   if (isEmptyText(record[field])) {
     if (!isEmptyText(record.intlId)) record[field] = intl(record.intlId);
     if (isEmptyText(record[field])) {

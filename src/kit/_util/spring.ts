@@ -17,14 +17,17 @@ export const LAYER_SPRING: SpringConfig = {
   clamp: true,
 };
 
-const frame: (cb: (t: number) => void) => number =
+// Without animation frames (outside a browser) a 16 ms timer stands in.
+type FrameId = number | ReturnType<typeof setTimeout>;
+const frame: (cb: (t: number) => void) => FrameId =
   typeof requestAnimationFrame === 'function'
     ? (cb) => requestAnimationFrame(cb)
-    : (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number;
-const cancelFrame: (id: number) => void =
-  typeof cancelAnimationFrame === 'function'
-    ? (id) => cancelAnimationFrame(id)
-    : (id) => clearTimeout(id);
+    : (cb) => setTimeout(() => cb(Date.now()), 16);
+const cancelFrame = (id: FrameId | undefined): void => {
+  if (typeof id === 'number' && typeof cancelAnimationFrame === 'function') {
+    cancelAnimationFrame(id);
+  } else clearTimeout(id);
+};
 
 /** Advances a spring by `dt` seconds in 1 ms steps; returns the new position and velocity. */
 export function stepSpring(
@@ -73,7 +76,7 @@ export function useSpring(
 
   useEffect(() => {
     if (state.current.x === target && state.current.v === 0) return;
-    let id = 0;
+    let id: FrameId | undefined;
     let last: number | undefined;
     let stopped = false;
     cb.current.onStart?.();

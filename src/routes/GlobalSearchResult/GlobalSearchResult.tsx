@@ -20,12 +20,7 @@ import {
   readCommandPage,
 } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import {
-  type FilterOption,
-  type HideMenu,
-  MenuCustom,
-  type ShowMenu,
-} from '@/components/menuCustom';
+import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import { type companySuggestion, LatestOnly, SuggestionLayer } from '@/components/searchSuggest';
 import { ISearchGlobalCorp } from '@/core/api';
@@ -215,11 +210,7 @@ export class GlobalSearchResult extends Component<Props, State> {
       return;
     }
     this.setState({ sortOpened: true, inputFocus: false });
-    this.showMenu?.(
-      'sort',
-      (this.state.sortConf ?? []) as unknown as FilterOption[],
-      this.params.sort,
-    );
+    this.showMenu?.('sort', this.state.sortConf ?? [], this.params.sort);
   };
 
   private onSort = (choice: unknown) => {

@@ -24,10 +24,11 @@ type Field = keyof GlobalCompanyItem;
 /** A column: field and label; "##" before a label marks a date, "@@" a money value. */
 type Column = readonly [field: Field, label: string];
 
-export interface SortOption {
+// A type, not an interface, so a list of them passes as the menu's options.
+export type SortOption = {
   value: number;
   label: string;
-}
+};
 
 const regNo = (id: number, t: string): Column => ['biz_reg_no', intl(id, t)];
 const founded: Column = ['establish_date', `##${intl(258807, '成立日期')}`];

@@ -39,7 +39,7 @@ export function withCatalogue(
 export function titledCatalogue(catalogue: CompanyInfoList): CompanyInfoList {
   const resolved: CompanyInfoList = {};
   for (const [key, section] of Object.entries(catalogue)) {
-    intlTitle(section as unknown as Record<string, unknown>, 'title');
+    intlTitle(section, 'title');
     resolved[key] = section;
   }
   return resolved;

@@ -4,7 +4,6 @@ import {
   MenuCustom,
   type MenuCustomProps,
   type MenuVariant,
-  type OptionLists,
 } from '@/components/menuCustom/MenuCustom';
 import type { MoreSection } from '@/components/menuCustom/moreSections';
 import searchConfig from './searchConfig';
@@ -78,7 +77,7 @@ export function searchListChoice(
 /** The filter menu variant of the company search results. */
 export const searchListMenu: MenuVariant = {
   buildSections: buildSearchListSections,
-  optionLists: searchConfig as unknown as OptionLists,
+  optionLists: searchConfig,
   choiceRecord: searchListChoice,
   statusListFor: () => undefined,
   containerStyle: (_style, _type, _open, height) => ({ height }),

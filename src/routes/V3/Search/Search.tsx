@@ -65,7 +65,7 @@ export class Search extends Component<Props, State> {
   private readonly pager = riskSearchPager(
     this,
     () => this.query,
-    (body) => LegalRiskSearchForm(body as unknown as Record<string, unknown>),
+    (body) => LegalRiskSearchForm(body),
   );
 
   constructor(props: Props) {

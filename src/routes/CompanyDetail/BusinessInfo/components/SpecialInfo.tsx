@@ -140,7 +140,7 @@ export function specialValue(entry: SpecialEntry, record: RegistrationRecord): s
 
 function labelOf(entry: SpecialEntry): string {
   // Titled once per view, like every labelled record.
-  return intlTitle(entry as unknown as Record<string, unknown>, 'title');
+  return intlTitle(entry, 'title');
 }
 
 /** A public institution, a government body or a social organisation. */

@@ -97,7 +97,8 @@ export function optionOf(options: readonly RiskMenuOption[], value: unknown): Ri
 export const RISK_PAGE_SIZE = 10;
 export const EPOCH_START = '19700101';
 
-export interface RiskSearchBody {
+// A type, not an interface, so it passes as the plain record the request layer takes.
+export type RiskSearchBody = {
   endDate: string;
   pageNo: number;
   pageSize: number;
@@ -105,7 +106,7 @@ export interface RiskSearchBody {
   sortDirection: 'desc';
   startDate: string;
   types: string[];
-}
+};
 
 /** The body of one search, fields in the relay's order; `today` gives `endDate`. */
 export function riskSearchBody(
