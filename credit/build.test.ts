@@ -25,6 +25,18 @@ describe("the graph pages' own copies", () => {
       `${QUEUE}?map-page`,
     ],
     [
+      'a page asks for the record context',
+      '@/components/userClickListener/param',
+      '/app/credit/map/common/records.ts',
+      '/app/src/components/userClickListener/param.ts?map-page',
+    ],
+    [
+      'a page asks for the registration states',
+      '@/components/graphData/registerStates',
+      '/app/credit/map/common/chart.ts',
+      '/app/src/components/graphData/registerStates.ts?map-page',
+    ],
+    [
       'a page asks for other code',
       '@/components/graphData/relationGraph',
       '/app/credit/map/common/chart.ts',

@@ -45,11 +45,13 @@ export function mapPagesPlugin(root: string): Plugin {
   };
 }
 
-// The behaviour recorder's queue is the pages' and the screens' alike. The pages get a copy
-// of their own (each page is a document of its own, and the queue keeps nothing but what
-// it stores), so the screens can carry it in their shared chunks: shared with the pages it
-// was a tiny file of its own before every screen that records.
-const PAGE_COPIES = /[\\/]src[\\/]components[\\/]userClickListener[\\/]queue\.ts$/;
+// The behaviour recorder's queue and context builder and the registration states are the
+// pages' and the app's alike. The pages get copies of their own (each page is a document of
+// its own, and these modules keep nothing but what they store), so the app can carry them in
+// its own chunks: shared with the pages, each was a tiny file of its own before the screens
+// or the start of the app.
+const PAGE_COPIES =
+  /[\\/]src[\\/]components[\\/](userClickListener[\\/](queue|param)|graphData[\\/]registerStates)\.ts$/;
 const COPY_QUERY = '?map-page';
 
 /** Resolves the pages' imports of the modules above to copies of their own. */

@@ -2,9 +2,10 @@
 // carries the shared members. The frame puts its helpers here; each drawing adds
 // its own members when its page loads it, so a page carries only what it draws.
 
+import { unNormalStatus } from '@/components/graphData/registerStates';
 import { appendToQueue, prepareQueue } from '@/components/userClickListener/queue';
 import { getOSType, localeLang } from './env';
-import { formatPercent, UN_NORMAL_STATUS } from './format';
+import { formatPercent } from './format';
 import { hostLanguage } from './hosts';
 import { getUrlSearch } from './query';
 import { loadRecord, pageNameOf } from './records';
@@ -69,7 +70,7 @@ export function installChartCommon(): OrvChartCommon {
   if (existing) return existing;
   const common: OrvChartCommon = {
     gqtcAddFlag: true,
-    unNormalStatus: UN_NORMAL_STATUS,
+    unNormalStatus,
     getUrlSearch: (name) => getUrlSearch(name),
     getOSType: () => getOSType(),
     localeLang: currentLocale,

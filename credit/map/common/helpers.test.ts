@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { unNormalStatus } from '@/components/graphData/registerStates';
 import { getOSType, localeLang } from './env';
-import { formatPercent, UN_NORMAL_STATUS } from './format';
+import { formatPercent } from './format';
 import { cutCompanyCode, decodeKeepReserved, decodeText, getUrlSearch, safeHandler } from './query';
 
 const PAGE = 'https://m.example/app/map/gqct.html';
@@ -100,9 +101,9 @@ describe('formatPercent', () => {
 
 describe('tables and names', () => {
   it('lists the 21 abnormal states, commas as given', () => {
-    expect(UN_NORMAL_STATUS).toHaveLength(21);
-    expect(UN_NORMAL_STATUS).toContain('吊销,未注销');
-    expect(UN_NORMAL_STATUS.at(-1)).toBe('核准設立，但已命令解散');
+    expect(unNormalStatus).toHaveLength(21);
+    expect(unNormalStatus).toContain('吊销,未注销');
+    expect(unNormalStatus.at(-1)).toBe('核准設立，但已命令解散');
   });
 
   it.each([

@@ -7,7 +7,6 @@ import {
   clickRecord,
   functionCodeDic,
   loadRecord,
-  makeFromAppParam,
   pageNameOf,
   queryKind,
   queryRecord,
@@ -18,9 +17,9 @@ describe('the recorder format', () => {
     for (const [key, code] of Object.entries(functionCodeDic)) {
       expect([key, code]).toEqual([key, FUNCTION_CODES[key]]);
     }
-    const fields = { k: 'x', mm: 'ios' };
-    expect(JSON.stringify(makeFromAppParam(fields))).toBe(
-      JSON.stringify(recorder.makeFromAppParam(fields)),
+    const record = loadRecord('ysgx', 'ios', '');
+    expect(JSON.stringify(record?.fromAppParam)).toBe(
+      JSON.stringify(recorder.makeFromAppParam({ ee: 'mobile', mm: 'ios', r: 'jux' })),
     );
   });
 });

@@ -1,11 +1,13 @@
 // Behaviour records of the graph pages, in the format the application uploads.
 // Pure: the page passes its address and device facts in.
 //
-// The record type is the recorder's; its builders and code table are not
-// imported, since they would bring the recorder's whole tables into every
-// graph page. The tests hold the codes and field order to the recorder's.
+// The record type and the context builder are the recorder's; its record
+// builders and code table are not imported, since they would bring the
+// recorder's whole tables into every graph page. The tests hold the codes to
+// the recorder's.
 
-import type { BuryRecord, FromAppParam } from '@/components/userClickListener/record';
+import { type FromAppParam, makeFromAppParam } from '@/components/userClickListener/param';
+import type { BuryRecord } from '@/components/userClickListener/record';
 
 /** Function codes of the graph pages' click and query records (the recorder's codes). */
 export const functionCodeDic: Readonly<Record<string, string>> = {
@@ -14,34 +16,6 @@ export const functionCodeDic: Readonly<Record<string, string>> = {
   queryComCom: '922602100701',
   queryPonPon: '922602100702',
 };
-
-const PARAM_KEYS = [
-  'd',
-  'ee',
-  'f',
-  'g',
-  'h',
-  'i',
-  'j',
-  'k',
-  'l',
-  'mm',
-  'n',
-  'oo',
-  'p',
-  'q',
-  'r',
-  's',
-  't',
-  'u',
-] as const satisfies readonly (keyof FromAppParam)[];
-
-/** A context with every field present, in the recorder's order; unnamed fields are null. */
-export function makeFromAppParam(fields: Partial<FromAppParam> = {}): FromAppParam {
-  const out = {} as FromAppParam;
-  for (const key of PARAM_KEYS) out[key] = fields[key] ?? null;
-  return out;
-}
 
 function makeRecord(a: string, b: string, c: string, fromAppParam: FromAppParam) {
   return { a, b, c, fromAppParam } satisfies BuryRecord;

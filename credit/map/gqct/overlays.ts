@@ -8,8 +8,8 @@ import ZImage from 'zrender/lib/graphic/Image.js';
 import Rect from 'zrender/lib/graphic/shape/Rect.js';
 import Text from 'zrender/lib/graphic/Text.js';
 import { isSet } from '@/components/graphData/equityTree';
+import { unNormalStatus } from '@/components/graphData/registerStates';
 import type { Chart } from '../common/charting';
-import { UN_NORMAL_STATUS } from '../common/format';
 
 export const ICON = 'expand-icon';
 export const TAG = 'tag';
@@ -91,7 +91,7 @@ function text(
 
 /** The state shown on the status badge. */
 export function statusBadge(status: unknown): string | null {
-  if (typeof status !== 'string' || !status || !UN_NORMAL_STATUS.includes(status)) return null;
+  if (typeof status !== 'string' || !status || !unNormalStatus.includes(status)) return null;
   return status.length < 5 ? status : '注/吊销';
 }
 

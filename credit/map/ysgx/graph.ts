@@ -9,17 +9,15 @@ import cytoscape, {
   type StylesheetJson,
 } from 'cytoscape';
 import type { RelationGraphData } from '@/components/graphData/relationGraph';
+import {
+  layoutZoom,
+  PAGE_LOOK,
+  type SuspectedNode,
+  suspectedElements,
+} from '@/components/graphData/suspectedGraph';
 import type { CommandReply } from '../common';
 import { isSuccess } from '../common/reply';
-import {
-  activeSize,
-  buildDataSet,
-  type DataSet,
-  graphElements,
-  layoutZoom,
-  nodeLabel,
-  restSize,
-} from './dataSet';
+import { buildDataSet, type DataSet } from './dataSet';
 
 export const ROOT_POSITION = { x: 900, y: 900 } as const;
 export const INITIAL_ZOOM = 0.9;
@@ -103,7 +101,7 @@ const STYLE: StylesheetJson = [
       'background-color': 'data(color)',
       'border-width': 10,
       'border-opacity': 0.5,
-      'border-color': 'data(color)',
+      'border-color': 'data(activeBorder)',
       width: 'data(activeWidth)',
       height: 'data(activeHeight)',
     },
@@ -258,27 +256,21 @@ export function relationChartInitFun(
   zoom: number,
   page: Pick<GraphPage, 'showLoading'> = { showLoading: showLoadingBlock },
 ): Core {
-  const { nodes, edges } = graphElements(dataSet, options.code);
-  if (!nodes.some((n) => n.id === options.code)) throw new Error('root not drawn');
+  const { nodes, edges, hasRoot } = suspectedElements(
+    dataSet.nodes,
+    dataSet.routes,
+    options.code,
+    PAGE_LOOK,
+  );
+  if (!hasRoot) throw new Error('root not drawn');
   const cy = cytoscape({
     container,
     elements: {
-      nodes: nodes.map((node) => {
-        const rest = restSize(node);
-        const act = activeSize(node);
-        return {
-          data: {
-            ...node,
-            label: nodeLabel(node.name),
-            width: rest.width,
-            height: rest.height,
-            activeWidth: act.width,
-            activeHeight: act.height,
-          },
-          // The root starts the layout from its own place.
-          ...(node.id === options.code ? { position: { ...ROOT_POSITION } } : {}),
-        };
-      }),
+      nodes: nodes.map((node: SuspectedNode) => ({
+        data: { ...node },
+        // The root starts the layout from its own place.
+        ...(node.id === options.code ? { position: { ...ROOT_POSITION } } : {}),
+      })),
       edges: edges.map((edge) => ({ data: { ...edge } })),
     },
     pan: { x: document.body.clientWidth / 2, y: 100 },

@@ -1,6 +1,7 @@
 // Behaviour records and page-address parsing. Pure: no React, no app core, no
 // storage, so the standalone graph pages can build the same records.
 
+import { type FromAppParam, makeFromAppParam } from './param';
 import {
   CLASS_TYPES,
   COMMAND_CLASSES,
@@ -18,29 +19,7 @@ import {
   TYPE_KEYS,
 } from './tables';
 
-export type BuryValue = string | number | null;
-
-/** Context of a record; stays on the device. Keys in the order the server's analysis expects. */
-export interface FromAppParam {
-  d: BuryValue;
-  ee: BuryValue;
-  f: BuryValue;
-  g: BuryValue;
-  h: BuryValue;
-  i: BuryValue;
-  j: BuryValue;
-  k: BuryValue;
-  l: BuryValue;
-  mm: BuryValue;
-  n: BuryValue;
-  oo: BuryValue;
-  p: BuryValue;
-  q: BuryValue;
-  r: BuryValue;
-  s: BuryValue;
-  t: BuryValue;
-  u: BuryValue;
-}
+export { type BuryValue, type FromAppParam, makeFromAppParam } from './param';
 
 export interface BuryRecord {
   a: string;
@@ -49,34 +28,6 @@ export interface BuryRecord {
   fromAppParam?: Partial<FromAppParam>;
   /** Records handed to the upload directly may carry extra parameters (`companyID`). */
   [extra: string]: unknown;
-}
-
-const PARAM_KEYS = [
-  'd',
-  'ee',
-  'f',
-  'g',
-  'h',
-  'i',
-  'j',
-  'k',
-  'l',
-  'mm',
-  'n',
-  'oo',
-  'p',
-  'q',
-  'r',
-  's',
-  't',
-  'u',
-] as const satisfies readonly (keyof FromAppParam)[];
-
-/** A context with every field present, in order; unnamed fields are null. */
-export function makeFromAppParam(fields: Partial<FromAppParam> = {}): FromAppParam {
-  const out = {} as FromAppParam;
-  for (const key of PARAM_KEYS) out[key] = fields[key] ?? null;
-  return out;
 }
 
 export function makeRecord(a: string, b: string, c: string, fromAppParam: FromAppParam) {

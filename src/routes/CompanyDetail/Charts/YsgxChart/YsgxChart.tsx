@@ -7,10 +7,15 @@ import {
   type RelationDataSet,
   type RelationGraphData,
 } from '@/components/graphData/relationGraph';
+import {
+  CHART_LOOK,
+  finalZoom,
+  layoutZoom,
+  suspectedElements,
+} from '@/components/graphData/suspectedGraph';
 import { Loading } from '@/components/loading';
 import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
-import { finalZoom, layoutZoom, ysgxElements } from './model';
 import './YsgxChart.css';
 
 export interface YsgxChartProps {
@@ -93,8 +98,7 @@ function styleSheet(): StylesheetJson {
         'background-color': 'data(color)',
         'border-width': 10,
         'border-opacity': 0.5,
-        'border-color': (node: NodeSingular) =>
-          node.data('kind') === 'v' ? '#2277a2' : node.data('color'),
+        'border-color': 'data(activeBorder)',
         width: 'data(activeWidth)',
         height: 'data(activeHeight)',
       },
@@ -214,8 +218,8 @@ export class YsgxChart extends Component<YsgxChartProps, State> {
     if (!data || !area || !factory) return;
     const set = dataSet(data);
     ysgxRecord.dataSet = set;
-    const elements = ysgxElements(set, this.code());
-    if (!elements) {
+    const elements = suspectedElements(set.nodes, set.routes, this.code(), CHART_LOOK);
+    if (!elements.hasRoot) {
       this.blank = true;
       this.forceUpdate();
       return;
@@ -225,7 +229,10 @@ export class YsgxChart extends Component<YsgxChartProps, State> {
       container: area,
       elements: [
         ...elements.nodes.map((node) => ({ group: 'nodes' as const, data: { ...node } })),
-        ...elements.edges.map((edge) => ({ group: 'edges' as const, data: { ...edge } })),
+        ...elements.edges.map((edge, i) => ({
+          group: 'edges' as const,
+          data: { id: `e${i}`, ...edge },
+        })),
       ],
       style: styleSheet(),
       minZoom: 0.6,
