@@ -51,7 +51,7 @@ const GREY = '#666666';
 
 const STYLE: StylesheetJson = [
   // No press indicator on the background; the typings want every core property.
-  { selector: 'core', style: { 'active-bg-opacity': 0 } as unknown as cytoscape.Css.Core },
+  { selector: 'core', style: { 'active-bg-opacity': 0 } as cytoscape.Css.Core },
   {
     selector: 'node',
     style: {

@@ -333,10 +333,7 @@ export class YsgxChart extends Component<YsgxChartProps, State> {
       if (!this.focused) event.target.removeClass('edgeActive');
     });
     cy.on('vmousedown', () => {
-      cy.style()
-        .selector('core')
-        .style({ 'active-bg-size': 0 } as unknown as cytoscape.Css.Node)
-        .update();
+      cy.style().selector('core').style('active-bg-size', 0).update();
     });
   }
 
