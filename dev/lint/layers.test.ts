@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONFIG, layerOverrides, MESSAGES } from './layers';
+import { CONFIG, layerOverrides, MAX_DEPTH, MESSAGES } from './layers';
 
 const BIOME = join(import.meta.dirname, '../../node_modules/.bin/biome');
 
@@ -23,6 +23,15 @@ const PLANTS: Record<Rule, Plant[]> = {
     ['src/routes/CompanyDetail/Risk/Planted.tsx', '../../Login/Login', true],
     ['src/routes/CompanyDetail/Risk/Planted.tsx', '../companyInfoList', false],
     ['src/routes/CompanyDetail/Risk/Planted.tsx', '../../../components/listPaging', false],
+    ['src/routes/CompanyDetail/Risk/Planted.tsx', '../MainMember/MainMember', true],
+    ['src/routes/CompanyDetail/Risk/Planted.tsx', '../registerRisks/cards', false],
+    ['src/routes/CompanyDetail/Risk/Planted.tsx', './RiskList', false],
+    ['src/routes/Setting/UserInfoList/Planted.tsx', '../UserInfoDoc', true],
+    ['src/routes/Setting/UserInfoList/Planted.tsx', '../userInfoTables', false],
+    ['src/routes/V3/BiddingDetail/Planted.tsx', '../PatentResult', true],
+    ['src/routes/V3/BiddingDetail/Planted.tsx', '../../Login/Login', true],
+    ['src/routes/V3/BiddingDetail/Planted.tsx', '../comps/utils', false],
+    ['src/routes/V3/BiddingDetail/Planted.tsx', '../../../core/api', false],
   ],
   component: [
     ['src/components/corpCard/Planted.tsx', '../../routes/Login/Login', true],
@@ -125,6 +134,14 @@ describe('the layer rules', () => {
   it('stand in biome.json as written here', () => {
     const config = JSON.parse(readFileSync(CONFIG, 'utf8'));
     expect(config.overrides).toEqual(layerOverrides());
+  });
+
+  it('reach every source file: none lies deeper below its floor than the rules go', () => {
+    const src = join(import.meta.dirname, '../../src');
+    const deeper = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+      (path) => /\.tsx?$/.test(path) && path.split(/[\\/]/).length - 2 > MAX_DEPTH,
+    );
+    expect(deeper).toEqual([]);
   });
 
   describe.each(Object.keys(PLANTS) as Rule[])('%s', (rule) => {

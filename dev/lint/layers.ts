@@ -23,7 +23,7 @@ export const MESSAGES = {
 } as const;
 
 /** Deepest folder level below a floor that gets rules of its own. */
-export const MAX_DEPTH = 6;
+export const MAX_DEPTH = 4;
 
 type Pattern = { group: string[]; message: string };
 export interface Override {
@@ -130,18 +130,54 @@ function sharedPart(depth: number): Override {
   ]);
 }
 
+/**
+ * Folders of several screens, one folder each, with the parts their screens share beside
+ * them. A screen of any other folder of `src/routes` is that folder.
+ */
+export const SCREEN_GROUPS: Readonly<Record<string, readonly string[]>> = {
+  CompanyDetail: ['companyInfoList', 'registerRisks'],
+  Common: [],
+  Intellectual: [],
+  Setting: ['userInfoTables'],
+  // Two screens still stand as a file beside the folder of their parts and tests.
+  V3: ['comps', 'FeaturedList', 'SearchRisk'],
+};
+
+const inGroups = Object.keys(SCREEN_GROUPS).map((group) => `!src/routes/${group}/*/**`);
+
+/** What every screen may reach at the screens' folder and above, from there. */
+function beyondScreens(routes: string, src: string): string[] {
+  return [...not([`${routes}V3/comps/**`, `${src}**`]), ...screensFrom(src)];
+}
+
 function screen(depth: number): Override {
   // From src/routes/<depth folders>/ (one at least: a screen's folder): the screens' folder, src.
   const routes = up(depth);
   const src = up(depth + 1);
-  return override(filesAt('src/routes', depth, [`!src/${SHARED_PARTS}/**`]), [
+  const excluded = depth > 1 ? inGroups : [];
+  return override(filesAt('src/routes', depth, [`!src/${SHARED_PARTS}/**`, ...excluded]), [
+    {
+      group: [...screensFrom('@/'), `${routes}*`, `${routes}**`, ...beyondScreens(routes, src)],
+      message: MESSAGES.screen,
+    },
+  ]);
+}
+
+/** A screen in a folder of several: its group's other screens are out of reach too. */
+function groupedScreen(group: string, depth: number): Override {
+  // From src/routes/<group>/<depth folders>/: the group's folder, the screens' folder, src.
+  const own = up(depth);
+  const routes = up(depth + 1);
+  const src = up(depth + 2);
+  const shared = SCREEN_GROUPS[group].flatMap((part) => tree(`${own}${part}`));
+  return override(filesAt(`src/routes/${group}`, depth, [`!src/${SHARED_PARTS}/**`]), [
     {
       group: [
         ...screensFrom('@/'),
-        `${routes}*`,
-        `${routes}**`,
-        ...not([`${routes}V3/comps/**`, `${src}**`]),
-        ...screensFrom(src),
+        `${own}*`,
+        `${own}**`,
+        ...not(shared),
+        ...beyondScreens(routes, src),
       ],
       message: MESSAGES.screen,
     },
@@ -202,6 +238,9 @@ export function layerOverrides(): Override[] {
     ...depths.map(component),
     ...depths.map(sharedPart),
     ...depths.slice(1).map(screen),
+    ...Object.keys(SCREEN_GROUPS).flatMap((group) =>
+      depths.slice(1).map((depth) => groupedScreen(group, depth)),
+    ),
     pages(),
     graphData(),
   ];

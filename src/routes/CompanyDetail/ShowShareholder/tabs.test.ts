@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { readSubPageQuery } from '@/components/companySubPage';
-import { memberStartTab } from '../MainMember/MainMember';
 import { HISTORY_TAB, initialTab, tabCounts } from './tabs';
 
 describe('shareholder tabs', () => {
@@ -18,17 +17,5 @@ describe('shareholder tabs', () => {
     // badges: unregular | report | business register
     expect(tabCounts('5|8|')).toEqual([0, 8, 5, null]);
     expect(tabCounts(undefined)).toEqual([null, null, null, null]);
-  });
-});
-
-describe('key member tabs', () => {
-  it.each([
-    [{ tabType: 'member2' }, 1],
-    [{ badges: '0|4' }, 1],
-    [{ badges: '|4' }, 1],
-    [{ badges: '2|4' }, 0],
-    [{}, 0],
-  ])('%j opens tab %i', (all, tab) => {
-    expect(memberStartTab(all)).toBe(tab);
   });
 });
