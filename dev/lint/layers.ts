@@ -59,8 +59,7 @@ function override(includes: string[], patterns: Pattern[]): Override {
   };
 }
 
-// What may be imported from anywhere in the app's named floors, and the shared parts
-// that live among the screens.
+// The shared parts that live among the screens, and the app's own modules above every floor.
 const SHARED_PARTS = 'routes/V3/comps';
 const APP = ['App', 'appStart', 'index'];
 
