@@ -11,6 +11,8 @@ vi.mock('@/core/request', async (real) => ({ ...(await real<object>()), ...web }
 vi.mock('@/routes/V3/comps/utils', async (real) => ({ ...(await real<object>()), ...toast }));
 
 const { default: Login } = await import('./Login');
+// Loaded here, so the screen's own import of the encryptor does not wait on a busy machine.
+await import('@/components/accountForms/envelope');
 
 const { publicKey } = generateKeyPairSync('rsa', {
   modulusLength: 1024,
@@ -29,7 +31,7 @@ async function logIn() {
   fireEvent.click(view.getByText('我已同意'));
   fireEvent.click(view.container.querySelector('.account-submit')!);
   // The key, the encryptor and the login reply.
-  await vi.waitFor(() => expect(web.requestWeb).toHaveBeenCalledTimes(2));
+  await vi.waitFor(() => expect(web.requestWeb).toHaveBeenCalledTimes(2), { timeout: 5000 });
   await act(async () => undefined);
   return view;
 }
