@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
+import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPatchedHistory } from '@/core/history';
 
 interface Deferred {
   body: Record<string, unknown>;
@@ -24,9 +26,17 @@ const items = (titles: string[]) => ({
 
 function mount() {
   const ref = createRef<InstanceType<typeof RiskList>>();
-  const history = { push: vi.fn(), go: vi.fn() };
+  const history = createPatchedHistory(createMemoryHistory());
+  const match = { path: '/companyDetail/riskList', url: '', isExact: true, params: {} };
   const view = render(
-    <RiskList ref={ref} history={history} showToast={vi.fn()} toastLoading={vi.fn()} />,
+    <RiskList
+      ref={ref}
+      history={history}
+      location={history.location}
+      match={match}
+      showToast={vi.fn()}
+      toastLoading={vi.fn()}
+    />,
   );
   return { screen: () => ref.current as InstanceType<typeof RiskList>, ...view };
 }
