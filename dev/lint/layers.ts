@@ -138,8 +138,7 @@ export const SCREEN_GROUPS: Readonly<Record<string, readonly string[]>> = {
   Common: [],
   Intellectual: [],
   Setting: ['userInfoTables'],
-  // Two screens still stand as a file beside the folder of their parts and tests.
-  V3: ['comps', 'FeaturedList', 'SearchRisk'],
+  V3: ['comps'],
 };
 
 const inGroups = Object.keys(SCREEN_GROUPS).map((group) => `!src/routes/${group}/*/**`);

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import icoDelete from '@/components/histories/ico-delete.svg';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { NavBarComp } from '@/components/navBarComp';
 import { ClearUserBiddingHistory, GetBiddingHistory } from '@/core/api';
@@ -8,7 +9,6 @@ import { getQueryString } from '@/core/juxCommon/query';
 import { Modal } from '@/kit/modal';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import { msg } from '../comps/utils';
-import icoDelete from '../SearchRisk/ico-delete.svg';
 import { BiddingResult } from './BiddingResult';
 import {
   type BrowseEntry,
