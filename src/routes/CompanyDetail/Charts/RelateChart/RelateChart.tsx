@@ -7,8 +7,7 @@ import { formatCompanyCode } from '@/core/juxCommon/format';
 import { getQueryString } from '@/core/juxCommon/query';
 import type { CommandReply } from '@/core/types';
 import { Button } from '@/kit/button';
-import { chartScale } from '../ShareAndInvestTree/ShareAndInvestTree';
-import { gotoCorp } from '../utils';
+import { chartScale, gotoCorp } from '../utils';
 import { drawRelate, removeRelateDrawing } from './draw';
 import {
   labelGroups,

@@ -17,7 +17,7 @@ import { intl } from '@/core/intl';
 import { formatCompanyCode } from '@/core/juxCommon/format';
 import { getQueryString } from '@/core/juxCommon/query';
 import type { CommandReply } from '@/core/types';
-import { gotoCorp } from '../utils';
+import { chartScale, gotoCorp } from '../utils';
 import { type ChartRecord, type DrawHost, removeDrawing } from './chartRecord';
 import { drawPenetration } from './penetration';
 import { drawStructure, toggleStructureRow } from './structure';
@@ -51,20 +51,11 @@ interface State {
 export const COMMAND = 'tracingstocklevel';
 export const TOGGLE_GUARD_MS = 500;
 export const NOTE = '计算结果基于公开信息和第三方数据利用大数据技术独家计算生成';
-const DEFAULT_SCALE = 0.8;
 
 /** One record per page, shared by the drawing operations. */
 export const chartRecord: ChartRecord = {};
 
 const abnormal = (status: string) => unNormalStatus.includes(status);
-
-/** Chart scale from the page address; 0.8 without it. */
-export function chartScale(href: string = window.location.href): number {
-  const raw = getQueryString('scale', href);
-  if (raw === null || raw === '' || raw === 'undefined') return DEFAULT_SCALE;
-  const value = Number(raw);
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_SCALE;
-}
 
 function settingsOf(opts: EquityOptions | undefined) {
   return {
