@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { EarlyModule } from '@/core/earlyRequests';
 import type { MatchRecord, ScreenProps } from '@/core/history';
 
 export interface ScreenModule {
@@ -15,6 +16,11 @@ export interface RouteEntry {
   screen: string;
   /** Fetches the screen's code the first time the row is shown. */
   load: () => Promise<ScreenModule>;
+  /**
+   * Fetches the screen's early module: when the view opens on the row, the requests its
+   * first drawing needs leave while the screen's code is still on its way.
+   */
+  early?: () => Promise<EarlyModule>;
 }
 
 // Screens still to be built show a plain screen naming their route, so that
@@ -28,6 +34,11 @@ function row(
   exact = false,
 ): RouteEntry {
   return { path, exact, screen, load };
+}
+
+/** A row whose screen declares its first requests in an early module. */
+function withEarly(entry: RouteEntry, early: NonNullable<RouteEntry['early']>): RouteEntry {
+  return { ...entry, early };
 }
 
 function exactRow(path: string, screen: string, load: RouteEntry['load'] = later): RouteEntry {
@@ -174,10 +185,13 @@ export const routes: readonly RouteEntry[] = [
     () => import('./routes/GlobalSearchResult/GlobalSearchResult') as Promise<ScreenModule>,
   ),
   row('/globalCorp', 'GlobalCorp/GlobalCorp', () => import('./routes/GlobalCorp/GlobalCorp')),
-  exactRow(
-    '/companyDetail',
-    'CompanyDetail/CompanyDetail/CompanyDetail',
-    () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
+  withEarly(
+    exactRow(
+      '/companyDetail',
+      'CompanyDetail/CompanyDetail/CompanyDetail',
+      () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
+    ),
+    () => import('./routes/CompanyDetail/CompanyDetail/early'),
   ),
   exactRow(
     '/companyDetail/companyNews',
@@ -421,10 +435,13 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/GovSupport/GovSupport',
     () => import('./routes/CompanyDetail/GovSupport/GovSupport') as Promise<ScreenModule>,
   ),
-  row(
-    '/companyDetail/companyChart',
-    'CompanyDetail/Charts/CompanyChart',
-    () => import('./routes/CompanyDetail/Charts/CompanyChart'),
+  withEarly(
+    row(
+      '/companyDetail/companyChart',
+      'CompanyDetail/Charts/CompanyChart',
+      () => import('./routes/CompanyDetail/Charts/CompanyChart'),
+    ),
+    () => import('./routes/CompanyDetail/Charts/early'),
   ),
   row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck/AuthCheck')),
   row('/403', 'NotFound/NotAccess', () => import('./routes/NotFound/NotAccess')),
