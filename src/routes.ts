@@ -46,7 +46,10 @@ function exactRow(path: string, screen: string, load: RouteEntry['load'] = later
 }
 
 export const routes: readonly RouteEntry[] = [
-  exactRow('/', 'Home/Home1', () => import('./routes/Home/Home1')),
+  withEarly(
+    exactRow('/', 'Home/Home1', () => import('./routes/Home/Home1')),
+    () => import('./routes/Home/early'),
+  ),
   row('/v3/search', 'V3/Search/Search', () => import('./routes/V3/Search/Search')),
   row(
     '/v3/featuredDetail',
@@ -80,7 +83,10 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/share', 'V3/Share', () => import('./routes/V3/Share')),
   row('/searchRisk', 'V3/SearchRisk/SearchRisk', () => import('./routes/V3/SearchRisk/SearchRisk')),
-  row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),
+  withEarly(
+    row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),
+    () => import('./routes/Home/early'),
+  ),
   row('/allService', 'AllService/AllService', () => import('./routes/AllService/AllService')),
   row('/mine', 'Mine/Mine1', () => import('./routes/Mine/Mine1')),
   row('/myfavor', 'MyFavor/MyFavorNew', () => import('./routes/MyFavor/MyFavorNew')),
