@@ -6,7 +6,7 @@ import { LoadError } from '@/components/AppIntlProvider/LoadError';
 import { Loading } from '@/components/loading';
 import { isEnglishView } from '@/core/intl';
 import type { ChartKey, HubQuery } from './hub';
-import type { EquityOptions } from './ShareAndInvestTree';
+import type { EquityOptions } from './ShareAndInvestTree/requests';
 
 const BASE_OPTIONS = {
   rate: '',

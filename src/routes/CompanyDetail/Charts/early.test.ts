@@ -23,6 +23,25 @@ describe('hub early module', () => {
     ]);
   });
 
+  it.each(['gqct', 'dwtz', 'gqjg'])('sends the %s tree’s root request', (key) => {
+    early({ pathname: '/companyDetail/companyChart', search: `?companycode=E1&activeKey=${key}` });
+    expect(api.ICorpInfo.mock.calls).toEqual([
+      [
+        'tracingstocklevel',
+        {
+          restfulApi: '/graph/company/tracingstocklevel/E1',
+          companyCode: 'E1',
+          ratio: '',
+          ratioUp: '',
+          currentCorpId: 'E1',
+          status: '全部',
+          type: 'root',
+          noForbiddenWarning: true,
+        },
+      ],
+    ]);
+  });
+
   it.each([
     ['another chart', '?companycode=L1&activeKey=sjkzr'],
     ['no company', '?activeKey=glgx'],
