@@ -1,10 +1,8 @@
 // `npm run bench` case: the first opening of the 2,000-node equity tree on both equity
 // graph pages at 4× CPU throttling, each in a fresh context: the page's whole script time
 // (Chromium's own counter) from navigation until the tree is drawn and the page is quiet.
-import type { CDPSession } from 'playwright-core';
-import { BIG_CODE } from '../../server/fixtures/graphs';
-import { shellScripts } from '../../shell/build';
 import type { BenchCase, BenchContext, BenchRow } from '../run';
+import { openPage, scriptMs } from './equity-tree';
 
 const RUNS = 5;
 const QUIET_MS = 1500;
@@ -12,30 +10,15 @@ const MAX_MS = 250;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function scriptMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
-
 async function openOnce(ctx: BenchContext, name: 'gqct' | 'gqjg'): Promise<number> {
-  const { bridge } = await shellScripts();
-  const context = await ctx.browser.newContext({
-    viewport: { width: 667, height: 375 },
-    deviceScaleFactor: 2,
-  });
+  const { page, cdp, close } = await openPage(ctx, name, 4);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: `window.__shellConfig__ = {};\n${bridge}` });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable');
-    await page.goto(`${ctx.url}/app/map/${name}.html?companycode=${BIG_CODE}&deg=1`);
     if (name === 'gqct') await page.locator('#load_data').waitFor({ state: 'hidden' });
     else await page.locator('#companyChart g.row').first().waitFor();
     await page.waitForTimeout(QUIET_MS);
     return await scriptMs(cdp);
   } finally {
-    await context.close();
+    await close();
   }
 }
 

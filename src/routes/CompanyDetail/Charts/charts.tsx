@@ -43,39 +43,24 @@ const equity = (key: keyof typeof EQUITY_OPTIONS) => () =>
       ),
   );
 
+type CompanyChart = ComponentType<{ companycode?: string; freshCount?: number }>;
+
+/** A chart of the hub's company. */
+const ofCompany = (load: () => Promise<CompanyChart>) => () =>
+  load().then(
+    (Drawn): Chart =>
+      ({ query, freshCount }) => <Drawn companycode={query.companycode} freshCount={freshCount} />,
+  );
+
 /** The chart code of each key; keys without an entry mount nothing. */
 export const CHARTS: Partial<Record<ChartKey, () => Promise<Chart>>> = {
   gqct: equity('gqct'),
   dwtz: equity('dwtz'),
   gqjg: equity('gqjg'),
-  sjkzr: () =>
-    import('./ActCtrlChart').then(
-      ({ ActCtrlChart }): Chart =>
-        ({ query, freshCount }) => (
-          <ActCtrlChart companycode={query.companycode} freshCount={freshCount} />
-        ),
-    ),
-  zzsyr: () =>
-    import('./BeneficialChart').then(
-      ({ BeneficialChart }): Chart =>
-        ({ query, freshCount }) => (
-          <BeneficialChart companycode={query.companycode} freshCount={freshCount} />
-        ),
-    ),
-  glgx: () =>
-    import('./RelateChart').then(
-      ({ RelateChart }): Chart =>
-        ({ query, freshCount }) => (
-          <RelateChart companycode={query.companycode} freshCount={freshCount} />
-        ),
-    ),
-  ysgx: () =>
-    import('./YsgxChart').then(
-      ({ YsgxChart }): Chart =>
-        ({ query, freshCount }) => (
-          <YsgxChart companycode={query.companycode} freshCount={freshCount} />
-        ),
-    ),
+  sjkzr: ofCompany(() => import('./ActCtrlChart').then((m) => m.ActCtrlChart)),
+  zzsyr: ofCompany(() => import('./BeneficialChart').then((m) => m.BeneficialChart)),
+  glgx: ofCompany(() => import('./RelateChart').then((m) => m.RelateChart)),
+  ysgx: ofCompany(() => import('./YsgxChart').then((m) => m.YsgxChart)),
   detach: () =>
     import('./GraphChart').then(
       ({ GraphChart }): Chart =>
