@@ -100,7 +100,7 @@ const FIRST_CONTENT = `(() => {
 // drawn ("settled") and when the first frame with content was (the root holding text and
 // no start-up image). The text is read in the frame's own callback, before its paint.
 const SETTLED_LINE = '__settled ';
-const QUIET_MS = 1200;
+const QUIET_MS = 1500;
 const SETTLE_CAP_MS = 10_000;
 const SETTLED = `(() => {
   let last = null;
@@ -236,18 +236,19 @@ async function main() {
     try {
       await page.goto(address);
       const [ms, first] = await settled;
-      const scripts = await page.evaluate(
-        (before) =>
-          performance
+      const { scripts, text } = await page.evaluate(
+        (before) => ({
+          scripts: performance
             .getEntriesByType('resource')
             .filter((e) => e.startTime < before && new URL(e.name).pathname.endsWith('.js'))
             .map((e) => new URL(e.name).pathname),
+          text: (window as unknown as { __settledText: string }).__settledText,
+        }),
         ms,
       );
       let copy = '';
-      let text = '';
       if (capture) {
-        ({ copy, text } = await page.evaluate(() => {
+        copy = await page.evaluate(() => {
           // The static copy: the settled document without its scripts, its sheets inlined.
           const root = document.documentElement.cloneNode(true) as HTMLElement;
           const sheets = [...document.querySelectorAll('link[rel=stylesheet]')].map((link) => {
@@ -260,11 +261,8 @@ async function main() {
             link.replaceWith(style);
           });
           for (const el of root.querySelectorAll('script, link[rel=modulepreload]')) el.remove();
-          return {
-            copy: `<!doctype html>${root.outerHTML}`,
-            text: (window as unknown as { __settledText: string }).__settledText,
-          };
-        }));
+          return `<!doctype html>${root.outerHTML}`;
+        });
       }
       return { ms, first, scripts, heap: await heapMb(), copy, text };
     } finally {
@@ -296,14 +294,25 @@ async function main() {
     const baseApp = base && `${base.url}/app/index.html#${route}`;
     if (baseApp) await openOnce(baseApp, bridge);
     type Run = Awaited<ReturnType<typeof openOnce>>;
+    // A run that went quiet before its last change (a slow reply on a loaded machine) ends
+    // on another text than the copy's: it is run again, twice at most.
+    let differed = 0;
+    const settledRun = async (address: string): Promise<Run> => {
+      let run = await openOnce(address, bridge);
+      for (let again = 0; again < 2 && run.text !== warm.text; again += 1) {
+        differed += 1;
+        run = await openOnce(address, bridge);
+      }
+      return run;
+    };
     const appRuns: Run[] = [];
     const staticRuns: Run[] = [];
     const baseRuns: Run[] = [];
     for (let i = 0; i < runs; i += 1) {
       // Alternating order, so neither build always runs first.
-      if (baseApp && i % 2) baseRuns.push(await openOnce(baseApp, bridge));
-      appRuns.push(await openOnce(app, bridge));
-      if (baseApp && !(i % 2)) baseRuns.push(await openOnce(baseApp, bridge));
+      if (baseApp && i % 2) baseRuns.push(await settledRun(baseApp));
+      appRuns.push(await settledRun(app));
+      if (baseApp && !(i % 2)) baseRuns.push(await settledRun(baseApp));
       staticRuns.push(await openOnce(`${server.url}${staticPath}`, bridge));
     }
     const settledMs = median(appRuns.map((r) => r.ms));
@@ -365,6 +374,7 @@ async function main() {
         unit: 'MB',
       },
       { measure: `${label}: settled text`, value: `${warm.text.length} characters` },
+      { measure: `${label}: runs ending on another text, run again`, value: differed },
     ];
   }
 
