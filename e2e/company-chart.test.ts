@@ -112,6 +112,23 @@ describe('chart hub', () => {
     await page.screenshot({ path: join(shots, `company-chart-${lang}.png`) });
   });
 
+  it('draws its frame without the chart code, fetches the shown chart alone, and retries a failed fetch', async () => {
+    h.fault('/assets/ShareAndInvestTree-', { drop: true });
+    const page = await open({ companycode: EQUITY.full });
+    await page.locator('.orv-load-error-retry').waitFor();
+    expect(await page.locator('.company-chart-tab').count()).toBe(6);
+    expect(await page.locator('.search-tab-center').textContent()).toBe('图谱平台');
+    expect(await page.locator('.company-chart-tool').allTextContents()).toEqual(['刷新', '横屏']);
+    h.clearFaults();
+    await page.locator('.orv-load-error-retry').click();
+    await page.locator('.gqct-graph-content svg.relatedsvg').waitFor();
+    // The other charts' code and libraries stay where they are.
+    const scripts = h.requests({ kind: 'static' }).map((r) => r.path);
+    for (const other of ['RelateChart-', 'GraphChart-', 'YsgxChart-', 'routeChart-', 'zrender-']) {
+      expect(scripts.some((path) => path.includes(`/assets/${other}`))).toBe(false);
+    }
+  });
+
   it('mounts the empty chart without a code and sends nothing', async () => {
     const page = await open({});
     await page.locator('.quor-ui-table-empty').waitFor();

@@ -12,6 +12,7 @@ beforeEach(() => {
 const { __shellObj__ } = await import('@/core/bridge');
 const { App, applyTheme, determineChannel, preloadFirstScreen } = await import('./App');
 const { routes } = await import('./routes');
+const { sentEarly } = await import('@/core/earlyRequests');
 const { offerPasswordChange, refreshMembership } = await import('./appStart');
 
 describe('entry channel', () => {
@@ -166,5 +167,38 @@ describe('first screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
     window.location.hash = '';
+  });
+
+  it.each([
+    ['sends its early requests before the code counts as in', true],
+    ['still comes when its early module cannot be fetched', false],
+  ])('a screen with an early module %s', async (_name, fetched) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entry = routes.find((row) => row.path === '/authCheck')!;
+    const send = vi.fn(async () => 'reply');
+    const steps: string[] = [];
+    const early = vi.fn(({ pathname, search }: { pathname: string; search: string }) => {
+      steps.push(`early ${pathname}${search}`);
+      sentEarly({ cmd: 'first' }, send);
+    });
+    const saved = { load: entry.load, early: entry.early };
+    entry.load = vi.fn(async () => ({ default: () => <p>screen drawn</p> }));
+    entry.early = fetched
+      ? async () => ({ default: early })
+      : () => Promise.reject(new Error('offline'));
+    window.location.hash = '#/authCheck?a=1';
+    // The change of address reaches no history of this test's view.
+    await new Promise((done) => setTimeout(done, 0));
+    const code = preloadFirstScreen().then(() => steps.push('code'));
+    render(<App />);
+    await screen.findByText('screen drawn');
+    await code;
+    expect(steps).toEqual(fetched ? ['early /authCheck?a=1', 'code'] : ['code']);
+    // The screen's own identical call takes the early one's reply.
+    await sentEarly({ cmd: 'first' }, send);
+    expect(send).toHaveBeenCalledTimes(1);
+    Object.assign(entry, saved);
+    window.location.hash = '';
+    error.mockRestore();
   });
 });

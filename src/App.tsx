@@ -3,6 +3,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { LoadError } from '@/components/AppIntlProvider/LoadError';
 import { __shellObj__ } from '@/core/bridge';
 import { isKnownChannel } from '@/core/codeTables';
+import { dropEarly, sendEarly } from '@/core/earlyRequests';
 import {
   createPatchedHistory,
   type MatchRecord,
@@ -53,10 +54,10 @@ const loadedScreens = new Map<RouteEntry, ComponentType<ScreenProps>>();
 // Fetches still on their way; a failed one is dropped so that a later showing asks again.
 const pendingScreens = new Map<RouteEntry, Promise<ScreenModule>>();
 
-function loadScreen(entry: RouteEntry): Promise<ScreenModule> {
+function loadScreen(entry: RouteEntry, load = entry.load): Promise<ScreenModule> {
   let pending = pendingScreens.get(entry);
   if (!pending) {
-    pending = entry.load();
+    pending = load();
     pendingScreens.set(entry, pending);
     pending.then(
       (module) => {
@@ -72,10 +73,21 @@ function loadScreen(entry: RouteEntry): Promise<ScreenModule> {
 /**
  * Starts fetching the code of the screen the view opens on, beside its language table, so
  * it is in by the time the table is. The route is read from the hash as the view's history does.
+ * A screen with an early module has its first requests sent as soon as that module is in:
+ * its code counts as in once both are, so its own calls find theirs already on their way.
  */
 export function preloadFirstScreen(hash: string = window.location.hash): Promise<ScreenModule> {
-  const { pathname = '/' } = parsePath(hash.slice(1));
-  return loadScreen(matchRoute(pathname).entry);
+  const { pathname = '/', search = '' } = parsePath(hash.slice(1));
+  const { entry } = matchRoute(pathname);
+  if (!entry.early || loadedScreens.has(entry) || pendingScreens.has(entry)) {
+    return loadScreen(entry);
+  }
+  const early = entry.early().then(
+    (module) => sendEarly(() => module.default({ pathname, search })),
+    // Without it the screen sends its requests itself.
+    (error: unknown) => console.error(`early requests of ${entry.screen} failed to load`, error),
+  );
+  return loadScreen(entry, () => Promise.all([entry.load(), early]).then(([module]) => module));
 }
 
 /** Resolves in a task of its own, after the renders and observers the current one set off. */
@@ -165,7 +177,11 @@ export class App extends Component<object, AppState> {
   };
 
   componentDidMount() {
-    this.unlisten = this.history.listen(({ location }) => this.setState({ location }));
+    this.unlisten = this.history.listen(({ location }) => {
+      // Early replies belong to the screen the view opened on.
+      dropEarly();
+      this.setState({ location });
+    });
     applyTheme(this.channel);
     void this.getVipAuth();
     __shellObj__.showChangePwdModal = this.showChangePwdModal;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { EarlyModule } from '@/core/earlyRequests';
 import type { MatchRecord, ScreenProps } from '@/core/history';
 
 export interface ScreenModule {
@@ -15,6 +16,11 @@ export interface RouteEntry {
   screen: string;
   /** Fetches the screen's code the first time the row is shown. */
   load: () => Promise<ScreenModule>;
+  /**
+   * Fetches the screen's early module: when the view opens on the row, the requests its
+   * first drawing needs leave while the screen's code is still on its way.
+   */
+  early?: () => Promise<EarlyModule>;
 }
 
 // Screens still to be built show a plain screen naming their route, so that
@@ -30,12 +36,20 @@ function row(
   return { path, exact, screen, load };
 }
 
+/** A row whose screen declares its first requests in an early module. */
+function withEarly(entry: RouteEntry, early: NonNullable<RouteEntry['early']>): RouteEntry {
+  return { ...entry, early };
+}
+
 function exactRow(path: string, screen: string, load: RouteEntry['load'] = later): RouteEntry {
   return row(path, screen, load, true);
 }
 
 export const routes: readonly RouteEntry[] = [
-  exactRow('/', 'Home/Home1', () => import('./routes/Home/Home1')),
+  withEarly(
+    exactRow('/', 'Home/Home1', () => import('./routes/Home/Home1')),
+    () => import('./routes/Home/early'),
+  ),
   row('/v3/search', 'V3/Search/Search', () => import('./routes/V3/Search/Search')),
   row(
     '/v3/featuredDetail',
@@ -69,7 +83,10 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/share', 'V3/Share', () => import('./routes/V3/Share')),
   row('/searchRisk', 'V3/SearchRisk/SearchRisk', () => import('./routes/V3/SearchRisk/SearchRisk')),
-  row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),
+  withEarly(
+    row('/home', 'Home/Home1', () => import('./routes/Home/Home1')),
+    () => import('./routes/Home/early'),
+  ),
   row('/allService', 'AllService/AllService', () => import('./routes/AllService/AllService')),
   row('/mine', 'Mine/Mine1', () => import('./routes/Mine/Mine1')),
   row('/myfavor', 'MyFavor/MyFavorNew', () => import('./routes/MyFavor/MyFavorNew')),
@@ -170,10 +187,13 @@ export const routes: readonly RouteEntry[] = [
     () => import('./routes/GlobalSearchResult/GlobalSearchResult'),
   ),
   row('/globalCorp', 'GlobalCorp/GlobalCorp', () => import('./routes/GlobalCorp/GlobalCorp')),
-  exactRow(
-    '/companyDetail',
-    'CompanyDetail/CompanyDetail/CompanyDetail',
-    () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
+  withEarly(
+    exactRow(
+      '/companyDetail',
+      'CompanyDetail/CompanyDetail/CompanyDetail',
+      () => import('./routes/CompanyDetail/CompanyDetail/CompanyDetail'),
+    ),
+    () => import('./routes/CompanyDetail/CompanyDetail/early'),
   ),
   exactRow(
     '/companyDetail/companyNews',
@@ -404,10 +424,13 @@ export const routes: readonly RouteEntry[] = [
     'CompanyDetail/GovSupport/GovSupport',
     () => import('./routes/CompanyDetail/GovSupport/GovSupport'),
   ),
-  row(
-    '/companyDetail/companyChart',
-    'CompanyDetail/Charts/CompanyChart',
-    () => import('./routes/CompanyDetail/Charts/CompanyChart'),
+  withEarly(
+    row(
+      '/companyDetail/companyChart',
+      'CompanyDetail/Charts/CompanyChart',
+      () => import('./routes/CompanyDetail/Charts/CompanyChart'),
+    ),
+    () => import('./routes/CompanyDetail/Charts/early'),
   ),
   row('/authCheck', 'AuthCheck/AuthCheck', () => import('./routes/AuthCheck/AuthCheck')),
   row('/403', 'NotFound/NotAccess', () => import('./routes/NotFound/NotAccess')),

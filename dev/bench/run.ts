@@ -1,19 +1,22 @@
 // `npm run bench`: sizes of the built pages, then the rows of every case in
 // ./cases: the application's cold start in headless Chromium with 4× CPU
-// throttling beside a static page holding the same content (same server, same
-// run; the ratio is the figure), the JS heap after start, start-up JavaScript,
-// long-list scrolling. Each figure with a target is printed beside it. Prints
+// throttling until it settles (the first frame whose visible text is the final
+// one) beside a static copy of the settled screen (same server, same run; the
+// ratio is the figure), the JS loaded before it settled, the JS heap after
+// start, start-up JavaScript, long-list scrolling. Each figure with a target is printed beside it. Prints
 // tables, asserts nothing.
 //
 // Env: ORV_DIST (build folder, default dist/), BENCH_RUNS (default 5),
 // BENCH_ROUTE (one more route for the cold start, in both languages), BENCH_BASE
 // (another build folder, e.g. of main: its cold starts run interleaved with this
 // build's, so both meet the same load on a shared machine), BENCH_CASES (comma-separated
-// parts of case file names: only those cases run).
+// parts of case file names: only those cases run), BENCH_SCREENS (comma-separated parts of
+// the cold-start labels: only those screens start).
 
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, VIEWPORT } from '../browser';
 import { startSampleServer } from '../server/index';
@@ -27,6 +30,8 @@ export interface BenchRow {
   unit?: string;
   /** The figure's target: the value is at most this. */
   max?: number;
+  /** A further target beyond `max`. */
+  stretch?: number;
 }
 
 export interface ColdStartOptions {
@@ -41,11 +46,15 @@ export interface BenchContext {
   dist: string;
   browser: Browser;
   /** A fresh throttled page (4× CPU) with the stand-in bridge, not yet navigated. */
-  newPage(bridge?: ShellConfig): Promise<{ page: Page; heapMb(): Promise<number> }>;
+  newPage(
+    bridge?: ShellConfig,
+    viewport?: { width: number; height: number },
+  ): Promise<{ page: Page; heapMb(): Promise<number> }>;
   /**
    * Cold start of the application page at `route` (hash route with its query) beside a
-   * static copy of the content it shows, median of BENCH_RUNS: first content, ratio
-   * (target 2.0), JS heap.
+   * static copy of the settled screen (its sheets inlined), median of BENCH_RUNS: first
+   * content where it comes before the settled text, settled, ratio (target 2.0, stretch
+   * 1.5), JS before settled, JS heap.
    */
   coldStart(route: string, options?: ColdStartOptions): Promise<BenchRow[]>;
   runs: number;
@@ -62,6 +71,9 @@ const dist = process.env.ORV_DIST ?? join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const baseDist = process.env.BENCH_BASE;
 const COLD_START_RATIO = 2;
+const COLD_START_STRETCH = 1.5;
+// The cold-start view: a tall phone at 2×.
+const COLD_VIEWPORT = { width: 375, height: 812 };
 
 // Records when the root element first holds text and no start-up image, and says so on
 // the console: the bench waits for that line rather than asking the page, since asking
@@ -83,6 +95,53 @@ const FIRST_CONTENT = `(() => {
   obs.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+// Records the page's visible text at each frame after a change to the document, and once
+// nothing has changed for a while says on the console when the final text was first
+// drawn ("settled") and when the first frame with content was (the root holding text and
+// no start-up image). The text is read in the frame's own callback, before its paint.
+const SETTLED_LINE = '__settled ';
+const QUIET_MS = 1500;
+const SETTLE_CAP_MS = 10_000;
+const SETTLED = `(() => {
+  let last = null;
+  let since = 0;
+  let first = 0;
+  let dirty = false;
+  let quiet;
+  let done = false;
+  const say = () => {
+    if (done) return;
+    if (dirty) { quiet = setTimeout(say, 50); return; }
+    done = true;
+    obs.disconnect();
+    window.__settledText = last;
+    console.debug('${SETTLED_LINE}' + since + ' ' + (first || since));
+  };
+  const frame = () => {
+    dirty = false;
+    const text = document.body ? document.body.innerText.replace(/\\s+/g, ' ').trim() : '';
+    if (text !== last) {
+      last = text;
+      since = performance.now();
+      const root = document.getElementById('root');
+      if (!first && root && root.textContent.trim() !== '' && !root.querySelector('.init-loading'))
+        first = since;
+    }
+    clearTimeout(quiet);
+    quiet = setTimeout(say, ${QUIET_MS});
+  };
+  const obs = new MutationObserver(() => {
+    if (dirty || done) return;
+    dirty = true;
+    requestAnimationFrame(frame);
+  });
+  obs.observe(document, {
+    childList: true, subtree: true, characterData: true,
+    attributes: true, attributeFilter: ['class', 'style', 'hidden'],
+  });
+  setTimeout(() => { dirty = false; say(); }, ${SETTLE_CAP_MS});
+})();`;
+
 function table(rows: Array<Record<string, string | number>>) {
   if (!rows.length) return;
   const cols = Object.keys(rows[0]);
@@ -98,10 +157,11 @@ function table(rows: Array<Record<string, string | number>>) {
 const kb = (n: number) => (n / 1024).toFixed(1);
 const START_UP_JS_KB = 40;
 
-function verdict(value: number | string, max: number | undefined): string {
+function verdict(value: number | string, max: number | undefined, stretch?: number): string {
   if (max === undefined) return '';
   const n = Number(value);
-  return Number.isFinite(n) && n <= max ? 'met' : 'NOT MET';
+  if (!Number.isFinite(n) || n > max) return 'NOT MET';
+  return stretch !== undefined && n <= stretch ? 'met, stretch met' : 'met';
 }
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -141,8 +201,8 @@ async function main() {
     browser,
     runs,
     coldStart: (route, options) => coldStart(route, options),
-    async newPage(config = {}) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    async newPage(config = {}, viewport = VIEWPORT) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
       const page = await context.newPage();
       page.on('close', () => void context.close());
       await page.addInitScript({
@@ -161,34 +221,64 @@ async function main() {
     },
   };
 
-  async function firstContent(address: string, bridge: ShellConfig, capture = false) {
-    const { page, heapMb } = await ctx.newPage(bridge);
+  async function openOnce(address: string, bridge: ShellConfig, capture = false) {
+    const { page, heapMb } = await ctx.newPage(bridge, COLD_VIEWPORT);
+    await page.addInitScript({ content: SETTLED });
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const said = new Promise<number>((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`no first content at ${address}`)), 30_000);
+    const settled = new Promise<number[]>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`not settled at ${address}`)), 30_000);
       page.on('console', (message) => {
         const text = message.text();
-        if (text.startsWith(FIRST_CONTENT_LINE))
-          resolve(Number(text.slice(FIRST_CONTENT_LINE.length)));
+        if (text.startsWith(SETTLED_LINE))
+          resolve(text.slice(SETTLED_LINE.length).split(' ').map(Number));
       });
     });
     try {
       await page.goto(address);
-      const ms = await said;
+      const [ms, first] = await settled;
+      const { scripts, text } = await page.evaluate(
+        (before) => ({
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < before && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname),
+          text: (window as unknown as { __settledText: string }).__settledText,
+        }),
+        ms,
+      );
       let copy = '';
       if (capture) {
         copy = await page.evaluate(() => {
+          // The static copy: the settled document without its scripts, its sheets inlined.
           const root = document.documentElement.cloneNode(true) as HTMLElement;
+          const sheets = [...document.querySelectorAll('link[rel=stylesheet]')].map((link) => {
+            const sheet = (link as HTMLLinkElement).sheet;
+            return sheet ? [...sheet.cssRules].map((r) => r.cssText).join('\n') : '';
+          });
+          root.querySelectorAll('link[rel=stylesheet]').forEach((link, i) => {
+            const style = document.createElement('style');
+            style.textContent = sheets[i] ?? '';
+            link.replaceWith(style);
+          });
           for (const el of root.querySelectorAll('script, link[rel=modulepreload]')) el.remove();
           return `<!doctype html>${root.outerHTML}`;
         });
       }
-      return { ms, heap: await heapMb(), copy };
+      return { ms, first, scripts, heap: await heapMb(), copy, text };
     } finally {
       clearTimeout(timer);
       await page.close();
     }
   }
+
+  const gzipOfScripts = (paths: string[], folder: string) =>
+    [...new Set(paths)].reduce((sum, path) => {
+      try {
+        return sum + gzipSync(readFileSync(join(folder, path.replace(/^\/+/, '')))).length;
+      } catch {
+        return sum; // not a file of the build (the bridge's own scripts)
+      }
+    }, 0);
 
   let copies = 0;
   async function coldStart(
@@ -199,57 +289,92 @@ async function main() {
     copies += 1;
     const staticPath = `/app/__bench-static-${copies}.html`;
     // The first start warms the server and gives the static copy.
-    extraFiles[staticPath] = (await firstContent(app, bridge, true)).copy;
+    const warm = await openOnce(app, bridge, true);
+    extraFiles[staticPath] = warm.copy;
     const baseApp = base && `${base.url}/app/index.html#${route}`;
-    if (baseApp) await firstContent(baseApp, bridge);
-    const appRuns: Array<{ ms: number; heap: number }> = [];
-    const staticRuns: Array<{ ms: number; heap: number }> = [];
-    const baseRuns: number[] = [];
+    if (baseApp) await openOnce(baseApp, bridge);
+    type Run = Awaited<ReturnType<typeof openOnce>>;
+    // A run that went quiet before its last change (a slow reply on a loaded machine) ends
+    // on another text than the copy's: it is run again, twice at most.
+    let differed = 0;
+    const settledRun = async (address: string): Promise<Run> => {
+      let run = await openOnce(address, bridge);
+      for (let again = 0; again < 2 && run.text !== warm.text; again += 1) {
+        differed += 1;
+        run = await openOnce(address, bridge);
+      }
+      return run;
+    };
+    const appRuns: Run[] = [];
+    const staticRuns: Run[] = [];
+    const baseRuns: Run[] = [];
     for (let i = 0; i < runs; i += 1) {
       // Alternating order, so neither build always runs first.
-      if (baseApp && i % 2) baseRuns.push((await firstContent(baseApp, bridge)).ms);
-      appRuns.push(await firstContent(app, bridge));
-      if (baseApp && !(i % 2)) baseRuns.push((await firstContent(baseApp, bridge)).ms);
-      staticRuns.push(await firstContent(`${server.url}${staticPath}`, bridge));
+      if (baseApp && i % 2) baseRuns.push(await settledRun(baseApp));
+      appRuns.push(await settledRun(app));
+      if (baseApp && !(i % 2)) baseRuns.push(await settledRun(baseApp));
+      staticRuns.push(await openOnce(`${server.url}${staticPath}`, bridge));
     }
-    const appMs = median(appRuns.map((r) => r.ms));
+    const settledMs = median(appRuns.map((r) => r.ms));
+    const firstMs = median(appRuns.map((r) => r.first));
     const staticMs = median(staticRuns.map((r) => r.ms));
     // The spread of the ratio run by run: the noise of the machine at the time.
     const each = appRuns.map((r, i) => r.ms / staticRuns[i].ms).sort((a, b) => a - b);
+    const js = median(appRuns.map((r) => gzipOfScripts(r.scripts, dist)));
     const baseRows: BenchRow[] = baseApp
       ? [
           {
-            measure: `${label}: base build ratio`,
-            value: (median(baseRuns) / staticMs).toFixed(2),
+            measure: `${label}: base build settled ratio`,
+            value: (median(baseRuns.map((r) => r.ms)) / staticMs).toFixed(2),
             unit: '×',
           },
           {
-            measure: `${label}: this build / base, median of pairs`,
-            value: median(appRuns.map((r, i) => r.ms / baseRuns[i])).toFixed(2),
+            measure: `${label}: base build JS before settled`,
+            value: kb(median(baseRuns.map((r) => gzipOfScripts(r.scripts, baseDist ?? dist)))),
+            unit: 'KB gzip',
+          },
+          {
+            measure: `${label}: this build / base settled, median of pairs`,
+            value: median(appRuns.map((r, i) => r.ms / baseRuns[i].ms)).toFixed(2),
             unit: '×',
           },
         ]
       : [];
+    const differs = Math.abs(firstMs - settledMs) >= 1;
     return [
-      { measure: `${label}: first content`, value: appMs.toFixed(0), unit: 'ms' },
+      ...(differs
+        ? [
+            { measure: `${label}: first content`, value: firstMs.toFixed(0), unit: 'ms' },
+            {
+              measure: `${label}: first content ratio`,
+              value: (firstMs / staticMs).toFixed(2),
+              unit: '×',
+            },
+          ]
+        : []),
+      { measure: `${label}: settled`, value: settledMs.toFixed(0), unit: 'ms' },
       { measure: `${label}: static copy`, value: staticMs.toFixed(0), unit: 'ms' },
       {
-        measure: `${label}: ratio`,
-        value: (appMs / staticMs).toFixed(2),
+        measure: `${label}: settled ratio`,
+        value: (settledMs / staticMs).toFixed(2),
         unit: '×',
         max: COLD_START_RATIO,
+        stretch: COLD_START_STRETCH,
       },
       {
-        measure: `${label}: ratio, run by run`,
+        measure: `${label}: settled ratio, run by run`,
         value: `${each[0].toFixed(2)}–${each[each.length - 1].toFixed(2)}`,
         unit: '×',
       },
       ...baseRows,
+      { measure: `${label}: JS before settled`, value: kb(js), unit: 'KB gzip' },
       {
         measure: `${label}: JS heap`,
         value: median(appRuns.map((r) => r.heap)).toFixed(2),
         unit: 'MB',
       },
+      { measure: `${label}: settled text`, value: `${warm.text.length} characters` },
+      { measure: `${label}: runs ending on another text, run again`, value: differed },
     ];
   }
 
@@ -276,8 +401,11 @@ async function main() {
           measure: r.measure,
           value: r.value,
           unit: r.unit ?? '',
-          target: r.max === undefined ? '' : `≤ ${r.max}`,
-          '': verdict(r.value, r.max),
+          target:
+            r.max === undefined
+              ? ''
+              : `≤ ${r.max}${r.stretch === undefined ? '' : ` (stretch ${r.stretch})`}`,
+          '': verdict(r.value, r.max, r.stretch),
         })),
       );
     } catch (err) {

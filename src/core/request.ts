@@ -6,6 +6,7 @@ import { stringify } from 'qs';
 import { __shellObj__, readToken } from '@/core/bridge';
 import { config } from '@/core/config';
 import { debugMode, showDiagnostics } from '@/core/diagnostics';
+import { sentEarly } from '@/core/earlyRequests';
 import { intl } from '@/core/intl';
 import { forbiddenMsg, isTestServer, limitMsg } from '@/core/juxCommon/utils';
 import {
@@ -93,7 +94,11 @@ async function failureOf(response: Response): Promise<Failure> {
 }
 
 /** Sends one app-server command. Resolves with the reply whatever its code; rejects with 500 or 504. */
-export async function request<D = unknown>(call: CallRecord): Promise<CommandReply<D>> {
+export function request<D = unknown>(call: CallRecord): Promise<CommandReply<D>> {
+  return sentEarly(call, () => sendCommand<D>(call));
+}
+
+async function sendCommand<D>(call: CallRecord): Promise<CommandReply<D>> {
   const { cmd } = call;
   const params = call.params ?? {};
   params.orvmodule = 'orv';

@@ -11,7 +11,8 @@ import type { BenchCase, BenchContext, BenchRow } from '../run';
 const RUNS = 3;
 const SETTLE_MS = 700;
 
-async function openPage(ctx: BenchContext, name: 'gqct' | 'gqjg') {
+/** A graph page at the big tree in a fresh context, its CPU at `rate`, Chromium's counters on. */
+export async function openPage(ctx: BenchContext, name: 'gqct' | 'gqjg', rate = 1) {
   const { bridge } = await shellScripts();
   const context = await ctx.browser.newContext({
     viewport: { width: 667, height: 375 },
@@ -21,13 +22,13 @@ async function openPage(ctx: BenchContext, name: 'gqct' | 'gqjg') {
   // With the shell present, debug mode talks to the page's own origin: the sample server.
   await page.addInitScript({ content: `window.__shellConfig__ = {};\n${bridge}` });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Performance.enable');
   await page.goto(`${ctx.url}/app/map/${name}.html?companycode=${BIG_CODE}&deg=1`);
   return { page, cdp, close: () => context.close() };
 }
 
-async function scriptMs(cdp: CDPSession): Promise<number> {
+export async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }

@@ -40,7 +40,15 @@ export interface SeriesContext {
   addNode(shape: Omit<NodeShape, 'seriesIndex'>, clickable: boolean): void;
   /** Called whenever the part of the layer in view may have changed (drawing, pan, transform). */
   onView(update: () => void): void;
+  /**
+   * Puts a shape on the series once the layer box it covers (x0, y0, x1, y1) comes near
+   * the view: the scene then holds what has been in view, and large trees stay quick.
+   */
+  addInView(el: Displayable, box: Box): void;
 }
+
+/** A box in layer coordinates: left, top, right, bottom. */
+export type Box = readonly [number, number, number, number];
 
 export type SeriesRenderer<O extends SeriesOption = SeriesOption> = (
   option: O,
@@ -101,6 +109,23 @@ export interface Chart {
   dispose(): void;
 }
 
+// How far beyond the view a shape is put on the scene, in layer units, so a pan shows
+// no gap before the next frame.
+const VIEW_MARGIN = 120;
+
+interface Waiting {
+  el: Displayable;
+  box: Box;
+  parent: Group;
+}
+
+/** The layer box an overlay covers: its shape's, or (text) its anchor with room around it. */
+function overlayBox(el: Displayable): Box {
+  if (el.type === 'text') return [el.x - 100, el.y - 40, el.x + 100, el.y + 40];
+  const r = el.getBoundingRect();
+  return [el.x + r.x, el.y + r.y, el.x + r.x + r.width, el.y + r.y + r.height];
+}
+
 export function createChart(dom: HTMLElement): Chart {
   const zr = init(dom, { renderer: 'canvas' });
   const layer = new Group();
@@ -111,11 +136,32 @@ export function createChart(dom: HTMLElement): Chart {
   let overlayList: Overlay[] = [];
   const seriesGroups: Group[] = [];
   let viewers: Array<() => void> = [];
+  // Shapes not yet on the scene, in the order they were given.
+  let waiting: Waiting[] = [];
+  let flushQueued = false;
 
   function clearSeries() {
     for (const g of seriesGroups.splice(0)) layer.remove(g);
     nodes = [];
     viewers = [];
+    waiting = waiting.filter((w) => w.parent === layer);
+  }
+
+  /** Puts on the scene each waiting shape near the view. */
+  function addNearView() {
+    if (!waiting.length) return;
+    const view = chart.viewBox();
+    const left = view.x - VIEW_MARGIN;
+    const top = view.y - VIEW_MARGIN;
+    const right = view.x + view.width + VIEW_MARGIN;
+    const bottom = view.y + view.height + VIEW_MARGIN;
+    let kept = 0;
+    for (const w of waiting) {
+      const [x0, y0, x1, y1] = w.box;
+      if (x1 >= left && x0 <= right && y1 >= top && y0 <= bottom) w.parent.add(w.el);
+      else waiting[kept++] = w;
+    }
+    waiting.length = kept;
   }
 
   const chart: Chart = {
@@ -147,6 +193,9 @@ export function createChart(dom: HTMLElement): Chart {
           onView(update) {
             viewers.push(update);
           },
+          addInView(el, box) {
+            waiting.push({ el, box, parent: group });
+          },
         });
       });
       chart.viewChanged();
@@ -166,6 +215,7 @@ export function createChart(dom: HTMLElement): Chart {
     },
     viewChanged() {
       layer.updateTransform();
+      addNearView();
       for (const update of viewers) update();
     },
     viewBox() {
@@ -183,15 +233,28 @@ export function createChart(dom: HTMLElement): Chart {
     nodeShapes: () => nodes,
     addOverlay(el, kind, data) {
       overlayList.push({ el, kind, data });
-      layer.add(el);
+      waiting.push({ el, box: overlayBox(el), parent: layer });
+      // A drawing adds its overlays after its series: those near the view join the scene
+      // before the next paint, the others with a later change of view.
+      if (!flushQueued) {
+        flushQueued = true;
+        queueMicrotask(() => {
+          flushQueued = false;
+          addNearView();
+        });
+      }
     },
     removeOverlays(kinds) {
       const keep: typeof overlayList = [];
+      const gone = new Set<Displayable>();
       for (const o of overlayList) {
-        if (kinds.includes(o.kind)) layer.remove(o.el);
-        else keep.push(o);
+        if (kinds.includes(o.kind)) {
+          layer.remove(o.el);
+          gone.add(o.el);
+        } else keep.push(o);
       }
       overlayList = keep;
+      if (gone.size) waiting = waiting.filter((w) => !gone.has(w.el));
     },
     overlays: () => overlayList,
     on(event, handler) {

@@ -54,6 +54,8 @@ export interface TreeSeriesOption extends SeriesOption {
 
 // Shapes off the canvas are skipped when painting: large trees stay quick.
 const FONT = '微软雅黑';
+/** Links (or arrows) that share one path. */
+const PATH_BATCH = 48;
 
 function sizeOf(item: TreeItem): [number, number] {
   return item.symbolSize ?? [10, 10];
@@ -131,8 +133,20 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
   const lineColor = option.lineStyle?.color ?? '#aaa';
   const lineWidth = option.lineStyle?.width ?? 1;
 
-  // Links first, so the boxes stand in front of them; one path for all keeps large trees quick.
+  // Links first, so the boxes stand in front of them. Links and arrows share paths of a
+  // few dozen each: few shapes for a large tree, and the painter skips those out of view.
   const linkLines: number[][] = [];
+  const addLinks = () => {
+    if (!linkLines.length) return;
+    group.add(
+      new Lines({
+        silent: true,
+        culling: true,
+        shape: { lines: linkLines.splice(0) },
+        style: { stroke: lineColor, lineWidth, fill: 'none' },
+      }),
+    );
+  };
   for (const link of laid.links()) {
     const [sx, sy] = place(link.source);
     const [tx, ty] = place(link.target);
@@ -140,22 +154,26 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
     const y2 = ty - (sign * sizeOf(link.target.data)[1]) / 2;
     const mid = (y1 + y2) / 2;
     linkLines.push([sx, y1, sx, mid, tx, mid, tx, y2]);
+    if (linkLines.length === PATH_BATCH) addLinks();
   }
-  group.add(
-    new Lines({
-      silent: true,
-      shape: { lines: linkLines },
-      style: { stroke: lineColor, lineWidth, fill: 'none' },
-    }),
-  );
-  // Arrows are not clickable: they share one path too.
-  const arrows: number[][][] = [];
-  const arrowPath = new Arrows({
-    silent: true,
-    shape: { arrows },
-    style: { fill: '#333', stroke: 'none' },
-  });
-  group.add(arrowPath);
+  addLinks();
+  // Arrows are not clickable.
+  let arrows: number[][][] = [];
+  let arrowPath: Displayable | null = null;
+  const arrowShape = (points: number[][]): Displayable => {
+    if (!arrowPath || arrows.length === PATH_BATCH) {
+      arrows = [];
+      arrowPath = new Arrows({
+        silent: true,
+        culling: true,
+        shape: { arrows },
+        style: { fill: '#333', stroke: 'none' },
+      });
+      group.add(arrowPath);
+    }
+    arrows.push(points);
+    return arrowPath;
+  };
 
   // Labels are laid out only once they come into view: text is the costly part of a large tree.
   const pending: Labelled[] = [];
@@ -188,10 +206,9 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
     const normal = item.itemStyle ?? {};
     const symbol = item.symbol ?? 'rect';
     const clickable = item.clickable !== false;
-    if (symbol === 'arrowDown') arrows.push(arrowPoints(cx, cy, w, h));
     const shape: Displayable =
       symbol === 'arrowDown'
-        ? arrowPath
+        ? arrowShape(arrowPoints(cx, cy, w, h))
         : new Rect({
             culling: true,
             shape: { x: cx - w / 2, y: cy - h / 2, width: w, height: h },
@@ -201,10 +218,10 @@ function renderTree(option: TreeSeriesOption, ctx: SeriesContext) {
               lineWidth: normal.borderWidth ?? 0,
             },
           });
-    if (shape !== arrowPath) {
+    if (symbol !== 'arrowDown') {
       shape.silent = !clickable;
       shape.cursor = clickable ? 'pointer' : 'default';
-      group.add(shape);
+      ctx.addInView(shape, [cx - w / 2, cy - h / 2, cx + w / 2, cy + h / 2]);
     }
 
     const label = item.label ?? {};
@@ -233,6 +250,8 @@ function addLabel(group: Group, entry: Labelled) {
   entry.text = new Text({
     silent: true,
     culling: true,
+    // Above its box whichever joined the scene first.
+    z2: 1,
     x: inside ? cx : cx + w / 2 + 4,
     y: cy,
     style: {

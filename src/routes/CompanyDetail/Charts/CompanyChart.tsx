@@ -1,84 +1,13 @@
 import clsx from 'clsx';
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { SearchTab } from '@/components/searchTab';
 import { __shellObj__, getOS } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { readText } from '@/core/storage';
-import { ActCtrlChart } from './ActCtrlChart';
-import { BeneficialChart } from './BeneficialChart';
-import { GraphChart } from './GraphChart';
+import { CHARTS, LazyChart } from './charts';
 import { type ChartKey, type HubQuery, landscapeAddress, readHubQuery, TABS } from './hub';
 import { RefreshO, TextArrowO } from './icons';
-import { RelateChart } from './RelateChart';
-import { type EquityOptions, ShareAndInvestTree } from './ShareAndInvestTree';
-import { YsgxChart } from './YsgxChart';
 import './CompanyChart.css';
-
-const BASE_OPTIONS = {
-  rate: '',
-  rateUp: '',
-  onlyShareHolder: false,
-  stateOnlyNormal: false,
-  indent: false,
-  noShareHolder: false,
-};
-
-/** The three equity tabs' option records. */
-export const EQUITY_OPTIONS: Readonly<Record<'gqct' | 'dwtz' | 'gqjg', EquityOptions>> = {
-  gqct: { ...BASE_OPTIONS, shareHolderTree: false, onlyInvest: false },
-  dwtz: { ...BASE_OPTIONS, shareHolderTree: false, onlyInvest: 'invest' },
-  gqjg: { ...BASE_OPTIONS, shareHolderTree: true, onlyInvest: false },
-};
-
-interface ChartProps {
-  query: HubQuery;
-  freshCount: number;
-}
-
-/** The chart of each key; keys without an entry mount nothing. */
-export const CHARTS: Partial<Record<ChartKey, ComponentType<ChartProps>>> = {
-  gqct: ({ query, freshCount }) => (
-    <ShareAndInvestTree
-      companycode={query.companycode}
-      opts={EQUITY_OPTIONS.gqct}
-      freshCount={freshCount}
-    />
-  ),
-  dwtz: ({ query, freshCount }) => (
-    <ShareAndInvestTree
-      companycode={query.companycode}
-      opts={EQUITY_OPTIONS.dwtz}
-      freshCount={freshCount}
-    />
-  ),
-  gqjg: ({ query, freshCount }) => (
-    <ShareAndInvestTree
-      companycode={query.companycode}
-      opts={EQUITY_OPTIONS.gqjg}
-      freshCount={freshCount}
-    />
-  ),
-  sjkzr: ({ query, freshCount }) => (
-    <ActCtrlChart companycode={query.companycode} freshCount={freshCount} />
-  ),
-  zzsyr: ({ query, freshCount }) => (
-    <BeneficialChart companycode={query.companycode} freshCount={freshCount} />
-  ),
-  glgx: ({ query, freshCount }) => (
-    <RelateChart companycode={query.companycode} freshCount={freshCount} />
-  ),
-  ysgx: ({ query, freshCount }) => (
-    <YsgxChart companycode={query.companycode} freshCount={freshCount} />
-  ),
-  detach: ({ query, freshCount }) => (
-    <GraphChart
-      multi={query.parties.multi}
-      sourceNodes={query.parties.sourceNodes}
-      targetNodes={query.parties.targetNodes}
-      freshCount={freshCount}
-    />
-  ),
-};
 
 interface State {
   chartKey: string;
@@ -131,7 +60,6 @@ export class CompanyChart extends Component<ScreenProps, State> {
   render() {
     const { query } = this;
     const { chartKey, freshCount } = this.state;
-    const Chart = CHARTS[chartKey as ChartKey];
     return (
       <div
         className={clsx(
@@ -165,7 +93,9 @@ export class CompanyChart extends Component<ScreenProps, State> {
           </div>
         )}
         <div className="company-chart-body">
-          {Chart && <Chart key={chartKey} query={query} freshCount={freshCount} />}
+          {CHARTS[chartKey as ChartKey] && (
+            <LazyChart key={chartKey} chartKey={chartKey} query={query} freshCount={freshCount} />
+          )}
         </div>
         {!query.noNav && (
           <div className="company-chart-toolbar">

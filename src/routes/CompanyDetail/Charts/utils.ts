@@ -2,6 +2,7 @@
 // node of a route reply, node look-ups and the profile behind a tapped node.
 
 import { createHashHistory } from 'history';
+import { getQueryString } from '@/core/juxCommon/query';
 
 const CHINESE = /[\u4e00-\u9fa5]/;
 const LATIN = /[a-zA-Z]/;
@@ -113,4 +114,14 @@ export function gotoCorp(node: { Id?: unknown; type?: unknown } | null | undefin
   const id = encodeURIComponent(String(node.Id ?? ''));
   if (node.type === 'company') navigation().push(`/companyDetail?1=1&companyCode=${id}`);
   else if (node.type === 'person') navigation().push(`/person?1=1&id=${id}`);
+}
+
+const DEFAULT_SCALE = 0.8;
+
+/** Chart scale from the page address; 0.8 without it. */
+export function chartScale(href: string = window.location.href): number {
+  const raw = getQueryString('scale', href);
+  if (raw === null || raw === '' || raw === 'undefined') return DEFAULT_SCALE;
+  const value = Number(raw);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_SCALE;
 }

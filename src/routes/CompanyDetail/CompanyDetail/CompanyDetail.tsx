@@ -7,7 +7,7 @@ import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
 import { VipSuccess } from '@/components/VipSuccess';
 import { VipWXPopupNew } from '@/components/VipWXPopupNew';
-import { ICorpevent, ICorpInfo, ICorpnews, ICorpTags, IVip } from '@/core/api';
+import { ICorpInfo, IVip } from '@/core/api';
 import { postPointBury } from '@/core/behaviourUpload';
 import { __shellObj__, plus, type ViewHandle } from '@/core/bridge';
 import { readPackageFlags } from '@/core/codeTables';
@@ -39,6 +39,7 @@ import {
   trademarkCounts,
 } from './counts';
 import { dial } from './dialing';
+import { sendFirstRequests } from './early';
 import type { Favourites } from './favourites';
 import { hubOverseasPoll, hubVipPoll, markPackageChecked, storeMembership } from './membership';
 import { address, type companyInfoNavItem, type TargetContext, targetOf } from './navigation';
@@ -249,22 +250,22 @@ export class CompanyDetail extends Component<Props, State> {
   }
 
   private loadProfile() {
-    const sent = requests(this.query);
-    this.when(quiet(ICorpInfo('getcorpbasicinfo', sent.card)), (r) => this.onCard(r));
-    this.when(quiet(ICorpInfo('getentbasicnum', sent.counts)), (r) => this.onCounts(r));
-    this.when(quiet(ICorpTags('getcompanytagsnew', sent.tags)), (r) => {
+    const sent = sendFirstRequests(this.query);
+    this.when(quiet(sent.card), (r) => this.onCard(r));
+    this.when(quiet(sent.counts), (r) => this.onCounts(r));
+    this.when(quiet(sent.tags), (r) => {
       const data = readRecord(r);
       if (data) this.setState({ companytagsData: data });
     });
-    this.when(quiet(ICorpnews('getcorpnews', sent.news)), (r) => {
+    this.when(quiet(sent.news), (r) => {
       const news = readNews(r);
       if (news) this.setState({ corpnewsData: news });
     });
-    this.when(quiet(ICorpevent('getmycorpeventlistnew', sent.events())), (r) => {
+    this.when(quiet(sent.events), (r) => {
       const events = readEvents(r);
       if (events) this.setState({ corpeventData: events });
     });
-    this.when(quiet(ICorpevent('getOtherInfo', sent.otherInfo)), (r) => {
+    this.when(quiet(sent.otherInfo), (r) => {
       const other = readOtherInfo(r);
       if (other) this.setState({ isObjection: other.isObjection, collect: other.collect });
     });

@@ -1,14 +1,10 @@
 import { Component, createRef } from 'react';
 import { Empty } from '@/components/empty';
 import { Loading } from '@/components/loading';
-import { ICorpInfo } from '@/core/api';
 import { intl } from '@/core/intl';
-import { formatCompanyCode } from '@/core/juxCommon/format';
-import { getQueryString } from '@/core/juxCommon/query';
 import type { CommandReply } from '@/core/types';
 import { Button } from '@/kit/button';
-import { chartScale } from '../ShareAndInvestTree/ShareAndInvestTree';
-import { gotoCorp } from '../utils';
+import { chartScale, gotoCorp } from '../utils';
 import { drawRelate, removeRelateDrawing } from './draw';
 import {
   labelGroups,
@@ -20,6 +16,7 @@ import {
   type Rule,
   splitTrees,
 } from './model';
+import { basicName, FIRST_RULE, relateCode, relations } from './requests';
 import './RelateChart.css';
 
 export interface RelateChartProps {
@@ -50,7 +47,7 @@ export function acceptedGraph(
 
 /** The company's related parties in groups above and below it, under one of four rule sets. */
 export class RelateChart extends Component<RelateChartProps, State> {
-  state: State = { rule: 4, financial: false, loading: true, graph: null };
+  state: State = { rule: FIRST_RULE, financial: false, loading: true, graph: null };
 
   private outer = createRef<HTMLDivElement>();
   private area = createRef<HTMLDivElement>();
@@ -65,9 +62,7 @@ export class RelateChart extends Component<RelateChartProps, State> {
       this.setState({ loading: false });
       return;
     }
-    ICorpInfo<{ is_financial?: unknown }>('getcorpbasicinfo', {
-      restfulApi: `/detail/company/getcorpbasicname/${encodeURIComponent(code)}`,
-    }).then(
+    basicName(code).then(
       (reply) => {
         if (!this.mounted) return;
         if (String(reply?.ErrorCode) === '0' && reply.Data?.is_financial === '1') {
@@ -92,8 +87,7 @@ export class RelateChart extends Component<RelateChartProps, State> {
   }
 
   code(): string {
-    const given = this.props.companycode || getQueryString('companycode') || '';
-    return String(formatCompanyCode(given));
+    return relateCode(this.props.companycode);
   }
 
   private chooseRule(rule: Rule) {
@@ -109,7 +103,7 @@ export class RelateChart extends Component<RelateChartProps, State> {
     const fetch = ++this.fetches;
     this.setState({ loading: true });
     const current = () => this.mounted && fetch === this.fetches;
-    ICorpInfo<RelatedPartyGraph>('getiporelationship', { companyCode: code, refresh: rule }).then(
+    relations(code, rule).then(
       (reply) => {
         if (!current()) return;
         const graph = acceptedGraph(reply);

@@ -14,28 +14,15 @@ import { Loading } from '@/components/loading';
 import { ICorpInfo } from '@/core/api';
 import { unNormalStatus } from '@/core/codeTables';
 import { intl } from '@/core/intl';
-import { formatCompanyCode } from '@/core/juxCommon/format';
-import { getQueryString } from '@/core/juxCommon/query';
 import type { CommandReply } from '@/core/types';
-import { gotoCorp } from '../utils';
+import { chartScale, gotoCorp } from '../utils';
 import { type ChartRecord, type DrawHost, removeDrawing } from './chartRecord';
 import { drawPenetration } from './penetration';
+import { COMMAND, type EquityOptions, equityCode, rootTree, settingsOf, treeApi } from './requests';
 import { drawStructure, toggleStructureRow } from './structure';
 import './ShareAndInvestTree.css';
 
-/** The hub's option record of one equity tab. */
-export interface EquityOptions {
-  rate?: string;
-  rateUp?: string;
-  onlyShareHolder?: boolean;
-  stateOnlyNormal?: boolean;
-  indent?: boolean;
-  noShareHolder?: boolean;
-  /** Draw the structure list of the shareholders. */
-  shareHolderTree?: boolean;
-  /** Any non-empty value: investments only. */
-  onlyInvest?: unknown;
-}
+export { COMMAND, type EquityOptions } from './requests';
 
 export interface ShareAndInvestTreeProps {
   companycode?: string;
@@ -48,33 +35,13 @@ interface State {
   answer: EquityTreeData | null;
 }
 
-export const COMMAND = 'tracingstocklevel';
 export const TOGGLE_GUARD_MS = 500;
 export const NOTE = '计算结果基于公开信息和第三方数据利用大数据技术独家计算生成';
-const DEFAULT_SCALE = 0.8;
 
 /** One record per page, shared by the drawing operations. */
 export const chartRecord: ChartRecord = {};
 
 const abnormal = (status: string) => unNormalStatus.includes(status);
-
-/** Chart scale from the page address; 0.8 without it. */
-export function chartScale(href: string = window.location.href): number {
-  const raw = getQueryString('scale', href);
-  if (raw === null || raw === '' || raw === 'undefined') return DEFAULT_SCALE;
-  const value = Number(raw);
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_SCALE;
-}
-
-function settingsOf(opts: EquityOptions | undefined) {
-  return {
-    onlyInvest: Boolean(opts?.onlyInvest),
-    structure: opts?.shareHolderTree === true,
-    ratio: opts?.rate ?? '',
-    ratioUp: opts?.rateUp ?? '',
-    status: opts?.stateOnlyNormal ? '存续' : '全部',
-  };
-}
 
 function isAccepted(reply: CommandReply<EquityTreeData> | undefined): EquityTreeData | null {
   const data = reply?.Data;
@@ -117,12 +84,7 @@ export class ShareAndInvestTree extends Component<ShareAndInvestTreeProps, State
   }
 
   code(props: ShareAndInvestTreeProps = this.props): string {
-    const given = props.companycode || getQueryString('companycode') || '';
-    return String(formatCompanyCode(given));
-  }
-
-  private restfulApi(): string {
-    return `/graph/company/tracingstocklevel/${encodeURIComponent(this.code())}`;
+    return equityCode(props.companycode);
   }
 
   loadTree() {
@@ -130,7 +92,6 @@ export class ShareAndInvestTree extends Component<ShareAndInvestTreeProps, State
     const load = ++this.rootLoad;
     this.drawing += 1;
     const code = this.code();
-    const settings = settingsOf(this.props.opts);
     if (!this.state.loading || this.state.answer) this.setState({ loading: true, answer: null });
     const done = (answer: EquityTreeData | null) => {
       if (!this.mounted || load !== this.rootLoad) return;
@@ -138,16 +99,7 @@ export class ShareAndInvestTree extends Component<ShareAndInvestTreeProps, State
         if (answer) this.buildTrees(answer);
       });
     };
-    ICorpInfo<EquityTreeData>(COMMAND, {
-      restfulApi: this.restfulApi(),
-      companyCode: code,
-      ratio: settings.ratio,
-      ratioUp: settings.ratioUp,
-      currentCorpId: code,
-      status: settings.status,
-      type: 'root',
-      noForbiddenWarning: true,
-    }).then(
+    rootTree(code, this.props.opts).then(
       (reply) => done(isAccepted(reply)),
       () => done(null),
     );
@@ -216,7 +168,7 @@ export class ShareAndInvestTree extends Component<ShareAndInvestTreeProps, State
     this.setState({ loading: true });
     const current = () => this.mounted && drawing === this.drawing;
     ICorpInfo<unknown>(COMMAND, {
-      restfulApi: this.restfulApi(),
+      restfulApi: treeApi(this.code()),
       ratio: settings.ratio,
       ratioUp: settings.ratioUp,
       status: settings.status,

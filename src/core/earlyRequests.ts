@@ -1,0 +1,62 @@
+// A screen's first requests may leave while its code is still on its way: once the
+// start-up knows the route it runs the screen's early module, whose calls go out at once
+// and wait here; the screen's own identical call, when its code has come, takes the reply
+// in flight instead of sending again. Each call thus still goes out once, in the order the
+// screen makes them; only its start moves earlier.
+
+/** Where a view opens: the route's path and its query. */
+export interface StartLocation {
+  pathname: string;
+  search: string;
+}
+
+/** A screen's early module. */
+export interface EarlyModule {
+  /** Makes the screen's first calls, as the screen itself makes them at this location. */
+  default: (location: StartLocation) => void;
+}
+
+let recording = false;
+const inFlight = new Map<string, Array<Promise<unknown>>>();
+
+function keyOf(call: unknown): string {
+  return JSON.stringify(call) ?? '';
+}
+
+/**
+ * Sends a call, or takes the reply of an identical call sent early and not yet taken.
+ * The call is read before `send` runs, which may change it.
+ */
+export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> {
+  const key = keyOf(call);
+  if (recording) {
+    const pending = send();
+    // Nobody may have taken it yet: its failure is the taker's to handle.
+    pending.catch(() => undefined);
+    const list = inFlight.get(key);
+    if (list) list.push(pending);
+    else inFlight.set(key, [pending]);
+    return pending;
+  }
+  const list = inFlight.get(key);
+  const pending = list?.shift();
+  if (list && !list.length) inFlight.delete(key);
+  return (pending as Promise<T> | undefined) ?? send();
+}
+
+/** Runs a screen's first calls now; their replies wait for the screen's own calls. */
+export function sendEarly(start: () => void): void {
+  recording = true;
+  try {
+    start();
+  } catch (error) {
+    console.error('early requests failed', error);
+  } finally {
+    recording = false;
+  }
+}
+
+/** Drops the replies no call took: a later call of the same kind asks the server again. */
+export function dropEarly(): void {
+  inFlight.clear();
+}

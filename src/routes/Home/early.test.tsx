@@ -1,0 +1,33 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CallRecord } from '@/core/types';
+
+const sent = vi.hoisted(() => ({ calls: [] as unknown[] }));
+vi.mock('@/core/request', async (original) => ({
+  ...(await original<typeof import('@/core/request')>()),
+  request: (call: CallRecord) => {
+    sent.calls.push(structuredClone(call));
+    return new Promise(() => undefined);
+  },
+}));
+
+const { default: early } = await import('./early');
+const { Home1 } = await import('./Home1');
+
+describe('home early module', () => {
+  it('makes the very calls the tab makes first, in its order', () => {
+    early();
+    const declared = sent.calls.splice(0);
+    render(
+      <Home1
+        history={{ push: vi.fn(), go: vi.fn() } as never}
+        location={{ search: '', pathname: '/home' } as never}
+        match={{} as never}
+        showToast={() => {}}
+        toastLoading={() => {}}
+      />,
+    );
+    expect(declared).toHaveLength(4);
+    expect(sent.calls.slice(0, declared.length)).toEqual(declared);
+  });
+});
