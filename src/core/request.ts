@@ -19,7 +19,15 @@ import {
   version,
   writeStored,
 } from '@/core/settings';
-import { handleSessionCodes, logout, post, read, readReply, sessionValue } from '@/core/transport';
+import {
+  handleSessionCodes,
+  isEnvelope,
+  logout,
+  post,
+  read,
+  readReply,
+  sessionValue,
+} from '@/core/transport';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import type { CallRecord, CommandReply, RiskReply } from './types';
@@ -142,14 +150,16 @@ export async function request<D = unknown>(call: CallRecord): Promise<CommandRep
       throw new RequestFailed({ kind: 'http', code: response.status });
     }
     if (debugMode()) showDiagnostics(cmd, url, body, text);
-    let reply: CommandReply<D>;
+    let reply: unknown;
     try {
-      reply = JSON.parse(text) as CommandReply<D>;
+      reply = JSON.parse(text);
     } catch {
       throw new RequestFailed({ kind: 'http', code: 500 });
     }
+    // A reply that is no envelope (null, a number, a list) fails as one that does not parse.
+    if (!isEnvelope(reply)) throw new RequestFailed({ kind: 'http', code: 500 });
     handleSessionCodes(reply);
-    return reply;
+    return reply as CommandReply<D>;
   } catch (error) {
     const failure: Failure =
       error instanceof RequestFailed ? error.failure : { kind: 'http', code: 500 };
@@ -206,7 +216,7 @@ export async function requestWeb<T = CommandReply>(
     // Document texts come back as text, even when they look like JSON.
     if ((response.headers.get('Content-Type') ?? '').includes('text'))
       return (await response.text()) as T;
-    return await readReply<T>(response);
+    return await readReply<T>(response, undefined, true);
   } catch (error) {
     console.error('request error:', error);
     throw 500;
@@ -282,9 +292,12 @@ export async function orvRequest<T = CommandReply>(path: string, body?: unknown)
     throw 504;
   }
   if (!response.ok) throw response.status;
+  let reply: unknown;
   try {
-    return JSON.parse(await response.text()) as T;
+    reply = JSON.parse(await response.text());
   } catch {
     throw 500;
   }
+  if (!isEnvelope(reply)) throw 500;
+  return reply as T;
 }
