@@ -279,9 +279,7 @@ describe('replies that are no envelope and requests never answered', () => {
 
   it.each(
     callers.flatMap(([name, call]) =>
-      ['null', '7', 'true', '[]', '[{"ErrorCode":"0"}]'].map(
-        (body) => [name, body, call] as const,
-      ),
+      ['null', '7', 'true', '[]', '[{"ErrorCode":"0"}]'].map((body) => [name, body, call] as const),
     ),
   )('%s rejects the reply %s with 500 and shows nothing', async (_name, body, call) => {
     token = 'tok';
@@ -296,18 +294,21 @@ describe('replies that are no envelope and requests never answered', () => {
     await expect(requestWeb('https://h.example.test/doc')).resolves.toBe('<p>notice</p>');
   });
 
-  it.each(callers)('%s unanswered for 30 s rejects with 500 and keeps the session', async (_n, call) => {
-    vi.useFakeTimers();
-    token = 'tok';
-    fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
-    const failure = call().catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(await failure).toBe(500);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(toastFail).not.toHaveBeenCalled();
-    expect(shell.RemoveUserData).not.toHaveBeenCalled();
-    expect(shell.RedirectLogin).not.toHaveBeenCalled();
-  });
+  it.each(callers)(
+    '%s unanswered for 30 s rejects with 500 and keeps the session',
+    async (_n, call) => {
+      vi.useFakeTimers();
+      token = 'tok';
+      fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
+      const failure = call().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await failure).toBe(500);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(toastFail).not.toHaveBeenCalled();
+      expect(shell.RemoveUserData).not.toHaveBeenCalled();
+      expect(shell.RedirectLogin).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('diagnostics alert', () => {

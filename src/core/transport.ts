@@ -5,8 +5,8 @@ import { __shellObj__, callInView, readToken } from '@/core/bridge';
 import { areaErr } from '@/core/openers';
 import { send } from '@/core/requestLine';
 import { endSession } from '@/core/session';
-import { textOf } from '@/core/text';
 import { hostedSession, quorSessionid, readStored, SESSION_KEY } from '@/core/settings';
+import { textOf } from '@/core/text';
 import { Modal } from '@/kit/modal';
 
 /**

@@ -1,5 +1,5 @@
-import { textOf } from '@/core/text';
 import { readJSON, storageKeys, writeJSON, writeText } from '@/core/storage';
+import { textOf } from '@/core/text';
 
 export const KEYWORD_KEY = storageKeys.biddingSearchHistory;
 export const KEYWORD_LIMIT = 10;
