@@ -8,6 +8,7 @@ import { config } from '@/core/config';
 import { debugMode, showDiagnostics } from '@/core/diagnostics';
 import { intl } from '@/core/intl';
 import { forbiddenMsg, isTestServer, limitMsg } from '@/core/juxCommon/utils';
+import { isRecord } from '@/core/record';
 import {
   deviceId,
   osName,
@@ -19,15 +20,7 @@ import {
   version,
   writeStored,
 } from '@/core/settings';
-import {
-  handleSessionCodes,
-  isEnvelope,
-  logout,
-  post,
-  read,
-  readReply,
-  sessionValue,
-} from '@/core/transport';
+import { handleSessionCodes, logout, post, read, readReply, sessionValue } from '@/core/transport';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 import type { CallRecord, CommandReply, RiskReply } from './types';
@@ -157,7 +150,7 @@ export async function request<D = unknown>(call: CallRecord): Promise<CommandRep
       throw new RequestFailed({ kind: 'http', code: 500 });
     }
     // A reply that is no envelope (null, a number, a list) fails as one that does not parse.
-    if (!isEnvelope(reply)) throw new RequestFailed({ kind: 'http', code: 500 });
+    if (!isRecord(reply)) throw new RequestFailed({ kind: 'http', code: 500 });
     handleSessionCodes(reply);
     return reply as CommandReply<D>;
   } catch (error) {
@@ -298,6 +291,6 @@ export async function orvRequest<T = CommandReply>(path: string, body?: unknown)
   } catch {
     throw 500;
   }
-  if (!isEnvelope(reply)) throw 500;
+  if (!isRecord(reply)) throw 500;
   return reply as T;
 }

@@ -3,6 +3,7 @@
 
 import { __shellObj__, callInView, readToken } from '@/core/bridge';
 import { areaErr } from '@/core/openers';
+import { isRecord } from '@/core/record';
 import { send } from '@/core/requestLine';
 import { endSession } from '@/core/session';
 import { hostedSession, quorSessionid, readStored, SESSION_KEY } from '@/core/settings';
@@ -93,14 +94,9 @@ export function read(url: string): Promise<Response> {
   return send(url);
 }
 
-/** A reply envelope is a record; anything else (null, a number, a list) is no reply. */
-export function isEnvelope(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Parses a JSON reply of a service and handles its session code; throws when it is not JSON
- * or not a record (a JSON text passes where `text` allows it, as document texts may come so).
+ * or no record (a JSON text passes where `text` allows it, as document texts may come so).
  */
 export async function readReply<T>(
   response: Response,
@@ -108,7 +104,7 @@ export async function readReply<T>(
   text = false,
 ): Promise<T> {
   const reply: unknown = JSON.parse(await response.text());
-  if (!isEnvelope(reply) && !(text && typeof reply === 'string')) {
+  if (!isRecord(reply) && !(text && typeof reply === 'string')) {
     throw new TypeError('not a reply');
   }
   handleSessionCodes(reply, codes);

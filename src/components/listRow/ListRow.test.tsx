@@ -340,6 +340,19 @@ describe('rows and taps', () => {
     expect(cells[0].querySelector('i.cb')?.textContent).toBe('R0');
   });
 
+  it.each([
+    ['plain', '.listrow-row'],
+    ['table', '.listtable'],
+    ['links', '.listrow-row'],
+  ])('rows that are no record are skipped (%s)', async (pageId, selector) => {
+    const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+    const list = [null, 'x', 7, ['R9'], { id: 'R1', name: hostile, state: hostile }];
+    row.mockResolvedValue({ ErrorCode: '0', Data: { list }, Page: { Records: 5 } });
+    const { container } = mount(pageId);
+    await waitFor(() => expect(container.querySelectorAll(selector)).toHaveLength(1));
+    expect(container.textContent).not.toMatch(/object|undefined|null/);
+  });
+
   it('a table list without rows draws nothing at all', async () => {
     row.mockResolvedValue({ ErrorCode: '0', Data: { list: [] } });
     const { container } = mount('table');

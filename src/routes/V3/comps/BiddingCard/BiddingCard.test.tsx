@@ -122,7 +122,7 @@ describe('BiddingCard', () => {
         biddingData={{
           title: hostile,
           bidding_type_name: hostile,
-          announcement_time: [1],
+          announcement_time: hostile,
           purchasing_unit: hostile,
           purchasing_unit_region: hostile,
           project_budget_money: hostile,
