@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { search } = vi.hoisted(() => ({ search: vi.fn() }));
@@ -11,12 +12,9 @@ const { GlobalSearchResult } = await import('./GlobalSearchResult');
 
 function mount() {
   const history = { push: vi.fn(), go: vi.fn() };
+  const props = { history, location: { search: '?type=hk&companyname=Acme' } };
   return render(
-    <GlobalSearchResult
-      {...({} as never)}
-      history={history as never}
-      location={{ search: '?type=hk&companyname=Acme' } as never}
-    />,
+    <GlobalSearchResult {...(props as unknown as ComponentProps<typeof GlobalSearchResult>)} />,
   );
 }
 
