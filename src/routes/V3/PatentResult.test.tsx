@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 const { search } = vi.hoisted(() => ({ search: vi.fn() }));
@@ -14,7 +15,9 @@ describe('patent results opened without a keyword', () => {
     vi.useFakeTimers();
     try {
       const props = { history: { push: vi.fn(), go: vi.fn() }, location: { search: '' } };
-      const { container } = render(<PatentResult {...(props as never as object)} />);
+      const { container } = render(
+        <PatentResult {...(props as unknown as ComponentProps<typeof PatentResult>)} />,
+      );
       await vi.advanceTimersByTimeAsync(1000);
       expect(container.querySelector('.patent-result-count')?.textContent).toBe(
         '为您匹配到0条符合条件的记录',
