@@ -221,10 +221,10 @@ export function Documents({ rows, onOpen }: { rows: Entry[]; onOpen: (row: Entry
 /** Server markup of a change record, cleaned before it is drawn. */
 function Markup({ value }: { value: unknown }) {
   const html = sanitizeHtml(formatCont(value));
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
   return (
     <div
       className={`gc-change-value ${RICH_TEXT_CLASS}`}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );

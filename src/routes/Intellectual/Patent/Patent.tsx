@@ -42,10 +42,10 @@ export class Patent extends Component<Props, State> {
     if (failed) return <div className="patent-text-failed">{DOCUMENT_FAILED}</div>;
     if (!text) return null;
     return (
-      // The text passed the sanitiser's formatting allow-list.
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
       <div
         className={`patent-text ${RICH_TEXT_CLASS}`}
+        // The text passed the sanitiser's formatting allow-list.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
         dangerouslySetInnerHTML={{ __html: text }}
       />
     );
