@@ -71,6 +71,9 @@ describe('browse history', () => {
   it('a keyword or code that is no text reads as none, even one no conversion takes', () => {
     const hostile = JSON.parse('{"toString":1,"valueOf":1}');
     expect(readBrowseHistory({ ErrorCode: hostile, Data: [] })).toEqual({ ok: false, message: '' });
-    expect([browseTag({ keyword: hostile }), browseTag({ keyword: { a: 1 } })]).toEqual(['--', '--']);
+    expect([browseTag({ keyword: hostile }), browseTag({ keyword: { a: 1 } })]).toEqual([
+      '--',
+      '--',
+    ]);
   });
 });
