@@ -214,6 +214,12 @@ describe('notice text', () => {
     );
     expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
     expect(await text.locator('b').textContent()).toBe('加粗');
+    // The box stays in its place inside the contained text, the foreign picture never loads.
+    expect(await text.evaluate((e) => getComputedStyle(e).contain)).toBe('paint');
+    const overlay = text.locator('.notice-overlay');
+    expect(await overlay.evaluate((e) => getComputedStyle(e).position)).toBe('static');
+    expect(await overlay.getAttribute('style')).toBe('width:100%;height:100%');
+    expect(await text.locator('.notice-tracker').getAttribute('src')).toBeNull();
   });
 });
 

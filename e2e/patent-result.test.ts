@@ -162,7 +162,9 @@ describe('patent keyword', () => {
     const page = await open();
     await page.locator('.patent-result-count').waitFor();
     expect(await total(page)).toBe('0');
-    expect(await page.locator('.patent-result .menu-loading').count()).toBe(1);
+    // Nothing is loading: the empty block asks for a keyword.
+    await page.locator('.orv-none-data').getByText('请输入关键词').waitFor();
+    expect(await page.locator('.patent-result .menu-loading').count()).toBe(0);
     for (const word of ['专', 'abc']) await submit(page, word);
     await page.waitForTimeout(800);
     expect(searches()).toHaveLength(0);

@@ -266,6 +266,51 @@ describe('failures', () => {
   });
 });
 
+describe('replies that are no envelope and requests never answered', () => {
+  const post = 'https://h.example.test/a';
+  const callers: Array<[string, () => Promise<unknown>]> = [
+    ['request', () => send('getcorpbasicinfo')],
+    ['requestWeb POST', () => requestWeb(post, {}, 'POST')],
+    ['requestWeb GET', () => requestWeb(post)],
+    ['requestWeb2', () => requestWeb2(post, {})],
+    ['requestRisk', () => requestRisk('q', {})],
+    ['orvRequest', () => orvRequest('user/account-info')],
+  ];
+
+  it.each(
+    callers.flatMap(([name, call]) =>
+      ['null', '7', 'true', '[]', '[{"ErrorCode":"0"}]'].map((body) => [name, body, call] as const),
+    ),
+  )('%s rejects the reply %s with 500 and shows nothing', async (_name, body, call) => {
+    token = 'tok';
+    answers = [new Response(body, { headers: { 'Content-Type': 'application/json' } })];
+    await expect(call()).rejects.toBe(500);
+    expect(toastFail).not.toHaveBeenCalled();
+    expect(shell.RedirectLogin).not.toHaveBeenCalled();
+  });
+
+  it('a document text sent as a JSON text still reaches its screen', async () => {
+    answers = [json('<p>notice</p>')];
+    await expect(requestWeb('https://h.example.test/doc')).resolves.toBe('<p>notice</p>');
+  });
+
+  it.each(callers)(
+    '%s unanswered for 30 s rejects with 500 and keeps the session',
+    async (_n, call) => {
+      vi.useFakeTimers();
+      token = 'tok';
+      fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
+      const failure = call().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await failure).toBe(500);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(toastFail).not.toHaveBeenCalled();
+      expect(shell.RemoveUserData).not.toHaveBeenCalled();
+      expect(shell.RedirectLogin).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('diagnostics alert', () => {
   it('masks the session, token and secrets of the body and reply', async () => {
     token = 'tok-secret';

@@ -9,6 +9,7 @@ import { debugMode, showDiagnostics } from '@/core/diagnostics';
 import { sentEarly } from '@/core/earlyRequests';
 import { intl } from '@/core/intl';
 import { forbiddenMsg, isTestServer, limitMsg } from '@/core/juxCommon/utils';
+import { isRecord } from '@/core/record';
 import {
   deviceId,
   osName,
@@ -147,14 +148,16 @@ async function sendCommand<D>(call: CallRecord): Promise<CommandReply<D>> {
       throw new RequestFailed({ kind: 'http', code: response.status });
     }
     if (debugMode()) showDiagnostics(cmd, url, body, text);
-    let reply: CommandReply<D>;
+    let reply: unknown;
     try {
-      reply = JSON.parse(text) as CommandReply<D>;
+      reply = JSON.parse(text);
     } catch {
       throw new RequestFailed({ kind: 'http', code: 500 });
     }
+    // A reply that is no envelope (null, a number, a list) fails as one that does not parse.
+    if (!isRecord(reply)) throw new RequestFailed({ kind: 'http', code: 500 });
     handleSessionCodes(reply);
-    return reply;
+    return reply as CommandReply<D>;
   } catch (error) {
     const failure: Failure =
       error instanceof RequestFailed ? error.failure : { kind: 'http', code: 500 };
@@ -211,7 +214,7 @@ export async function requestWeb<T = CommandReply>(
     // Document texts come back as text, even when they look like JSON.
     if ((response.headers.get('Content-Type') ?? '').includes('text'))
       return (await response.text()) as T;
-    return await readReply<T>(response);
+    return await readReply<T>(response, undefined, true);
   } catch (error) {
     console.error('request error:', error);
     throw 500;
@@ -287,9 +290,12 @@ export async function orvRequest<T = CommandReply>(path: string, body?: unknown)
     throw 504;
   }
   if (!response.ok) throw response.status;
+  let reply: unknown;
   try {
-    return JSON.parse(await response.text()) as T;
+    reply = JSON.parse(await response.text());
   } catch {
     throw 500;
   }
+  if (!isRecord(reply)) throw 500;
+  return reply as T;
 }

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { READY_WAIT_MS, type RequestDescription, RequestLine } from './requestLine';
+import {
+  ANSWER_LIMIT_MS,
+  READY_WAIT_MS,
+  type RequestDescription,
+  RequestLine,
+} from './requestLine';
 import { type Answer, type Ask, type WorkerScope, workerMain } from './requestWorker';
 
 const PAGE = 'https://app.example/app/index.html#/companyDetail?companyCode=1';
@@ -187,5 +192,52 @@ describe('when the worker cannot serve', () => {
     await expect(held).rejects.toThrow(TypeError);
     expect(direct).not.toHaveBeenCalled();
     expect(await (await line.send('/b')).text()).toBe('page:/b');
+  });
+});
+
+describe('a request left unanswered', () => {
+  const never = () => new Promise<Response>(() => {});
+
+  it.each([
+    [
+      'through the worker',
+      () => {
+        const worker = new HandWorker();
+        const { line } = lineWith(worker);
+        worker.say({ ready: true });
+        return line;
+      },
+    ],
+    [
+      'from the page',
+      () => new RequestLine({ makeWorker: () => undefined, direct: never, page: () => PAGE }),
+    ],
+  ])('%s fails after the limit as an HTTP 500 without a body', async (_name, makeLine) => {
+    vi.useFakeTimers();
+    const line = makeLine();
+    let settled: Response | undefined;
+    void line.send('/slow', FORM).then((response) => {
+      settled = response;
+    });
+    await vi.advanceTimersByTimeAsync(ANSWER_LIMIT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled?.status).toBe(500);
+    expect(await settled?.text()).toBe('');
+  });
+
+  it('an answer in time is kept, and a late one is dropped', async () => {
+    vi.useFakeTimers();
+    const worker = new HandWorker();
+    const { line } = lineWith(worker);
+    worker.say({ ready: true });
+    const quick = line.send('/quick');
+    const slow = line.send('/slow');
+    const [a, b] = worker.posted;
+    worker.say({ id: a.id, status: 200, statusText: '', headers: [], text: 'A' });
+    await vi.advanceTimersByTimeAsync(ANSWER_LIMIT_MS);
+    worker.say({ id: b.id, status: 200, statusText: '', headers: [], text: 'late' });
+    expect(await (await quick).text()).toBe('A');
+    expect((await slow).status).toBe(500);
   });
 });

@@ -14,6 +14,38 @@ export type { RequestDescription } from '@/core/requestWorker';
 /** How long a starting worker may take to say it runs before the page fetches by itself. */
 export const READY_WAIT_MS = 3000;
 
+/** How long a request may stay unanswered before it fails. */
+export const ANSWER_LIMIT_MS = 30_000;
+
+/**
+ * What a request unanswered in time gets: an HTTP failure without a body. The request layer
+ * shows nothing for it and the call fails; it is no lost connection, whose handling ends the
+ * session, so a slow server logs nobody out.
+ */
+function unanswered(): Response {
+  return new Response(null, { status: 500, statusText: 'No answer in time' });
+}
+
+/** The answer, or the failure above once the limit passes; `giveUp` forgets the request. */
+function inTime(answer: Promise<Response>, giveUp?: () => void): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      giveUp?.();
+      resolve(unanswered());
+    }, ANSWER_LIMIT_MS);
+    answer.then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 // Statuses whose answer carries no body.
 const NULL_BODY = new Set([101, 103, 204, 205, 304]);
 
@@ -86,17 +118,20 @@ export class RequestLine {
     return this.worker !== undefined;
   }
 
+  /** Sends a request; one unanswered after `ANSWER_LIMIT_MS` fails as an HTTP 500 without a body. */
   send(url: string, init?: RequestDescription): Promise<Response> {
     const worker = this.worker;
-    if (!worker) return this.direct(url, init);
+    if (!worker) return inTime(this.direct(url, init));
     const id = ++this.nextId;
     const page = this.page();
     const ask: Ask = { id, url: new URL(url, page).href, init: { ...init, referrer: page } };
-    return new Promise<Response>((resolve, reject) => {
+    const answer = new Promise<Response>((resolve, reject) => {
       this.pending.set(id, { url, init, resolve, reject });
       // A starting worker gets its messages once its script runs.
       worker.postMessage(ask);
     });
+    // A late answer finds nothing waiting and is dropped.
+    return inTime(answer, () => this.pending.delete(id));
   }
 
   private answer(data: Answer): void {

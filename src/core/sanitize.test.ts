@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from './sanitize';
+import { IMAGE_HOST } from './config';
+import { harmlessStyle, INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from './sanitize';
 
 describe('sanitizeHtml', () => {
   it.each([
     ['<p>a<br>b</p>', '<p>a<br>b</p>'],
     ['<script>alert(1)</script><b>x</b>', '<b>x</b>'],
     ['<img src="x" onerror="alert(1)">', '<img>'],
-    ['<img src="https://img.example/a.png">', '<img src="https://img.example/a.png">'],
+    [`<img src="https://${IMAGE_HOST}/a.png">`, `<img src="https://${IMAGE_HOST}/a.png">`],
     ['<iframe src="https://a.example"></iframe>t', 't'],
     ['<style>p{}</style><em>e</em>', '<em>e</em>'],
     ['<a href="javascript:alert(1)">l</a>', 'l'],
@@ -29,6 +30,44 @@ describe('sanitizeHtml', () => {
   it('gives empty text for a missing value', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');
+  });
+});
+
+describe('styles and pictures of server markup', () => {
+  it.each([
+    ['position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999', 'width:100%;height:100%'],
+    ['color: red; font-weight: bold', 'color:red;font-weight:bold'],
+    ['color:rgb(1, 2, 3);text-align:center', 'color:rgb(1, 2, 3);text-align:center'],
+    ['background:url(https://track.example/p.gif)', ''],
+    ['background-color:red;background-image:url(https://t.example/a)', 'background-color:red'],
+    ['color:red\\;position:fixed', ''],
+    ['transform:scale(50);margin-left:-1em', 'margin-left:-1em'],
+    ['font-family:"Sim Sun";color:expression(alert(1))', 'font-family:"Sim Sun"'],
+    [
+      'display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden',
+      'display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden',
+    ],
+  ])('style %s keeps %j', (style, kept) => {
+    expect(harmlessStyle(style)).toBe(kept);
+  });
+
+  it('drops a style of which nothing harmless is left', () => {
+    expect(sanitizeHtml('<div style="position:fixed;z-index:99999">x</div>')).toBe('<div>x</div>');
+    expect(sanitizeHtml('<span style="color:red;position:absolute">x</span>')).toBe(
+      '<span style="color:red">x</span>',
+    );
+  });
+
+  it.each([
+    [`https://${IMAGE_HOST}/a.png`, `https://${IMAGE_HOST}/a.png`],
+    [`http://${IMAGE_HOST}/a.png`, `https://${IMAGE_HOST}/a.png`],
+    [`${location.origin}/assets/a.png`, `${location.origin}/assets/a.png`],
+    ['https://tracker.example/p.gif', null],
+    [`https://${IMAGE_HOST}.tracker.example/p.gif`, null],
+    [`https://${IMAGE_HOST}:8443/p.gif`, null],
+  ])('a picture of %s loads from %s', (address, kept) => {
+    const out = sanitizeHtml(`<img src="${address}">`);
+    expect(out).toBe(kept === null ? '<img>' : `<img src="${kept}">`);
   });
 });
 

@@ -1,8 +1,12 @@
 import DOMPurify from 'dompurify';
+import { config } from '@/core/config';
+import { isOwnAddress } from '@/core/juxCommon/logo';
 
 // Server markup (notice and judgement texts, change records, rich detail
 // cells) is shown only after this pass: inert formatting stays, anything that
-// runs, loads a frame or navigates is dropped.
+// runs, loads a frame or navigates is dropped. Styles keep their formatting
+// properties only, so no record lays a box over the app, and pictures load only
+// from our own hosts, so no other host learns who read what.
 
 const FORMATTING_TAGS = [
   'p',
@@ -41,6 +45,7 @@ const FORMATTING_TAGS = [
   'colgroup',
   'col',
   'img',
+  'small',
 ];
 
 const FORMATTING_ATTRS = [
@@ -110,6 +115,109 @@ export interface SanitizeOptions {
   ownPictures?: readonly string[];
 }
 
+// Style properties that only format text and boxes in place. Positioning, stacking,
+// transforms, pictures and anything else are dropped.
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'text-transform',
+  'text-overflow',
+  'white-space',
+  'word-break',
+  'word-wrap',
+  'overflow-wrap',
+  'vertical-align',
+  'direction',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'border',
+  'border-top',
+  'border-right',
+  'border-bottom',
+  'border-left',
+  'border-width',
+  'border-style',
+  'border-color',
+  'border-collapse',
+  'border-spacing',
+  'width',
+  'min-width',
+  'max-width',
+  'height',
+  'min-height',
+  'max-height',
+  'float',
+  'clear',
+  'display',
+  'overflow',
+  'list-style-type',
+  'table-layout',
+  '-webkit-line-clamp',
+  '-webkit-box-orient',
+]);
+
+// A value of plain words, numbers, colours and functions such as rgb(); url(), image
+// functions, escapes and at-rules are refused.
+const STYLE_VALUE = /^[\w\s#%.,+\-"'()!]*$/;
+const STYLE_REFUSED = /url\(|image|expression|element\(|var\(|attr\(|env\(/i;
+
+/** The harmless declarations of a style attribute, or '' when none is left. */
+export function harmlessStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!STYLE_PROPERTIES.has(property) || value === '') continue;
+    if (!STYLE_VALUE.test(value) || STYLE_REFUSED.test(value)) continue;
+    kept.push(`${property}:${value}`);
+  }
+  return kept.join(';');
+}
+
+/** Our own hosts: the image host and app servers, the page's own, the notice-text service. */
+function isOwnPictureHost(address: string): boolean {
+  if (isOwnAddress(address)) return true;
+  try {
+    const { origin } = new URL(address);
+    if (typeof location !== 'undefined' && origin === location.origin) return true;
+    return [config.noticeTextHost, config.noticeTextFallbackHost].some(
+      (host) => host !== '' && new URL(`https://${host}`).origin === origin,
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** A picture address kept as it is, raised to https for our own hosts, or null. */
+function ownPicture(address: string): string | null {
+  const value = address.trim();
+  if (isOwnPictureHost(value)) return value;
+  const secure = value.replace(/^http:\/\//i, 'https://');
+  return secure !== value && isOwnPictureHost(secure) ? secure : null;
+}
+
 // The pictures of the call in progress; sanitising is synchronous.
 let keptPictures: ReadonlySet<string> = new Set();
 
@@ -125,16 +233,32 @@ function installHooks(): void {
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (keptPictures.has(data.attrValue)) data.forceKeepAttr = true;
   });
-  // Only web pictures and links survive; javascript:, data: and the like go.
+  // Only web pictures of our own hosts and web links survive; javascript:, data: and
+  // the like go.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    for (const name of ['src', 'href']) {
-      const value = node.getAttribute(name);
-      if (value === null || /^https?:\/\//i.test(value.trim())) continue;
-      if (name === 'src' && keptPictures.has(value)) continue;
-      node.removeAttribute(name);
+    const href = node.getAttribute('href');
+    if (href !== null && !/^https?:\/\//i.test(href.trim())) node.removeAttribute('href');
+    const src = node.getAttribute('src');
+    if (src !== null && !keptPictures.has(src)) {
+      const own = /^https?:\/\//i.test(src.trim()) ? ownPicture(src) : null;
+      if (own === null) node.removeAttribute('src');
+      else if (own !== src) node.setAttribute('src', own);
+    }
+    const style = node.getAttribute('style');
+    if (style !== null) {
+      const kept = harmlessStyle(style);
+      if (kept) node.setAttribute('style', kept);
+      else node.removeAttribute('style');
     }
   });
 }
+
+/**
+ * The class of every box that draws sanitised markup: the page's style sheet contains its
+ * painting (`contain: paint`), so nothing in it paints outside the box or fixes itself to
+ * the view.
+ */
+export const RICH_TEXT_CLASS = 'rich-text';
 
 /** Returns markup safe to hand to innerHTML; empty text for a missing value. */
 export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): string {

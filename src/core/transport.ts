@@ -3,9 +3,11 @@
 
 import { __shellObj__, callInView, readToken } from '@/core/bridge';
 import { areaErr } from '@/core/openers';
+import { isRecord } from '@/core/record';
 import { send } from '@/core/requestLine';
 import { endSession } from '@/core/session';
 import { hostedSession, quorSessionid, readStored, SESSION_KEY } from '@/core/settings';
+import { textOf } from '@/core/text';
 import { Modal } from '@/kit/modal';
 
 /**
@@ -54,8 +56,8 @@ export const WEB_CODES: readonly SessionCode[] = ['-99'];
 /** The `ErrorCode` of a reply as text. */
 export function codeOf(reply: unknown): string | undefined {
   if (!reply || typeof reply !== 'object') return undefined;
-  const code = (reply as { ErrorCode?: unknown }).ErrorCode;
-  return code === undefined || code === null ? undefined : String(code);
+  const code = textOf((reply as { ErrorCode?: unknown }).ErrorCode);
+  return code === '' ? undefined : code;
 }
 
 /** Does what a session-level code of the reply calls for; the reply itself goes on to the caller. */
@@ -92,12 +94,19 @@ export function read(url: string): Promise<Response> {
   return send(url);
 }
 
-/** Parses a JSON reply of a service and handles its session code; throws when it is not JSON. */
+/**
+ * Parses a JSON reply of a service and handles its session code; throws when it is not JSON
+ * or no record (a JSON text passes where `text` allows it, as document texts may come so).
+ */
 export async function readReply<T>(
   response: Response,
   codes: readonly SessionCode[] = WEB_CODES,
+  text = false,
 ): Promise<T> {
-  const reply = JSON.parse(await response.text()) as T;
+  const reply: unknown = JSON.parse(await response.text());
+  if (!isRecord(reply) && !(text && typeof reply === 'string')) {
+    throw new TypeError('not a reply');
+  }
   handleSessionCodes(reply, codes);
-  return reply;
+  return reply as T;
 }

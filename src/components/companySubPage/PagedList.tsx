@@ -4,6 +4,7 @@ import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { intl } from '@/core/intl';
 import { limitMsg } from '@/core/juxCommon';
+import { isRecord } from '@/core/record';
 import { DataSource, ListView } from '@/kit/list-view';
 
 export type PagedRow = Record<string, unknown>;
@@ -32,6 +33,11 @@ function defaultRows(reply: Record<string, unknown>): unknown {
   return Array.isArray(data) ? data : member(data, 'list');
 }
 
+/** Entries of a row list that are no record (null, a text, a list) are no rows. */
+function recordsOnly(rows: unknown): unknown {
+  return Array.isArray(rows) ? rows.filter(isRecord) : rows;
+}
+
 /**
  * A company sub-screen's list of one command, page by page: the first page at mount with the
  * loading block in its place, the next one when the end of the list comes near, the total from
@@ -53,7 +59,7 @@ export class PagedList<R extends PagedRow = PagedRow> extends Component<
       },
       read: (reply) =>
         readCommandPage<R>(reply, {
-          rows: this.props.rowsOf ?? defaultRows,
+          rows: (r) => recordsOnly((this.props.rowsOf ?? defaultRows)(r)),
           total: (r) => member(r.Page, 'Records'),
           limitCodes: ['-13'],
           noneAsEmptyPage: true,
@@ -83,7 +89,8 @@ export class PagedList<R extends PagedRow = PagedRow> extends Component<
     const total = pager.total ?? shown;
     let body: ReactNode;
     if (pager.limit) body = limitMsg;
-    else if (shown < total) body = <Loading />;
+    // A page that came back without rows ends the list, whatever total was told.
+    else if (shown < total && !pager.ended) body = <Loading />;
     else if (total <= PAGE_SIZE && !this.props.endTextAlways) body = '';
     else body = intl(244777, '已经到底了');
     return <div className="paged-list-footer">{body}</div>;

@@ -4,6 +4,7 @@ import { Component, createRef, type MouseEvent, type ReactNode, type SyntheticEv
 import { ImgDetail } from '@/components/imgDetail';
 import { detailStruct, rowStruct } from '@/components/listRow/config';
 import { convertVal } from '@/components/listRow/convertVal';
+import { configuredMarkup } from '@/components/listRow/markup';
 import { itemCaption, resolveCaption } from '@/components/listRow/model';
 import { confirmExternal } from '@/components/listRow/outside';
 import type { Row, RowItem } from '@/components/listRow/types';
@@ -15,14 +16,8 @@ import { IComCorpDetail } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
-import {
-  defaultPictures,
-  isTestServer,
-  limitMsg,
-  maxAccessMsg,
-  sessionPicture,
-} from '@/core/juxCommon';
-import { sanitizeHtml } from '@/core/sanitize';
+import { isTestServer, limitMsg, maxAccessMsg, sessionPicture } from '@/core/juxCommon';
+import { RICH_TEXT_CLASS } from '@/core/sanitize';
 import type { CommandReply } from '@/core/types';
 import { Accordion } from '@/kit/accordion';
 import { List } from '@/kit/list';
@@ -79,20 +74,6 @@ const PERSON_CODE_LENGTH = 15;
 const END_LOADING_MS = 10;
 const RECORD_MS = 50;
 const SEPARATORS = new Set(['listdetail-breakline', 'listdetail-border']);
-
-// Callback markup is built from escaped values; it still passes the sanitiser, which
-// keeps the attributes the tap handler reads and the app's own placeholder picture.
-const RICH = {
-  dataAttributes: [
-    'data-code',
-    'data-name',
-    'data-yop-url',
-    'data-yop-title',
-    'data-bond-code',
-    'data-fallback',
-  ],
-  ownPictures: [defaultPictures.no_photo],
-};
 
 function isPresent(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -324,9 +305,9 @@ export class ListDetail extends Component<ListDetailProps, State> {
     let markup: string | undefined;
     let shown: string | undefined;
     if (item.callback) {
-      markup = sanitizeHtml(textOf(item.callback(record)), RICH);
+      markup = configuredMarkup(textOf(item.callback(record)));
     } else if (item.type === 'equityChain') {
-      markup = sanitizeHtml(textOf(convertVal(item.type, record[item.key])), RICH);
+      markup = configuredMarkup(textOf(convertVal(item.type, record[item.key])));
     } else {
       shown = textOf(detailValue(item, record));
     }
@@ -334,7 +315,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
       return (
         <div
           key={key}
-          className={clsx(className, onClick && 'listdetail-link')}
+          className={clsx(className, RICH_TEXT_CLASS, onClick && 'listdetail-link')}
           onClick={onClick}
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
           dangerouslySetInnerHTML={{ __html: markup }}
@@ -417,8 +398,9 @@ export class ListDetail extends Component<ListDetailProps, State> {
     if (typeof block.header === 'function') {
       header = (
         <div
+          className={RICH_TEXT_CLASS}
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised here
-          dangerouslySetInnerHTML={{ __html: sanitizeHtml(textOf(block.header(record)), RICH) }}
+          dangerouslySetInnerHTML={{ __html: configuredMarkup(textOf(block.header(record))) }}
         />
       );
     } else if (block.header) {

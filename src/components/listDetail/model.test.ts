@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RowConfig } from '@/components/listRow/types';
+import { IMAGE_HOST } from '@/core/config';
 import { intl } from '@/core/intl';
 import {
   chooseDetailConfig,
@@ -207,12 +208,15 @@ describe('cells', () => {
     expect(sanitizeNotice(null)).toBe('--');
     const html = sanitizeNotice(
       '<h2>公告</h2><A HREF="javascript:alert(1)">点此</A><svg onload="alert(1)"></svg>' +
-        '<img src="https://img.example.net/a.png" onerror="alert(1)">' +
+        `<img src="https://${IMAGE_HOST}/a.png" onerror="alert(1)">` +
+        '<img src="https://img.example.net/b.png">' +
         '<object data="x"></object><form><input></form>',
     );
     expect(html).toContain('<h2>公告</h2>');
     expect(html).toContain('点此');
-    expect(html).toContain('<img src="https://img.example.net/a.png">');
+    expect(html).toContain(`<img src="https://${IMAGE_HOST}/a.png">`);
+    // A picture of another host would tell it who read the notice.
+    expect(html).not.toContain('img.example.net');
     expect(html).not.toMatch(/\shref=/i);
     for (const bad of ['svg', 'onerror', 'onload', 'object', 'form', 'input']) {
       expect(html.toLowerCase(), bad).not.toContain(bad);

@@ -86,6 +86,12 @@ const table: RowTable = {
     ],
   },
   none: { rowItems: [] },
+  unescaped: {
+    api: 'getunescaped',
+    rowDataCallback: 'list',
+    rowTitle: (r) => `<b>${String(r.name)}</b>`,
+    rowItems: [{ key: 'state', th: '状态', callback: (r) => String(r.state) }],
+  },
   links: {
     api: 'getlinks',
     rowDataCallback: 'list',
@@ -338,6 +344,35 @@ describe('rows and taps', () => {
     expect(cells[0].textContent).toContain('样例0<b>x</b>');
     expect(cells[0].querySelector('b')).toBeNull();
     expect(cells[0].querySelector('i.cb')?.textContent).toBe('R0');
+  });
+
+  it.each([
+    ['plain', '.listrow-row'],
+    ['table', '.listtable'],
+    ['links', '.listrow-row'],
+  ])('rows that are no record are skipped (%s)', async (pageId, selector) => {
+    const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+    const list = [null, 'x', 7, ['R9'], { id: 'R1', name: hostile, state: hostile }];
+    row.mockResolvedValue({ ErrorCode: '0', Data: { list }, Page: { Records: 5 } });
+    const { container } = mount(pageId);
+    await waitFor(() => expect(container.querySelectorAll(selector)).toHaveLength(1));
+    expect(container.textContent).not.toMatch(/object|undefined|null/);
+  });
+
+  it('markup of a builder that forgot to escape still runs nothing', async () => {
+    const list = [
+      {
+        name: '<img src="x" onerror="alert(1)">甲',
+        state:
+          '<a href="javascript:alert(1)">乙</a><div style="position:fixed;z-index:99999">丙</div>',
+      },
+    ];
+    row.mockResolvedValue({ ErrorCode: '0', Data: { list }, Page: { Records: 1 } });
+    const { container } = mount('unescaped');
+    await waitFor(() => expect(container.querySelectorAll('.listrow-row')).toHaveLength(1));
+    expect(container.querySelector('b')?.textContent).toBe('甲');
+    expect(container.querySelector('[onerror], a[href], [style*="fixed"]')).toBeNull();
+    expect(container.textContent).toContain('丙');
   });
 
   it('a table list without rows draws nothing at all', async () => {

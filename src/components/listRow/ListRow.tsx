@@ -13,7 +13,9 @@ import { readPackageFlags } from '@/core/codeTables';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
 import { forbiddenMsg, isTestServer, limitMsg } from '@/core/juxCommon';
+import { isRecord } from '@/core/record';
 import { localStroageMap, readText, writeText } from '@/core/storage';
+import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
 import { ListItem } from '@/kit/list';
 import { DataSource, ListView } from '@/kit/list-view';
@@ -36,7 +38,6 @@ import {
 } from './taps';
 import type { Row, RowConfig, RowTable } from './types';
 import './listRow.css';
-import { textOf } from '@/core/text';
 
 export interface ListRowProps {
   pageId: string;
@@ -249,7 +250,13 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     return sent ?? Promise.resolve({ ErrorCode: '0', Data: [] });
   }
 
+  /** The reply's rows; entries that are no record (null, a text, a list) are no rows. */
   private rowsOf(data: unknown): unknown {
+    const rows = this.pickRows(data);
+    return Array.isArray(rows) ? rows.filter(isRecord) : rows;
+  }
+
+  private pickRows(data: unknown): unknown {
     const { rowDataCallback } = this.config;
     if (typeof rowDataCallback === 'function') {
       try {

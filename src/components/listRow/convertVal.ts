@@ -5,6 +5,7 @@ import {
   type ShareRoute,
   showShareRoute,
 } from '@/core/juxCommon';
+import { textOf } from '@/core/text';
 import type { ItemType, Row } from './types';
 
 const EMPTY = '--';
@@ -28,7 +29,7 @@ export function convertVal(
       if (!unitField) return formatMoney(value);
       if (isEmpty(value)) return EMPTY;
       const unit = row?.[unitField];
-      return formatMoney(value, isEmpty(unit) ? '万元' : String(unit));
+      return formatMoney(value, isEmpty(unit) ? '万元' : textOf(unit));
     }
     case 'percent':
       return formatPercent(value);
@@ -45,6 +46,6 @@ export function convertVal(
     default:
       if (isEmpty(value) || value === 0 || value === false) return EMPTY;
       if (typeof value === 'number') return value;
-      return typeof value === 'string' ? value : String(value);
+      return textOf(value) || EMPTY;
   }
 }

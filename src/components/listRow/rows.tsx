@@ -1,7 +1,7 @@
 // How one configured row is drawn: the default, logoTop, multi, table and
 // picture layouts, with their titles, logos, tags and items. Values from row
 // fields are text; markup comes only from the tables' own producers, which
-// escape what they place in it.
+// escape what they place in it, and passes the sanitiser all the same.
 
 import clsx from 'clsx';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
@@ -14,6 +14,7 @@ import { textOf } from '@/core/text';
 import { Tag } from '@/kit/tag';
 import { convertVal } from './convertVal';
 import brandPlaceholder from './images/brand.svg';
+import { configuredMarkup } from './markup';
 import { itemCaption } from './model';
 import { ProperNoun } from './ProperNoun';
 import type { BuryValues } from './taps';
@@ -52,8 +53,8 @@ function Shown({
       <span
         className={className}
         onClick={onClick}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of the configuration's own producers, which escape every row value
-        dangerouslySetInnerHTML={{ __html: value.markup }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised configured markup
+        dangerouslySetInnerHTML={{ __html: configuredMarkup(value.markup) }}
       />
     );
   }

@@ -20,6 +20,7 @@ import {
   formatLogoWeb,
   formatPersonImg,
   imageBasePicture,
+  isOwnAddress,
   personPicture,
 } from './logo';
 
@@ -28,6 +29,20 @@ const IMG = `https://${IMAGE_HOST}/ns/imagebase`;
 beforeEach(() => {
   shell.token = 'tok123';
   shell.station = 0;
+});
+
+describe('isOwnAddress', () => {
+  it.each([
+    [`https://${IMAGE_HOST}/l.png`, true],
+    ['https://gw.orvcredit.example/p.png', true],
+    ['https://APP.orvcredit.example:443/p.png', true],
+    ['http://gw.orvcredit.example/p.png', false],
+    ['https://gw.orvcredit.example:8443/p.png', false],
+    [`http://${IMAGE_HOST}/l.png`, false],
+    ['not an address', false],
+  ])('%s: %s', (address, own) => {
+    expect(isOwnAddress(address)).toBe(own);
+  });
 });
 
 describe('formatLogo', () => {
@@ -69,6 +84,9 @@ describe('formatLogo', () => {
     // a third-party host never receives the token
     ['http://cdn.elsewhere.example/logo.png', 'https://cdn.elsewhere.example/logo.png'],
     [`https://${IMAGE_HOST}.evil.example/l.png`, `https://${IMAGE_HOST}.evil.example/l.png`],
+    // the same host name on another port is another host
+    [`https://${IMAGE_HOST}:8443/l.png`, `https://${IMAGE_HOST}:8443/l.png`],
+    ['https://gw.orvcredit.example:444/p.png', 'https://gw.orvcredit.example:444/p.png'],
     ['www.elsewhere.example/a.png', 'https://www.elsewhere.example/a.png'],
   ])('treats the address %j as %j', (reference, address) => {
     expect(formatLogo(reference)).toBe(address);

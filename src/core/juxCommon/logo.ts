@@ -25,14 +25,22 @@ function bareHost(host: string): string {
     .toLowerCase();
 }
 
-function hostNameOf(host: string): string {
-  return bareHost(host).replace(/:\d+$/, '');
+/** The origin (scheme, host and port) of a configured host; a bare host name is https. */
+function originOf(host: string): string | null {
+  try {
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`).origin;
+  } catch {
+    return null;
+  }
 }
 
-/** The hosts that may receive the session: the image host and the app servers. */
-function ownHosts(): Set<string> {
+/** The origins that may receive the session: the image host and the app servers. */
+function ownOrigins(): Set<string> {
   return new Set(
-    [IMAGE_HOST, config.defaultServerHost, serverHost].filter(Boolean).map(hostNameOf),
+    [IMAGE_HOST, config.defaultServerHost, serverHost]
+      .filter(Boolean)
+      .map(originOf)
+      .filter((origin): origin is string => origin !== null),
   );
 }
 
@@ -47,10 +55,10 @@ function secure(address: string): string {
   return address;
 }
 
-/** Whether an address points at the image host or one of the app servers. */
+/** Whether an address is on the image host or one of the app servers: same scheme, host and port. */
 export function isOwnAddress(address: string): boolean {
   try {
-    return ownHosts().has(new URL(address).hostname.toLowerCase());
+    return ownOrigins().has(new URL(address).origin);
   } catch {
     return false;
   }

@@ -265,14 +265,14 @@ export class GlobalSearchResult extends Component<Props, State> {
     );
   };
 
+  /**
+   * Nothing more comes: a failure or limit, a page without rows (also one the list could not
+   * read), or no further page by the counts (none told counts as none).
+   */
   private ended(): boolean {
     const { page } = this.state;
-    const rows = page.rows?.length ?? 0;
-    return (
-      page.failure !== null ||
-      page.limit !== null ||
-      (page.total !== undefined && rows >= page.total)
-    );
+    if (page.failure !== null || page.limit !== null || page.ended) return true;
+    return !page.paging && !this.pager.hasMore();
   }
 
   private renderFooter = (): ReactNode => {

@@ -1,6 +1,7 @@
 // Readers of the home tabs' replies, each read once where it arrives.
 
 import { type PackageInfo, readPackageInfo } from '@/core/packageInfo';
+import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
 
 type Reply = CommandReply<unknown> | undefined;
@@ -10,9 +11,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** The code equals 0, as a number or a text. */
 const codeIsZero = (reply: Reply) =>
-  reply !== undefined && Number(reply.ErrorCode) === 0 && String(reply.ErrorCode).trim() !== '';
+  isRecord(reply) && Number(textOf(reply.ErrorCode)) === 0 && textOf(reply.ErrorCode).trim() !== '';
 
-export const isRegionRefusal = (reply: Reply) => String(reply?.ErrorCode) === '-16';
+export const isRegionRefusal = (reply: Reply) =>
+  isRecord(reply) && textOf(reply.ErrorCode) === '-16';
 
 export type PackageState = PackageInfo;
 
@@ -37,7 +39,8 @@ export function readHotWords(reply: Reply): hotWordEntry[] | null {
 
 /** Whether the activity reply names the promotion (id 1); `nested` reads `activityDetail.id`. */
 export function readActivity(reply: Reply, nested = false): boolean {
-  if (!reply || String(reply.ErrorCode) !== '0' || !Array.isArray(reply.Data)) return false;
+  if (!isRecord(reply) || textOf(reply.ErrorCode) !== '0' || !Array.isArray(reply.Data))
+    return false;
   return reply.Data.some((a) => {
     if (!isRecord(a)) return false;
     const id = nested ? (isRecord(a.activityDetail) ? a.activityDetail.id : undefined) : a.id;

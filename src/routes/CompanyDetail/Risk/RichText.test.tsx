@@ -13,6 +13,11 @@ describe('RichText', () => {
     expect(container.innerHTML).toBe('<span><em>林晓舟</em></span>');
   });
 
+  it('a block of markup is a contained rich-text box', () => {
+    const { container } = render(<RichText html="<p>x</p>" className="judgement" />);
+    expect(container.firstElementChild?.className).toBe('judgement rich-text');
+  });
+
   it('sanitises a recent text once per form, and forgets the oldest beyond the limit', () => {
     const spy = vi.spyOn(sanitize, 'sanitizeHtml');
     try {

@@ -1,4 +1,4 @@
-import { INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from '@/core/sanitize';
+import { INLINE_FORMATTING, RICH_TEXT_CLASS, sanitizeHtml, TEXT_FORMATTING } from '@/core/sanitize';
 
 export interface RichTextProps {
   html: unknown;
@@ -34,7 +34,8 @@ export function RichText({ html, inline, className, onClick }: RichTextProps) {
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
-      className={className}
+      // Containment takes no hold on an inline box; a block contains its markup.
+      className={inline ? className : [className, RICH_TEXT_CLASS].filter(Boolean).join(' ')}
       onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: markup }}

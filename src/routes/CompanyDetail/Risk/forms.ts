@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { formatCont, formatMoney, formatTime } from '@/core/juxCommon/format';
+import { textOf } from '@/core/text';
 
 /** How a value is shown in the legal-risk rows and details. */
 export type ValueForm = 'text' | 'date' | 'amount' | 'longDate';
@@ -11,11 +12,13 @@ function present(value: unknown): boolean {
 /** A date in the long Chinese form; "--" when there is none or it is no date. */
 export function longDate(value: unknown): string {
   if (!present(value)) return '--';
-  const day = dayjs(String(value));
+  const day = dayjs(textOf(value));
   return day.isValid() ? day.format('YYYY年MM月DD日') : '--';
 }
 
-export function formValue(value: unknown, form: ValueForm): string {
+/** A value in its form; a record or list where a value belongs counts as missing. */
+export function formValue(raw: unknown, form: ValueForm): string {
+  const value = typeof raw === 'object' ? undefined : raw;
   switch (form) {
     case 'date':
       return formatTime(value);
@@ -28,9 +31,9 @@ export function formValue(value: unknown, form: ValueForm): string {
   }
 }
 
-/** A value that is shown as it came: the empty text for a missing one. */
+/** A value that is shown as it came: the empty text for a missing one or one that is no text. */
 export function plain(value: unknown): string {
-  return present(value) ? String(value) : '';
+  return textOf(value);
 }
 
 export type Record_ = Record<string, unknown>;

@@ -2,10 +2,13 @@
 // first occurs. Lists and the detail read names (and, on the detail, company codes) from
 // different fields.
 
+import { textOf } from '@/core/text';
+
 type Entry = Record<string, unknown>;
 
+// A value that is no text or number (a record, a list) counts as missing.
 function present(value: unknown): value is string | number {
-  return value !== undefined && value !== null && value !== '';
+  return textOf(value) !== '';
 }
 
 function isEntry(value: unknown): value is Entry {

@@ -146,6 +146,71 @@ describe('judgement sections', () => {
 });
 
 describe('rows', () => {
+  const IDENTITIES = [
+    'get_judgement',
+    'get_discredit',
+    'get_executed_person',
+    'get_restrictHighConsume',
+    'get_finalCase',
+    'get_legalEvents',
+    'get_courtSession',
+    'get_courtAnnouncement',
+    'get_ReachingAnnouncement',
+    'get_judicialSale_info',
+    'get_evaluation',
+  ];
+  const odd = JSON.parse('{"toString":1,"valueOf":1}');
+  // Every field a layout reads, each a record or a list instead of a value.
+  const wrongTypes = Object.fromEntries(
+    [
+      'caseTitle',
+      'caseNo',
+      'caseId',
+      'time',
+      'judgeTime',
+      'judgeResultType',
+      'referenceNumber',
+      'executionOrg',
+      'publishDate',
+      'filingTime',
+      'amount',
+      'court',
+      'caseDate',
+      'judicialId',
+      'personName',
+      'courtName',
+      'noticeType',
+      'caseReason',
+      'title',
+      'startingPrice',
+      'auctionStartDate',
+      'auctionStartTime',
+      'disposalUnit',
+      'subjectName',
+      'date',
+    ].map((field, i) => [field, i % 2 ? odd : [field]]),
+  );
+  const roles = [null, { roleType: odd, name: [1] }, { roleType: '原告', name: odd }];
+
+  it.each(
+    IDENTITIES.flatMap((identity) =>
+      [
+        {},
+        { content: {} },
+        { ...wrongTypes, judgeRoles: roles, roles, content: { ...wrongTypes, parties: roles } },
+      ].map((row) => [identity, row] as const),
+    ),
+  )('%s: a missing field or one of the wrong type shows no junk', (identity, row) => {
+    const view = rowView(identity, row as Record<string, unknown>, '1');
+    const shown = [
+      view?.title,
+      ...(view?.lines ?? []).map((l) =>
+        l.kind === 'value' ? l.value : [l.line.role, ...l.line.names.map((n) => n.name)].join(),
+      ),
+    ].join('\n');
+    expect(shown).not.toMatch(/undefined|null|NaN|object Object/);
+  });
+
   it('a discredit row joins its two dates with "/"', () => {
     const view = rowView('get_discredit', { publishDate: '20220510', filingTime: '' });
     expect(view?.lines.at(-1)).toEqual({

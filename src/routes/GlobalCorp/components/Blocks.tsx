@@ -5,7 +5,7 @@ import { ListLogo } from '@/components/listLogo';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCapital, formatCont, formatPercent, formatTime } from '@/core/juxCommon/format';
-import { sanitizeHtml } from '@/core/sanitize';
+import { RICH_TEXT_CLASS, sanitizeHtml } from '@/core/sanitize';
 import { textOf } from '@/core/text';
 import { List } from '@/kit/list';
 import type { Entry } from '../readers';
@@ -221,8 +221,13 @@ export function Documents({ rows, onOpen }: { rows: Entry[]; onOpen: (row: Entry
 /** Server markup of a change record, cleaned before it is drawn. */
 function Markup({ value }: { value: unknown }) {
   const html = sanitizeHtml(formatCont(value));
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-  return <div className="gc-change-value" dangerouslySetInnerHTML={{ __html: html }} />;
+  return (
+    <div
+      className={`gc-change-value ${RICH_TEXT_CLASS}`}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
 }
 
 export function Changes({ rows }: { rows: Entry[] }) {

@@ -3,7 +3,7 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListDetail } from '@/components/listDetail';
 import type { ScreenProps } from '@/core/history';
 import { requestWeb, sessionValue } from '@/core/request';
-import { sanitizeHtml } from '@/core/sanitize';
+import { RICH_TEXT_CLASS, sanitizeHtml } from '@/core/sanitize';
 import { serverHost } from '@/core/settings';
 import { DOCUMENT_FAILED, documentAddress, documentRequestAddress } from './documentText';
 import './Patent.css';
@@ -42,9 +42,12 @@ export class Patent extends Component<Props, State> {
     if (failed) return <div className="patent-text-failed">{DOCUMENT_FAILED}</div>;
     if (!text) return null;
     return (
-      // The text passed the sanitiser's formatting allow-list.
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
-      <div className="patent-text" dangerouslySetInnerHTML={{ __html: text }} />
+      <div
+        className={`patent-text ${RICH_TEXT_CLASS}`}
+        // The text passed the sanitiser's formatting allow-list.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
+        dangerouslySetInnerHTML={{ __html: text }}
+      />
     );
   }
 

@@ -20,4 +20,11 @@ describe('patent document address', () => {
       'https://other.example/d',
     );
   });
+
+  it.each(['http://app.example/d', 'https://app.example:8443/d'])(
+    'gives no session to %s: another scheme or port is another host',
+    (url) => {
+      expect(documentRequestAddress(url, 'https://app.example', 's')).toBe(url);
+    },
+  );
 });

@@ -9,9 +9,9 @@ export const DOCUMENT_FAILED = 'get file failed,Please try again later';
 /** Field of the patent record that holds the address of its document text. */
 export const DOCUMENT_FIELD = 'PatentDocUrl';
 
-function hostOf(url: string): string | null {
+function originOf(url: string): string | null {
   try {
-    return new URL(url).host.toLowerCase();
+    return new URL(url).origin;
   } catch {
     return null;
   }
@@ -25,9 +25,12 @@ export function documentAddress(record: unknown): string | null {
   return value;
 }
 
-/** The address to fetch: "?quor.sessionid=" and the session are added for the app's own host. */
+/**
+ * The address to fetch: "?quor.sessionid=" and the session are added for the app's own host
+ * (same scheme, host and port).
+ */
 export function documentRequestAddress(url: string, ownHost: string, session: string): string {
-  const own = hostOf(ownHost.includes('://') ? ownHost : `https://${ownHost}`);
-  if (own === null || hostOf(url) !== own) return url;
+  const own = originOf(ownHost.includes('://') ? ownHost : `https://${ownHost}`);
+  if (own === null || originOf(url) !== own) return url;
   return `${url}${url.includes('?') ? '&' : '?'}quor.sessionid=${encodeURIComponent(session)}`;
 }

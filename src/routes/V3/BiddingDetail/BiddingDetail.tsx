@@ -12,7 +12,7 @@ import { intl } from '@/core/intl';
 import { biddingLink } from '@/core/juxCommon/event';
 import { openSafeWebUrl } from '@/core/openers';
 import { requestWeb } from '@/core/request';
-import { sanitizeHtml } from '@/core/sanitize';
+import { RICH_TEXT_CLASS, sanitizeHtml } from '@/core/sanitize';
 import { quorSessionid } from '@/core/settings';
 import type { CommandReply } from '@/core/types';
 import { CommonSkeleton } from '@/routes/V3/comps/CommonSkeleton';
@@ -232,7 +232,7 @@ export default class BiddingDetail extends Component<ScreenProps, State> {
           ) : null}
         </div>
         <div
-          className="bidding-detail-text"
+          className={`bidding-detail-text ${RICH_TEXT_CLASS}`}
           // Sanitised with the formatting allow-list just before it was stored.
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised notice markup
           dangerouslySetInnerHTML={{ __html: text }}

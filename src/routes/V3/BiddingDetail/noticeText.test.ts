@@ -58,6 +58,7 @@ describe('resolveNoticeText', () => {
     ['another host', 'https://files.other.test/t/5.html'],
     ['a host that only starts like the service', `https://${HOST}.other.test/t/5.html`],
     ['the service named in the query', `https://files.other.test/t?u=${HOST}/x`],
+    ['the service on another port', `https://${HOST}:8443/t/5.html`],
   ])('fetches %s without the session and shows the failure text', async (_name, url) => {
     const src = source({});
     expect(await resolveNoticeText(url, src)).toBe(TEXT_FAILED);

@@ -11,28 +11,34 @@ export interface TextSource {
   fallbackHost: string;
 }
 
-function hostOf(url: string): string | null {
+function originOf(url: string): string | null {
   try {
-    return new URL(url).hostname.toLowerCase();
+    return new URL(url).origin;
   } catch {
     return null;
   }
 }
 
-/** The session goes to the notice-text service alone; other hosts get the bare address. */
+/**
+ * The session goes to the notice-text service alone (over https, on its own port); other
+ * hosts get the bare address.
+ */
 export function withSession(
   url: string,
   src: Pick<TextSource, 'session' | 'host' | 'fallbackHost'>,
 ) {
-  const host = hostOf(url);
-  const own = host !== null && [src.host, src.fallbackHost].some((h) => h.toLowerCase() === host);
+  const origin = originOf(url);
+  const own =
+    origin !== null &&
+    [src.host, src.fallbackHost].some((h) => originOf(`https://${h}`) === origin);
   if (!own) return url;
   return `${url}${url.includes('?') ? '&' : '?'}quor.sessionid=${encodeURIComponent(src.session)}`;
 }
 
 /** The same path on the fallback host; null for an address outside the service. */
 export function fallbackAddress(url: string, src: Pick<TextSource, 'host' | 'fallbackHost'>) {
-  if (hostOf(url) !== src.host.toLowerCase()) return null;
+  const origin = originOf(url);
+  if (origin === null || origin !== originOf(`https://${src.host}`)) return null;
   const start = url.toLowerCase().indexOf(src.host.toLowerCase());
   return `https://${src.fallbackHost}${url.slice(start + src.host.length)}`;
 }

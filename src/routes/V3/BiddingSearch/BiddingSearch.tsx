@@ -6,6 +6,7 @@ import { ClearUserBiddingHistory, GetBiddingHistory } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
+import { textOf } from '@/core/text';
 import { Modal } from '@/kit/modal';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import { msg } from '../comps/utils';
@@ -94,7 +95,7 @@ export class BiddingSearch extends Component<Props, State> {
       this.setState({ browsed: [] });
       ClearUserBiddingHistory(undefined, { type: 'all' }).then(
         (reply) => {
-          if (String(reply?.ErrorCode) === '0') msg(intl(135057, '删除成功!'));
+          if (textOf(reply?.ErrorCode) === '0') msg(intl(135057, '删除成功!'));
           else msg(failureText(typeof reply?.ErrorMessage === 'string' ? reply.ErrorMessage : ''));
         },
         () => {},

@@ -67,4 +67,13 @@ describe('browse history', () => {
     expect(link).not.toContain('&');
     expect(JSON.parse(decodeURIComponent(link.split('?data=')[1]))).toEqual(entry);
   });
+
+  it('a keyword or code that is no text reads as none, even one no conversion takes', () => {
+    const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+    expect(readBrowseHistory({ ErrorCode: hostile, Data: [] })).toEqual({ ok: false, message: '' });
+    expect([browseTag({ keyword: hostile }), browseTag({ keyword: { a: 1 } })]).toEqual([
+      '--',
+      '--',
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import { readJSON, storageKeys, writeJSON, writeText } from '@/core/storage';
+import { textOf } from '@/core/text';
 
 export const KEYWORD_KEY = storageKeys.biddingSearchHistory;
 export const KEYWORD_LIMIT = 10;
@@ -33,8 +34,7 @@ export function readBrowseHistory(
 ): { ok: true; entries: BrowseEntry[] } | { ok: false; message: string } {
   const record =
     reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-  const code =
-    record.ErrorCode === undefined || record.ErrorCode === null ? '' : String(record.ErrorCode);
+  const code = textOf(record.ErrorCode);
   if (code === '0' && Array.isArray(record.Data)) {
     const entries = record.Data.filter(
       (e): e is BrowseEntry => e !== null && typeof e === 'object' && !Array.isArray(e),
@@ -46,8 +46,7 @@ export function readBrowseHistory(
 
 /** The tag of an entry: its keyword, or "--" without one. */
 export function browseTag(entry: BrowseEntry): string {
-  const { keyword } = entry;
-  return keyword === undefined || keyword === null || keyword === '' ? '--' : String(keyword);
+  return textOf(entry.keyword) || '--';
 }
 
 /** The notice detail address of an entry: the whole entry is the link's data. */

@@ -29,7 +29,12 @@ type Props = ScreenProps & ToastHelpers;
 interface State {
   keyword: string;
   page: PagerState<PatentRecord>;
+  /** A keyword or a filter has been asked for since the screen opened. */
+  searched: boolean;
 }
+
+// The search bar's own hint, the same in every language.
+const KEYWORD_HINT = '请输入关键词';
 
 /** The patents of a keyword, ten at a time, under the patent filter bar. */
 export class PatentResult extends Component<Props, State> {
@@ -54,11 +59,14 @@ export class PatentResult extends Component<Props, State> {
     this.state = {
       keyword: this.initialKeyword,
       page: this.pages.pager.state,
+      searched: this.initialKeyword !== '',
     };
   }
 
   componentDidMount() {
+    // Without a keyword nothing is asked until one is given, so nothing is loading either.
     if (this.state.keyword) this.pages.reset();
+    else this.pages.clear();
   }
 
   componentWillUnmount() {
@@ -67,7 +75,7 @@ export class PatentResult extends Component<Props, State> {
 
   private changeInput = (keyword: string) => {
     if (keyword === this.state.keyword) return;
-    this.setState({ keyword }, () => {
+    this.setState({ keyword, searched: true }, () => {
       if (keyword) this.pages.reset();
       else this.pages.clear();
     });
@@ -76,6 +84,7 @@ export class PatentResult extends Component<Props, State> {
   // Every hand-over searches anew, also an unchanged filter and an empty keyword.
   private search = (filter: PatentFilterQuery) => {
     this.filter = filter;
+    this.setState({ searched: true });
     this.pages.reset();
   };
 
@@ -106,7 +115,9 @@ export class PatentResult extends Component<Props, State> {
         {list.length > 0 && list.length === count && pageNo > 0 ? (
           <div className="patent-result-nomore">{`${intl(272495, '没有更多啦')}~`}</div>
         ) : null}
-        {list.length === 0 && !busy ? <NoneData /> : null}
+        {list.length === 0 && !busy ? (
+          <NoneData txt={this.state.searched ? undefined : KEYWORD_HINT} />
+        ) : null}
         {busy ? <Loading style={{ marginTop: 200 }} /> : null}
       </>
     );

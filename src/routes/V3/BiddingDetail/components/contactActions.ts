@@ -1,25 +1,10 @@
 import { __shellObj__ } from '@/core/bridge';
+import { dial, mail } from '@/core/contact';
 import { intl } from '@/core/intl';
-import { formatCont } from '@/core/juxCommon/format';
 import { ActionSheet } from '@/kit/action-sheet';
 import { msg } from '@/routes/V3/comps/utils';
 
 type Kind = 'phone' | 'mail';
-
-function open(address: string): void {
-  window.location.href = address;
-}
-
-function contact(kind: Kind, value: string): void {
-  const shell = __shellObj__;
-  if (kind === 'phone') {
-    if (typeof shell.GetEquipmentDial === 'function') shell.GetEquipmentDial(formatCont(value));
-    else open(`tel://${value}`);
-    return;
-  }
-  if (typeof shell.OpenLinkEmail === 'function') shell.OpenLinkEmail(value);
-  else open(`mailto:${value}`);
-}
 
 function copy(value: string): void {
   const shell = __shellObj__;
@@ -35,7 +20,7 @@ export function showContactActions(kind: Kind, value: string): void {
   ActionSheet.showActionSheetWithOptions(
     { options: [first, intl(272140, '复制'), intl(19405, '取消')], cancelButtonIndex: 2 },
     (index) => {
-      if (index === 0) contact(kind, value);
+      if (index === 0) (kind === 'phone' ? dial : mail)(value);
       else if (index === 1) copy(value);
     },
   );

@@ -114,4 +114,23 @@ describe('BiddingCard', () => {
       '<img src=x onerror=alert(1)>工程',
     );
   });
+
+  it('draws fields that are records or lists as missing ones', () => {
+    const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+    const { container } = render(
+      <BiddingCard
+        biddingData={{
+          title: hostile,
+          bidding_type_name: hostile,
+          announcement_time: hostile,
+          purchasing_unit: hostile,
+          purchasing_unit_region: hostile,
+          project_budget_money: hostile,
+        }}
+        keyword={hostile}
+      />,
+    );
+    expect(container.querySelector('.bidding-card-title')?.textContent).toBe('--');
+    expect(container.textContent).not.toMatch(/object|undefined/);
+  });
 });

@@ -1,5 +1,7 @@
 // Reading of the bidding notice fields that the card and the detail screen share.
 
+import { textOf } from '@/core/text';
+
 /** Project stage of each notice type; types outside it have no stage. */
 export const noticeStageMap: Readonly<Record<string, string>> = {
   资格预审公告: '预审阶段',
@@ -16,9 +18,7 @@ export const noticeStageMap: Readonly<Record<string, string>> = {
   合同及验收公告: '结果阶段',
 };
 
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export { textOf };
 
 function stageOf(typeName: string): string | undefined {
   return Object.hasOwn(noticeStageMap, typeName) ? noticeStageMap[typeName] : undefined;

@@ -8,6 +8,7 @@ import {
 } from '@/components/listPaging';
 import { intl } from '@/core/intl';
 import { maxAccessMsg } from '@/core/juxCommon';
+import { textOf } from '@/core/text';
 import type { BiddingNotice } from '../BiddingCard';
 import { msg } from '../utils';
 
@@ -30,8 +31,7 @@ const field = (value: unknown, key: string): unknown =>
 
 /** The message of a refusal: the daily limit has its own text. */
 export function refusalText(reply: unknown): string | null {
-  const raw = field(reply, 'ErrorCode');
-  const code = raw === undefined || raw === null ? '' : String(raw);
+  const code = textOf(field(reply, 'ErrorCode'));
   if (code === '0') return null;
   if (code === '-9') return maxAccessMsg;
   const text = field(reply, 'ErrorMessage');
