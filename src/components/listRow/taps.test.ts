@@ -1,6 +1,7 @@
 import qs from 'qs';
 import { describe, expect, it } from 'vitest';
 import type { DetailTable } from '@/components/listDetail/types';
+import { IMAGE_HOST } from '@/core/config';
 import { freezeKind, handoffText, profileRoute, tapResult, viewerPicture } from './taps';
 import type { RowConfig } from './types';
 
@@ -135,14 +136,21 @@ describe('profiles, pictures and the handoff', () => {
   });
 
   it('a tapped picture goes over https with the session, unless it has a query of its own', () => {
-    expect(viewerPicture('http://img.example/a.png', 'T', false)).toBe(
-      'https://img.example/a.png?1=1&quor.sessionid=T',
+    expect(viewerPicture(`http://${IMAGE_HOST}/a.png`, 'T', false)).toBe(
+      `https://${IMAGE_HOST}/a.png?1=1&quor.sessionid=T`,
     );
-    expect(viewerPicture('https://img.example/a.png?s=1', 'T', false)).toBe(
-      'https://img.example/a.png?s=1',
+    expect(viewerPicture(`https://${IMAGE_HOST}/a.png?s=1`, 'T', false)).toBe(
+      `https://${IMAGE_HOST}/a.png?s=1`,
     );
-    expect(viewerPicture('https://img.example/a.png', '', false)).toBe('');
-    expect(viewerPicture('https://img.example/a.png', 'T', true)).toBe('');
+    expect(viewerPicture(`https://${IMAGE_HOST}/a.png`, '', false)).toBe('');
+    expect(viewerPicture(`https://${IMAGE_HOST}/a.png`, 'T', true)).toBe('');
+  });
+
+  it('a tapped picture on a foreign host, or on our host at another port, gets no session', () => {
+    expect(viewerPicture('http://img.example/a.png', 'T', false)).toBe('https://img.example/a.png');
+    expect(viewerPicture(`https://${IMAGE_HOST}:8443/a.png`, 'T', false)).toBe(
+      `https://${IMAGE_HOST}:8443/a.png`,
+    );
   });
 
   it('the handed-over row parses back with its nested members', () => {

@@ -5,6 +5,7 @@
 import qs from 'qs';
 import { handsOverRow } from '@/components/listDetail/model';
 import type { DetailTable } from '@/components/listDetail/types';
+import { isOwnAddress } from '@/core/juxCommon/logo';
 import { textOf } from '@/core/text';
 import type { Row, RowConfig } from './types';
 
@@ -235,10 +236,13 @@ export function profileRoute(code: unknown, name: unknown, bury?: BuryValues): s
   return `/companyDetail?1=1&${queryOf(pairs)}`;
 }
 
-/** A picture tapped in a row, as the viewer shows it; empty without a session or on the test station. */
+/**
+ * A picture tapped in a row, as the viewer shows it; empty without a session or on the test
+ * station. The session goes along only to our own hosts.
+ */
 export function viewerPicture(source: string, token: string, testStation: boolean): string {
   if (!source || !token || testStation) return '';
   const secure = /^http:\/\//i.test(source) ? `https://${source.slice(7)}` : source;
-  if (secure.indexOf('?') > 0) return secure;
+  if (secure.indexOf('?') > 0 || !isOwnAddress(secure)) return secure;
   return `${secure}?1=1&quor.sessionid=${encodeURIComponent(token)}`;
 }
