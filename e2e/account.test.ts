@@ -224,8 +224,17 @@ describe('password reset', () => {
     const page = await open('/resetPwd');
     await fill(page, 'phone', ACCOUNT.mobile);
     await h.waitForRequests({ path: '/efasbew/api/captcha/options' }, 1);
-    await page.locator('.account-code-btn').click();
-    await toast(page, '安全验证加载失败，请稍后重试');
+    // The failed answer reaches the server's log before the widget has read it; a tap before
+    // then does nothing, so tap until the screen tells of the failure.
+    const failure = page.locator('.qm-toast-text-content', {
+      hasText: '安全验证加载失败，请稍后重试',
+    });
+    await expect
+      .poll(async () => {
+        await page.locator('.account-code-btn').click();
+        return failure.count();
+      })
+      .toBeGreaterThan(0);
     await h.waitForRequests({ path: '/efasbew/api/captcha/question' }, 1);
     await page.locator('.account-code-btn').click();
     await solveSlide(page, h.url);
