@@ -54,11 +54,30 @@ const state = loadState();
 
 // Under `npm start` the server asks for its relay of https requests (see relay.ts).
 const relay = (window as HostWindow).__shellRelay__;
-if (relay && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.register(relay, { scope: '/app/' }).catch((err: unknown) => {
-    console.warn('shell: https requests of the views are not relayed:', err);
+
+/** Resolves once the worker serves the views' scope (or gives up after a few seconds). */
+function activated(registration: ServiceWorkerRegistration): Promise<void> {
+  return new Promise((resolve) => {
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    if (!worker || worker.state === 'activated') return resolve();
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated' || worker.state === 'redundant') resolve();
+    });
+    setTimeout(resolve, 5000);
   });
 }
+
+// Views open only once the relay serves them: a view loaded before it would send its
+// first https requests past it, to a certificate the browser refuses.
+const relayReady: Promise<void> =
+  relay && 'serviceWorker' in navigator
+    ? navigator.serviceWorker
+        .register(relay, { scope: '/app/' })
+        .then(activated)
+        .catch((err: unknown) => {
+          console.warn('shell: https requests of the views are not relayed:', err);
+        })
+    : Promise.resolve();
 
 function readJson<T>(key: string, fallback: T): T {
   const value = state[key];
@@ -491,11 +510,13 @@ function setUpLogin() {
 setUpLogin();
 renderTabBar();
 renderPanel();
-if (lazyTabs) {
-  ensureTab('Home');
-} else {
-  for (const key of TAB_VIEWS) ensureTab(key);
-}
-selectTab('Home');
-const start = decodeAddress(location.hash.slice(1));
-if (start) pushView(appUrl(start), { key: appUrl(start) });
+void relayReady.then(() => {
+  if (lazyTabs) {
+    ensureTab('Home');
+  } else {
+    for (const key of TAB_VIEWS) ensureTab(key);
+  }
+  selectTab('Home');
+  const start = decodeAddress(location.hash.slice(1));
+  if (start) pushView(appUrl(start), { key: appUrl(start) });
+});
