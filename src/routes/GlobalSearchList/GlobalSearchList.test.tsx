@@ -1,7 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({
   ISearchGlobalCorpViewed: vi.fn(),
@@ -17,16 +16,8 @@ const viewed = [{ keyword: 'Northwind', objectid: 'G1', detail: { region: 'usa' 
 
 function mount(hash = '#/globalSearchList') {
   window.location.hash = hash;
-  const base = createMemoryHistory();
-  const history = { ...base, push: vi.fn(), go: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
-  render(<GlobalSearchList {...(props as unknown as ScreenProps & typeof props)} />);
+  const props = screenProps();
+  render(<GlobalSearchList {...props} />);
   return props;
 }
 
