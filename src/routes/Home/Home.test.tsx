@@ -1,9 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 type Answer = (cmd: string) => Promise<CommandReply> | CommandReply;
-const answers = vi.hoisted(() => ({ current: null as unknown as Answer }));
+const answers = vi.hoisted(() => {
+  const current: Answer = () => ({ ErrorCode: '0', Data: [] });
+  return { current };
+});
 
 vi.mock('@/core/api', () => {
   const call = (cmd: string) => Promise.resolve(answers.current(cmd));
@@ -22,15 +26,7 @@ async function mount(table: Record<string, CommandReply | 'fail'>) {
     if (r === 'fail') return Promise.reject(500);
     return r ?? ok([]);
   };
-  const view = render(
-    <Home
-      history={{ push: vi.fn(), go: vi.fn() } as never}
-      location={{ search: '', pathname: '/' } as never}
-      match={{} as never}
-      showToast={() => {}}
-      toastLoading={() => {}}
-    />,
-  );
+  const view = render(<Home {...screenProps()} />);
   await act(async () => {
     for (let i = 0; i < 4; i++) await Promise.resolve();
   });

@@ -1,9 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 type Answer = (cmd: string) => Promise<CommandReply> | CommandReply;
-const answers = vi.hoisted(() => ({ current: null as unknown as Answer }));
+const answers = vi.hoisted(() => {
+  const current: Answer = () => ({ ErrorCode: '0', Data: [] });
+  return { current };
+});
 const reloads = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('@/core/api', () => {
@@ -18,8 +22,7 @@ vi.mock('@/core/overseaPoll', async (original) => ({
 }));
 
 const { Home1 } = await import('./Home1');
-const { __shellObj__ } = await import('@/core/bridge');
-const shell = __shellObj__ as unknown as Record<string, unknown>;
+const { __shellObj__: shell } = await import('@/core/bridge');
 
 const ok = (Data: unknown): CommandReply => ({ ErrorCode: '0', Data });
 const refused: CommandReply = { ErrorCode: '-16', Data: null };
@@ -29,21 +32,13 @@ function replies(table: Record<string, CommandReply>): Answer {
 }
 
 async function mount() {
-  const history = { push: vi.fn(), go: vi.fn() };
-  const view = render(
-    <Home1
-      history={history as never}
-      location={{ search: '', pathname: '/home' } as never}
-      match={{} as never}
-      showToast={() => {}}
-      toastLoading={() => {}}
-    />,
-  );
+  const props = screenProps('/home');
+  const view = render(<Home1 {...props} />);
   await act(async () => {
     await Promise.resolve();
     await Promise.resolve();
   });
-  return { ...view, history };
+  return { ...view, history: props.history };
 }
 
 const readUserData = shell.ReadUserData;
@@ -129,7 +124,7 @@ describe('home tab', () => {
     await mount();
     const os = shell.getOS;
     shell.getOS = () => 'ios';
-    const again = shell.__OneCallback__ as () => void;
+    const again = shell.__OneCallback__!;
     again();
     token = '';
     again();

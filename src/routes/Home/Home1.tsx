@@ -1,49 +1,36 @@
-import clsx from 'clsx';
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { MenuBar } from '@/components/menuBar';
-import { AdvertisementModal } from '@/components/modal';
 import { legacyEscape } from '@/components/searchTab/escape';
-import { ServiceIcon } from '@/components/serviceIcon';
-import { pointBuriedNew } from '@/components/userClickListener';
-import { GetActivityInfo, ICorpevent, IHotSearch, IVip } from '@/core/api';
+import { GetActivityInfo, IHotSearch } from '@/core/api';
 import { __shellObj__, getOS, readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
-import { compactDay } from '@/core/juxCommon/days';
-import { openVipPage } from '@/core/openers';
-import { createOverseaPoll, reloadView, setTabOverseaFlags } from '@/core/overseaPoll';
+import { reloadView, setTabOverseaFlags } from '@/core/overseaPoll';
 import { quiet } from '@/core/quiet';
-import { localStroageMap, readText, storageKeys, writeText } from '@/core/storage';
+import { localStroageMap, writeText } from '@/core/storage';
 import { Tabs } from '@/kit/tabs';
 import { FeedList } from './components/FeedList';
-import { applyFeedReply, type FeedRow, feedParams, weekEarlier } from './feed';
-import activityLogo from './images/activity.svg';
-import titleImage from './images/title.svg';
+import { PromotionPopup } from './components/PromotionPopup';
+import { SearchHeader } from './components/SearchHeader';
+import { ServiceGrid } from './components/ServiceGrid';
 import {
-  type hotWordEntry,
-  isRegionRefusal,
-  readActivity,
-  readHotWords,
-  readPackage,
-} from './readers';
+  askPackage,
+  HomeFeed,
+  type HomeTabState,
+  homePoll,
+  homeTabState,
+  markOversea,
+} from './homeTab';
+import { isRegionRefusal, readActivity, readHotWords } from './readers';
 import { homeServices, type ServiceEntry, shownServices } from './services';
 import './home.css';
 
 export const OVERSEAS_POLL_MS = 2000;
-export const OVERSEAS_POLL_ROUNDS = 600;
-export const PROMOTION_CODE = '922602100964';
-export const PROMOTION_MARKET = 202410;
 
-interface State {
+interface State extends HomeTabState {
   qsid: string | null;
   searchType: 'corp' | 'buss';
-  hotListCorp: hotWordEntry[] | null;
-  homeConfig: ServiceEntry[];
-  corpeventList: FeedRow[] | null;
-  endDate: string;
-  isActivityUser: boolean;
-  isoversea: 0 | 1 | false;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -51,28 +38,14 @@ type Props = ScreenProps & ToastHelpers;
 /** The home tab: search header, hot words, services, the company-event feed. */
 export class Home1 extends Component<Props, State> {
   state: State = {
+    ...homeTabState(),
     qsid: null,
     searchType: 'corp',
-    hotListCorp: null,
-    homeConfig: [],
-    corpeventList: null,
-    endDate: compactDay(new Date()),
-    isActivityUser: false,
-    isoversea: false,
   };
 
   private removed = false;
-  /** The feed's paging cursor: the `sortAfter` of the last event received. */
-  private sortAfter = '';
-  private readonly poll = createOverseaPoll({
-    flagKey: storageKeys.overseaConfig,
-    intervalMs: OVERSEAS_POLL_MS,
-    maxRounds: OVERSEAS_POLL_ROUNDS,
-    check: () => this.checkPackage(true),
-    // This view repeats its check while the key holds any value at all.
-    handshakeOn: () => readText(storageKeys.overseaConfigOn) !== null,
-    reload: () => reloadView(),
-  });
+  private readonly feed = new HomeFeed(this);
+  private readonly poll = homePoll(OVERSEAS_POLL_MS, () => this.checkPackage(true));
 
   constructor(props: Props) {
     super(props);
@@ -85,7 +58,7 @@ export class Home1 extends Component<Props, State> {
     this.setState({ homeConfig: homeServices() });
     this.checkActivity();
     this.getHotWords();
-    this.loadFeed(this.state.endDate);
+    this.feed.load(this.state.endDate);
     __shellObj__.__OneCallback__ = this.onTabAgain;
     __shellObj__.__HomeCallback__ = () => reloadView();
     this.setState({ qsid: readToken() });
@@ -93,6 +66,7 @@ export class Home1 extends Component<Props, State> {
 
   componentWillUnmount() {
     this.removed = true;
+    this.feed.close();
     this.poll.dispose();
     if (__shellObj__.__OneCallback__ === this.onTabAgain) __shellObj__.__OneCallback__ = undefined;
   }
@@ -100,20 +74,13 @@ export class Home1 extends Component<Props, State> {
   // ---- requests ----
 
   checkPackage(pollMark: boolean): Promise<void> {
-    return quiet(IVip('getuserpackageinfo', {})).then((reply) => {
-      if (this.removed) return;
-      const pkg = readPackage(reply);
-      if (pkg) {
-        this.poll.stop();
-        writeText(storageKeys.oversea, pkg.oversea ? '1' : null);
-        this.setState({ isoversea: pkg.oversea ? 1 : 0 });
-        if (pollMark) {
-          setTabOverseaFlags();
-          reloadView();
-        }
-        return;
+    return askPackage(this.poll).then((out) => {
+      if (this.removed || out.kind !== 'package') return;
+      this.setState({ isoversea: markOversea(out.pkg) });
+      if (pollMark) {
+        setTabOverseaFlags();
+        reloadView();
       }
-      if (isRegionRefusal(reply)) this.poll.start();
     });
   }
 
@@ -131,23 +98,6 @@ export class Home1 extends Component<Props, State> {
       else if (isRegionRefusal(reply)) this.poll.start();
     });
   }
-
-  private loadFeed(endDate: string) {
-    const sentWith = this.state.corpeventList;
-    const cursor = this.sortAfter;
-    quiet(ICorpevent('getmycorpeventlistnew', feedParams(endDate, cursor))).then((reply) => {
-      if (this.removed) return;
-      const out = applyFeedReply(sentWith, cursor, reply);
-      this.sortAfter = out.sortAfter;
-      this.setState({ corpeventList: out.list });
-    });
-  }
-
-  private loadMore = () => {
-    const endDate = weekEarlier(this.state.endDate);
-    this.setState({ endDate });
-    this.loadFeed(endDate);
-  };
 
   // ---- hooks and taps ----
 
@@ -180,95 +130,36 @@ export class Home1 extends Component<Props, State> {
   private onHotWord = (word: string) =>
     this.withLogin(() => this.open(`/searchList?keyword=${legacyEscape(word)}`));
 
-  private onPromotion = () => {
-    pointBuriedNew(PROMOTION_CODE);
-    openVipPage(this.props, { marketId: PROMOTION_MARKET });
-  };
+  private onService = (entry: ServiceEntry) => this.withLogin(() => this.open(entry.target));
 
   // ---- drawing ----
 
-  private renderHeader() {
-    const { searchType, hotListCorp } = this.state;
-    const placeholder = isEnglishView() ? 'Enter keywords' : '请输入公司、人名、品牌等关键词';
-    return (
-      <div className="home-header">
-        <img className="home-title" src={titleImage} alt="" />
-        <div className="home-switch">
-          <span
-            className={clsx('home-switch-item', searchType === 'corp' && 'active')}
-            onClick={() => this.setState({ searchType: 'corp' })}
-          >
-            {intl(138214, '查公司')}
-          </span>
-          <span
-            className={clsx('home-switch-item', searchType === 'buss' && 'active')}
-            onClick={this.onRelation}
-          >
-            {intl(265695, '查关系')}
-          </span>
-        </div>
-        <div className="home-search-box" role="search" onClick={this.onSearchBox}>
-          <i className="home-search-icon" />
-          <span className="home-search-placeholder">{placeholder}</span>
-        </div>
-        <div className={clsx('home-hot', searchType === 'buss' && 'home-hot-hidden')}>
-          <span className="home-hot-label">{intl(122951, '热搜')}</span>
-          <span className="home-hot-bar">|</span>
-          {(hotListCorp ?? []).map((w) => (
-            <span
-              key={w.hotword}
-              className="home-hot-word"
-              onClick={() => this.onHotWord(w.hotword)}
-            >
-              {w.hotword}
-            </span>
-          ))}
-        </div>
-      </div>
-    );
-  }
-
-  private renderServices() {
-    const entries = shownServices(this.state.homeConfig, this.state.isoversea);
-    return (
-      <div className="home-services">
-        {entries.map((entry) => (
-          <div
-            key={entry.key}
-            className="home-service"
-            data-service={entry.key}
-            onClick={() => this.withLogin(() => this.open(entry.target))}
-          >
-            <ServiceIcon name={entry.icon} />
-            <span className="home-service-title">{entry.title}</span>
-          </div>
-        ))}
-      </div>
-    );
-  }
-
   private renderContent = () => (
     <div className="home-page">
-      {this.state.isActivityUser && (
-        <AdvertisementModal
-          imageUrl={activityLogo}
-          width="301px"
-          height="320px"
-          colseBtn={{ width: 32, height: 32, top: 2, right: 2 }}
-          linkBtn={{ width: 72, height: 72, left: 110, top: 188 }}
-          expiry={24}
-          onJump={this.onPromotion}
-        />
-      )}
-      {this.renderHeader()}
-      {this.renderServices()}
+      {this.state.isActivityUser && <PromotionPopup screen={this.props} />}
+      <SearchHeader
+        relation={this.state.searchType === 'buss'}
+        relationLabel={intl(265695, '查关系')}
+        onCorp={() => this.setState({ searchType: 'corp' })}
+        onRelation={this.onRelation}
+        placeholder={isEnglishView() ? 'Enter keywords' : '请输入公司、人名、品牌等关键词'}
+        onSearch={this.onSearchBox}
+        hotLabel={intl(122951, '热搜')}
+        hotBar
+        words={this.state.hotListCorp}
+        onWord={this.onHotWord}
+      />
+      <ServiceGrid
+        entries={shownServices(this.state.homeConfig, this.state.isoversea)}
+        onTap={this.onService}
+      />
       <Tabs
         className="home-tabs"
         tabs={[{ title: intl(248131, '企业动态') }]}
         initialPage={0}
         swipeable={false}
       >
-        <FeedList rows={this.state.corpeventList} onMore={this.loadMore} onOpen={this.open} />
+        <FeedList rows={this.state.corpeventList} onMore={this.feed.more} onOpen={this.open} />
       </Tabs>
     </div>
   );

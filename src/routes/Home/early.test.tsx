@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 import type { CallRecord } from '@/core/types';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[] }));
@@ -18,15 +19,7 @@ describe('home early module', () => {
   it('makes the very calls the tab makes first, in its order', () => {
     early();
     const declared = sent.calls.splice(0);
-    render(
-      <Home1
-        history={{ push: vi.fn(), go: vi.fn() } as never}
-        location={{ search: '', pathname: '/home' } as never}
-        match={{} as never}
-        showToast={() => {}}
-        toastLoading={() => {}}
-      />,
-    );
+    render(<Home1 {...screenProps('/home')} />);
     expect(declared).toHaveLength(4);
     expect(sent.calls.slice(0, declared.length)).toEqual(declared);
   });

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { readActivity, readHotWords, readPackage } from './readers';
 
 describe('home readers', () => {
-  it.each([null, 'x', 7, [{ ErrorCode: '0' }]])('reads nothing from the reply %j', (raw) => {
-    const reply = raw as unknown as Parameters<typeof readPackage>[0];
-    expect([readPackage(reply), readHotWords(reply), readActivity(reply)]).toEqual([
-      null,
-      null,
-      false,
-    ]);
-  });
+  it.each([null, 'x', 7, [{ ErrorCode: '0' }], { ErrorCode: { toString: 1 } }])(
+    'reads nothing from the reply %j',
+    (raw) => {
+      expect([readPackage(raw), readHotWords(raw), readActivity(raw)]).toEqual([null, null, false]);
+    },
+  );
 
   it('keeps the first five hot words of a successful reply', () => {
     const Data = ['a', 'b', 'c', 'd', 'e', 'f'].map((hotword) => ({ hotword }));
