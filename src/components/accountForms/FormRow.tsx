@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 export interface FormRowProps {
   icon: string;
@@ -44,5 +44,27 @@ export function FormRow({
       )}
       {after}
     </div>
+  );
+}
+
+/** The eye icon of a password field. */
+export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  return (
+    <span className={`account-eye${shown ? ' account-eye-open' : ''}`} onClick={onToggle}>
+      {shown ? '◉' : '◎'}
+    </span>
+  );
+}
+
+/** A password row: masked until its eye icon is opened. */
+export function PasswordRow(props: Omit<FormRowProps, 'icon' | 'type' | 'after'>) {
+  const [shown, setShown] = useState(false);
+  return (
+    <FormRow
+      {...props}
+      icon="密"
+      type={shown ? 'text' : 'password'}
+      after={<EyeToggle shown={shown} onToggle={() => setShown((open) => !open)} />}
+    />
   );
 }

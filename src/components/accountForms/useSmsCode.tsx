@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { intl } from '@/core/intl';
 import { requestWeb } from '@/core/request';
 import { type CaptchaState, captchaFields, initCaptcha, startCaptcha } from './captchaStart';
-import { FormRow } from './FormRow';
+import { FormRow, type FormRowProps } from './FormRow';
 import { type CountdownTexts, useCountdown } from './useCountdown';
 
 export interface WebReply<D = unknown> {
@@ -111,10 +111,7 @@ export function useSmsCode(options: SmsCodeOptions) {
   return { countdown, getValidateCode: () => request.current() };
 }
 
-export interface CodeRowProps {
-  value: string;
-  onChange: (value: string) => void;
-  placeholder: string;
+export interface CodeRowProps extends Pick<FormRowProps, 'value' | 'onChange' | 'placeholder'> {
   code: ReturnType<typeof useSmsCode>;
 }
 
@@ -139,14 +136,5 @@ export function CodeRow({ value, onChange, placeholder, code }: CodeRowProps) {
         </span>
       }
     />
-  );
-}
-
-/** The eye icon of a password field. */
-export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
-  return (
-    <span className={`account-eye${shown ? ' account-eye-open' : ''}`} onClick={onToggle}>
-      {shown ? '◉' : '◎'}
-    </span>
   );
 }

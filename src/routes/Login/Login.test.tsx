@@ -1,7 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 import { readText, storageKeys } from '@/core/storage';
 import { LOGIN_TOAST_DELAY_MS, LOGIN_TOAST_MS } from './Login';
 
@@ -23,8 +23,7 @@ const { publicKey } = generateKeyPairSync('rsa', {
 const session = () => readText(storageKeys.session);
 
 async function logIn() {
-  const props = { history: { push: vi.fn(), go: vi.fn() }, location: {}, match: {} };
-  const view = render(<Login {...(props as unknown as ScreenProps)} />);
+  const view = render(<Login {...screenProps('/login')} />);
   const field = (name: string) => view.container.querySelector(`input[name="${name}"]`)!;
   fireEvent.input(field('phone'), { target: { value: '13800000000' } });
   fireEvent.input(field('pwd'), { target: { value: 'secret' } });

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   CodeRow,
-  EyeToggle,
   FormRow,
   isMainlandMobile,
+  PasswordRow,
+  postSealed,
+  useFormFields,
   useSmsCode,
-  type WebReply,
 } from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { accountAddress, captchaServer } from '@/core/accountAddresses';
 import { _open } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
-import { requestWeb } from '@/core/request';
 import { storageKeys, writeText } from '@/core/storage';
 import { Checkbox } from '@/kit/checkbox';
 import { msg } from '@/routes/V3/comps/utils';
@@ -27,21 +27,18 @@ interface LoginData {
   message?: string;
 }
 
-const isZero = (code: unknown) => String(code) === '0';
-
 function Login({ showToast }: ScreenProps & ToastHelpers) {
-  const [form, setForm] = useState({ username: '', pwd: '', phone: '', code: '' });
-  const [pwdEye, setPwdEye] = useState(false);
+  const { form, latest, field } = useFormFields({ username: '', pwd: '', phone: '', code: '' });
   const [agreementChecked, setAgreement] = useState(false);
-  const current = useRef({ form, agreementChecked });
-  current.current = { form, agreementChecked };
+  const agreed = useRef(agreementChecked);
+  agreed.current = agreementChecked;
   const code = useSmsCode({
     address: accountAddress.loginCode(),
     json: true,
     apiServer: captchaServer.productWeb(),
-    mobile: () => current.current.form.phone,
+    mobile: () => latest.current.phone,
     check: () => {
-      const { phone } = current.current.form;
+      const { phone } = latest.current;
       if (!phone) return '请输入手机号码！';
       return isMainlandMobile(phone) ? null : '请输入正确的手机号码！';
     },
@@ -69,35 +66,24 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
     timers.current.add(id);
   };
 
-  const set = (field: keyof typeof form) => (value: string) =>
-    setForm((old) => ({ ...old, [field]: value }));
-
   const postLogin = async () => {
-    const { form: f, agreementChecked: agreed } = current.current;
-    if (!agreed) return showToast('请先阅读并同意《用户协议》和《隐私政策》');
+    const f = latest.current;
+    if (!agreed.current) return showToast('请先阅读并同意《用户协议》和《隐私政策》');
     if (!f.phone) return showToast('请输入手机号/账号！');
     if (!f.pwd) return showToast('请输入登录密码！');
     try {
-      const key = await requestWeb<WebReply<string>>(accountAddress.publicKey());
-      if (!key || !isZero(key.ErrorCode) || typeof key.Data !== 'string') {
-        msg('认证异常');
-        return;
-      }
-      const { rsaEnvelope } = await import('@/components/accountForms/envelope');
-      const inner = JSON.stringify({
-        username: f.username,
-        password: f.pwd,
-        version: '2.0',
-        mobile: f.phone,
-        verifyCode: f.code,
-      });
-      const reply = await requestWeb<WebReply<LoginData>>(
+      const sent = await postSealed<LoginData>(
         accountAddress.login(),
-        { ...rsaEnvelope(inner, key.Data) },
-        'POST',
-        'application/json',
+        {
+          username: f.username,
+          password: f.pwd,
+          version: '2.0',
+          mobile: f.phone,
+          verifyCode: f.code,
+        },
+        true,
       );
-      const data = reply?.Data;
+      const data = sent?.reply?.Data;
       if (!data) return;
       if (data.isSucceed === true) {
         const session = typeof data.qsid === 'string' ? data.qsid : '';
@@ -125,30 +111,13 @@ function Login({ showToast }: ScreenProps & ToastHelpers) {
       <div className="account-brand">衡拓商图</div>
       <FormRow
         icon="账"
-        value={form.username}
-        onChange={set('username')}
         placeholder="请输入商图账号/Email账号"
         maxLength={99}
-        name="username"
+        {...field('username')}
       />
-      <FormRow
-        icon="密"
-        value={form.pwd}
-        onChange={set('pwd')}
-        placeholder="请输入登录密码"
-        type={pwdEye ? 'text' : 'password'}
-        name="pwd"
-        after={<EyeToggle shown={pwdEye} onToggle={() => setPwdEye((shown) => !shown)} />}
-      />
-      <FormRow
-        icon="手"
-        value={form.phone}
-        onChange={set('phone')}
-        placeholder="请输入手机号（大陆）"
-        maxLength={99}
-        name="phone"
-      />
-      <CodeRow value={form.code} onChange={set('code')} placeholder="请输入验证码" code={code} />
+      <PasswordRow placeholder="请输入登录密码" {...field('pwd')} />
+      <FormRow icon="手" placeholder="请输入手机号（大陆）" maxLength={99} {...field('phone')} />
+      <CodeRow placeholder="请输入验证码" code={code} {...field('code')} />
       <div
         className={`account-submit${highlighted ? ' account-submit-on' : ''}`}
         onClick={() => void postLogin()}

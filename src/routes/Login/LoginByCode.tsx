@@ -1,5 +1,10 @@
-import { useRef, useState } from 'react';
-import { CodeRow, FormRow, makeDeviceId, useSmsCode } from '@/components/accountForms';
+import {
+  CodeRow,
+  FormRow,
+  makeDeviceId,
+  useFormFields,
+  useSmsCode,
+} from '@/components/accountForms';
 import '@/components/accountForms/accountForms.css';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { accountAddress, captchaServer } from '@/core/accountAddresses';
@@ -31,25 +36,20 @@ export function loginFailureText(code: unknown, message: unknown): string {
 }
 
 function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
-  const [form, setForm] = useState({ phone: '', code: '' });
-  const current = useRef(form);
-  current.current = form;
+  const { latest, field, reset } = useFormFields({ phone: '', code: '' });
   const code = useSmsCode({
     // This screen reaches the code service on the app server, with a form body.
     address: accountAddress.codeLoginCode(),
     json: false,
     apiServer: captchaServer.appServer(),
     // The number goes as typed: the service decides.
-    mobile: () => current.current.phone,
+    mobile: () => latest.current.phone,
     labels: { idle: '获取验证码', running: (n) => `重新发送(${n})` },
     showToast,
   });
 
-  const set = (field: keyof typeof form) => (value: string) =>
-    setForm((old) => ({ ...old, [field]: value }));
-
   const postLogin = () => {
-    const { phone, code } = current.current;
+    const { phone, code } = latest.current;
     if (!phone) return showToast('请输入手机号/账号！');
     const customer = plus.webview.getWebviewById('Customer');
     ILogin<string>('appmobilelogin', {
@@ -84,15 +84,8 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
   return (
     <div className="account-form login-by-code">
       <div className="account-brand">衡拓商图</div>
-      <FormRow
-        icon="账"
-        value={form.phone}
-        onChange={set('phone')}
-        placeholder="请输入手机号/账号"
-        maxLength={99}
-        name="phone"
-      />
-      <CodeRow value={form.code} onChange={set('code')} placeholder="请输入验证码" code={code} />
+      <FormRow icon="账" placeholder="请输入手机号/账号" maxLength={99} {...field('phone')} />
+      <CodeRow placeholder="请输入验证码" code={code} {...field('code')} />
       <div className="account-submit account-submit-on" onClick={postLogin}>
         {`登${NBSP4}录`}
       </div>
@@ -101,7 +94,7 @@ function LoginByCode({ showToast }: ScreenProps & ToastHelpers) {
           className="account-link"
           onClick={() => {
             _open('/resetPwd');
-            setForm({ phone: '', code: '' });
+            reset();
           }}
         >
           忘记密码?

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   CodeRow,
-  EyeToggle,
   FormRow,
   isMainlandMobile,
+  PasswordRow,
   passwordAccepted,
+  postSealed,
+  useFormFields,
   useSmsCode,
   type WebReply,
 } from '@/components/accountForms';
@@ -15,7 +17,6 @@ import { ICustomService } from '@/core/api';
 import { __shellObj__, readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { requestWeb } from '@/core/request';
 import { endSession } from '@/core/session';
 import { msg, NavBarComp } from '@/routes/V3/comps/utils';
 
@@ -60,21 +61,21 @@ export function confirmProblem(fields: {
 }
 
 function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
-  const [form, setForm] = useState({ phone: '', code: '', pwd: '', pwd2: '' });
-  const [eyes, setEyes] = useState({ pwdEye: false, pwdEye2: false });
+  // The state keeps the code's first six characters.
+  const { latest, field } = useFormFields({ phone: '', code: '', pwd: '', pwd2: '' }, { code: 6 });
   const [appuserinfo, setUser] = useState<UserInfo | null>(null);
-  const current = useRef({ form, appuserinfo });
-  current.current = { form, appuserinfo };
+  const user = useRef(appuserinfo);
+  user.current = appuserinfo;
   const live = useRef(true);
   const code = useSmsCode({
     address: accountAddress.resetCode(),
     json: true,
     apiServer: captchaServer.productWeb(),
     protocol: resetCaptchaProtocol(),
-    mobile: () => current.current.form.phone,
+    mobile: () => latest.current.phone,
     check: () => {
-      const { form: f, appuserinfo: user } = current.current;
-      if (user !== null) return null;
+      const f = latest.current;
+      if (user.current !== null) return null;
       if (!f.phone) return intl(240144, '请输入手机号码');
       return isMainlandMobile(f.phone) ? null : intl(212354, '请输入正确的手机号码');
     },
@@ -128,35 +129,22 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
     document.title = title;
   });
 
-  const set = (field: keyof typeof form) => (value: string) =>
-    setForm((old) => ({ ...old, [field]: field === 'code' ? value.slice(0, 6) : value }));
-
   const confirm = async () => {
-    const { form: f, appuserinfo: user } = current.current;
-    const problem = confirmProblem({ findMode: user === null, ...f });
+    const f = latest.current;
+    const problem = confirmProblem({ findMode: user.current === null, ...f });
     if (problem) return showToast(problem);
     try {
-      const key = await requestWeb<WebReply<string>>(accountAddress.publicKey());
-      if (!key || String(key.ErrorCode) !== '0' || typeof key.Data !== 'string') {
-        msg('认证异常');
-        return;
-      }
-      const { rsaEnvelope } = await import('@/components/accountForms/envelope');
-      const inner = JSON.stringify({
-        username: f.phone,
-        newPwd: f.pwd,
-        code: f.code,
-        confirmPwd: f.pwd2,
-      });
-      const reply = await requestWeb<WebReply<CodeData>>(
+      const sent = await postSealed<CodeData>(
         accountAddress.newPassword(),
-        { ...rsaEnvelope(inner, key.Data) },
-        'POST',
+        { username: f.phone, newPwd: f.pwd, code: f.code, confirmPwd: f.pwd2 },
+        false,
       );
+      if (!sent) return;
+      const { reply } = sent;
       const outcome = resetOutcome(reply);
       if (outcome === 'done') {
         msg(intl(316713, '密码找回成功, 请重新登录'));
-        if (current.current.appuserinfo !== null) {
+        if (user.current !== null) {
           history.go(-1);
           history.go(-1);
           endSession();
@@ -165,7 +153,7 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
           history.go(-1);
         }
       } else if (outcome === 'refused') {
-        msg(reply.Data?.message ?? '');
+        msg(reply?.Data?.message ?? '');
       } else {
         msg(intl(316694, '密码找回失败'));
       }
@@ -173,13 +161,6 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
       // A failed request shows nothing.
     }
   };
-
-  const eye = (name: 'pwdEye' | 'pwdEye2') => (
-    <EyeToggle
-      shown={eyes[name]}
-      onToggle={() => setEyes((old) => ({ ...old, [name]: !old[name] }))}
-    />
-  );
 
   return (
     <div className="account-form reset-pwd">
@@ -192,39 +173,14 @@ function ResetPwd({ showToast, history }: ScreenProps & ToastHelpers) {
       ) : (
         <FormRow
           icon="手"
-          value={form.phone}
-          onChange={set('phone')}
           placeholder={intl(240144, '请输入手机号码')}
           maxLength={11}
-          name="phone"
+          {...field('phone')}
         />
       )}
-      <CodeRow
-        value={form.code}
-        onChange={set('code')}
-        placeholder={intl(240143, '请输入验证码')}
-        code={code}
-      />
-      <FormRow
-        icon="密"
-        value={form.pwd}
-        onChange={set('pwd')}
-        placeholder={intl(150579, '请输入新密码')}
-        maxLength={64}
-        type={eyes.pwdEye ? 'text' : 'password'}
-        name="pwd"
-        after={eye('pwdEye')}
-      />
-      <FormRow
-        icon="密"
-        value={form.pwd2}
-        onChange={set('pwd2')}
-        placeholder={intl(316714, '请确认新密码')}
-        maxLength={64}
-        type={eyes.pwdEye2 ? 'text' : 'password'}
-        name="pwd2"
-        after={eye('pwdEye2')}
-      />
+      <CodeRow placeholder={intl(240143, '请输入验证码')} code={code} {...field('code')} />
+      <PasswordRow placeholder={intl(150579, '请输入新密码')} maxLength={64} {...field('pwd')} />
+      <PasswordRow placeholder={intl(316714, '请确认新密码')} maxLength={64} {...field('pwd2')} />
       <div className="account-submit account-submit-on" onClick={() => void confirm()}>
         {intl(138836, '确定')}
       </div>
