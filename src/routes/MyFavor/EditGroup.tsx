@@ -1,17 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { type FavorCompany, useFavourPages } from '@/components/favourList';
+import { useEffect, useRef, useState } from 'react';
+import { useFavourPages } from '@/components/favourList';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { NoneData } from '@/components/noneData';
 import { IFavorCorpDel } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { getQueryValue } from '@/core/juxCommon/query';
 import { List } from '@/kit/list';
-import { DataSource, ListView } from '@/kit/list-view';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
-import { CompanyCard } from '@/routes/V3/comps/CompanyCard';
 import { NavBarComp } from '@/routes/V3/comps/utils';
+import { FavourRows } from './FavourRows';
 import './MyFavor.css';
 
 export const GROUP_PAGE_SIZE = 10;
@@ -83,12 +81,6 @@ function EditGroup({ history, showToast }: ScreenProps & ToastHelpers) {
     );
   };
 
-  const source = useMemo(
-    () =>
-      new DataSource<FavorCompany>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows(pages.rows),
-    [pages.rows],
-  );
-
   return (
     <div className="my-group edit-group">
       <NavBarComp title={name} back={() => history.go(-1)} />
@@ -102,29 +94,16 @@ function EditGroup({ history, showToast }: ScreenProps & ToastHelpers) {
         </List.Item>
         <div className="edit-group-caption">{`${intl(138216, '企业列表')}(${num})`}</div>
       </List>
-      {pages.rows.length === 0 ? (
-        <NoneData txt={intl(325073, '暂无收藏企业')} />
-      ) : (
-        <ListView
-          className="edit-group-list"
-          dataSource={source}
-          useBodyScroll
-          pageSize={GROUP_PAGE_SIZE}
-          onEndReached={() => pages.loadMore()}
-          renderRow={(row) => (
-            <CompanyCard
-              key={row.corpId}
-              type="myFavor"
-              hasFavor
-              groupId={groupId}
-              item={row}
-              refresh={afterRemoval}
-              showToast={showToast}
-              history={history}
-            />
-          )}
-        />
-      )}
+      <FavourRows
+        rows={pages.rows}
+        className="edit-group-list"
+        pageSize={GROUP_PAGE_SIZE}
+        onEndReached={() => pages.loadMore()}
+        groupId={groupId}
+        refresh={afterRemoval}
+        showToast={showToast}
+        history={history}
+      />
     </div>
   );
 }

@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { type FavorCompany, useFavourPages } from '@/components/favourList';
+import { useEffect, useRef } from 'react';
+import { useFavourPages } from '@/components/favourList';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import { MenuBar } from '@/components/menuBar';
-import { NoneData } from '@/components/noneData';
 import { __shellObj__ } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { List } from '@/kit/list';
-import { DataSource, ListView } from '@/kit/list-view';
 import { PullToRefresh } from '@/kit/pull-to-refresh';
-import { CompanyCard } from '@/routes/V3/comps/CompanyCard';
 import { NavBarComp } from '@/routes/V3/comps/utils';
+import { FavourRows } from './FavourRows';
 import './MyFavor.css';
 
 export const FAVOUR_PAGE_SIZE = 20;
@@ -30,12 +28,6 @@ function MyFavorNew({ history, showToast }: ScreenProps & ToastHelpers) {
     __shellObj__.__MyFavorCallback__ = () => refresh.current();
     __shellObj__.__MyFavorClearCallback__ = () => __shellObj__.__TwoCallback__?.();
   }, []);
-
-  const source = useMemo(
-    () =>
-      new DataSource<FavorCompany>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows(pages.rows),
-    [pages.rows],
-  );
 
   const content = () => (
     <div className="my-favor">
@@ -63,29 +55,16 @@ function MyFavorNew({ history, showToast }: ScreenProps & ToastHelpers) {
           indicator={{ deactivate: '下拉刷新' }}
           onRefresh={() => pages.refresh()}
         >
-          {pages.rows.length === 0 ? (
-            <NoneData txt={intl(325073, '暂无收藏企业')} />
-          ) : (
-            <ListView
-              className="my-favor-list"
-              dataSource={source}
-              useBodyScroll
-              pageSize={FAVOUR_PAGE_SIZE}
-              onEndReached={() => pages.loadMore()}
-              renderRow={(row) => (
-                <CompanyCard
-                  key={row.corpId}
-                  type="myFavor"
-                  hasFavor
-                  groupId="all"
-                  item={row}
-                  refresh={() => pages.refresh()}
-                  showToast={showToast}
-                  history={history}
-                />
-              )}
-            />
-          )}
+          <FavourRows
+            rows={pages.rows}
+            className="my-favor-list"
+            pageSize={FAVOUR_PAGE_SIZE}
+            onEndReached={() => pages.loadMore()}
+            groupId="all"
+            refresh={() => pages.refresh()}
+            showToast={showToast}
+            history={history}
+          />
         </PullToRefresh>
       )}
     </div>
