@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ShellObj } from '@/core/bridge';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 const answers = vi.hoisted(() => ({ table: {} as Record<string, unknown>, sent: [] as string[] }));
@@ -19,8 +21,8 @@ vi.mock('@/core/request', () => ({
 }));
 
 const { Mine1, REFRESH_MS } = await import('./Mine1');
-const { __shellObj__ } = await import('@/core/bridge');
-const shell = __shellObj__ as unknown as Record<string, unknown>;
+const { __shellObj__: shell } = await import('@/core/bridge');
+const invoke = vi.fn<ShellObj['InvokeWithMethodAndObjects']>();
 
 const ok = (Data: unknown): CommandReply => ({ ErrorCode: '0', Data });
 const saved = { ...shell };
@@ -33,19 +35,10 @@ async function flush() {
 }
 
 async function mount() {
-  const history = { push: vi.fn(), go: vi.fn() };
-  const showToast = vi.fn();
-  const view = render(
-    <Mine1
-      history={history as never}
-      location={{ search: '', pathname: '/mine' } as never}
-      match={{} as never}
-      showToast={showToast}
-      toastLoading={() => {}}
-    />,
-  );
+  const props = screenProps('/mine');
+  const view = render(<Mine1 {...props} />);
   await flush();
-  return { ...view, history, showToast };
+  return { ...view, history: props.history, showToast: props.showToast };
 }
 
 beforeEach(() => {
@@ -60,7 +53,8 @@ beforeEach(() => {
   shell.RedirectLogin = vi.fn();
   shell.RemoveUserData = vi.fn();
   shell.HasWebview = () => true;
-  shell.InvokeWithMethodAndObjects = vi.fn();
+  invoke.mockReset();
+  shell.InvokeWithMethodAndObjects = invoke;
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 
@@ -74,7 +68,7 @@ describe('mine tab', () => {
     const view = await mount();
     expect(view.container.querySelector('.mine-phone')?.textContent).toBe('用户13800000009');
     expect(answers.sent.filter((c) => c === 'getuserpackageinfo')).toHaveLength(1);
-    await act(async () => shell.__MineCallback__ && (shell.__MineCallback__ as () => void)());
+    await act(async () => shell.__MineCallback__!());
     await flush();
     expect(answers.sent.filter((c) => c === 'appuserinfo')).toHaveLength(2);
     expect(answers.sent.filter((c) => c === 'getuserpackageinfo')).toHaveLength(1);
@@ -115,7 +109,7 @@ describe('mine tab', () => {
   it('counts the tokens "undefined" and "null" as logged out on a refresh', async () => {
     const view = await mount();
     token = 'undefined';
-    await act(async () => (shell.__MineCallback__ as () => void)());
+    await act(async () => shell.__MineCallback__!());
     expect(view.container.querySelector('.mine-login')?.textContent).toBe('登录');
     expect(view.container.querySelector('[data-entry="favor"]')).toBeNull();
   });
@@ -145,9 +139,7 @@ describe('mine tab', () => {
     expect(localStorage.getItem('ORV-GLOBAL-OVERSEA-CONFIG-ON')).toBe('1');
     expect(shell.RemoveUserData).toHaveBeenCalledTimes(2);
     expect(shell.RedirectLogin).toHaveBeenCalledTimes(2);
-    const scripts = (shell.InvokeWithMethodAndObjects as ReturnType<typeof vi.fn>).mock.calls.map(
-      (c) => `${c[0]}:${c[2][0]}`,
-    );
+    const scripts = invoke.mock.calls.map((c) => `${c[0]}:${c[2][0]}`);
     expect(scripts).toEqual([
       expect.stringMatching(/^Home:.*__HomeCallback__/),
       expect.stringMatching(/^Customer:.*__TwoCallback__/),
@@ -160,10 +152,10 @@ describe('mine tab', () => {
 
   it('the tab tap refreshes unless the token is the one shown, and restarts the interval', async () => {
     await mount();
-    await act(async () => (shell.__FourCallback__ as () => void)());
+    await act(async () => shell.__FourCallback__!());
     expect(answers.sent.filter((c) => c === 'appuserinfo')).toHaveLength(1);
     token = 'other';
-    await act(async () => (shell.__FourCallback__ as () => void)());
+    await act(async () => shell.__FourCallback__!());
     await flush();
     expect(answers.sent.filter((c) => c === 'appuserinfo')).toHaveLength(2);
   });

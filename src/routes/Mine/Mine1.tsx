@@ -71,7 +71,8 @@ function languages() {
 }
 
 function menuEntries(): MenuEntry[] {
-  const en = english();
+  // Texts without a message id, in the interface language.
+  const fixed = (zh: string, en: string) => (english() ? en : zh);
   return [
     {
       key: 'favor',
@@ -91,25 +92,25 @@ function menuEntries(): MenuEntry[] {
     { key: 'about', label: intl(26256, '关于我们'), loggedIn: false, target: 'setting/aboutus' },
     {
       key: 'contact',
-      label: en ? 'Contact Us' : '联系我们',
+      label: fixed('联系我们', 'Contact Us'),
       loggedIn: false,
       target: 'setting/contactus',
     },
     {
       key: 'privacy',
-      label: en ? 'Privacy Setting' : '隐私设置',
+      label: fixed('隐私设置', 'Privacy Setting'),
       loggedIn: true,
       target: 'setting/privacySet',
     },
     {
       key: 'collect',
-      label: en ? 'Personal Information Collection List' : '个人信息收集清单',
+      label: fixed('个人信息收集清单', 'Personal Information Collection List'),
       loggedIn: true,
       target: 'setting/userInfoDoc',
     },
     {
       key: 'share',
-      label: en ? 'Third Party Information Sharing List' : '第三方信息共享清单',
+      label: fixed('第三方信息共享清单', 'Third Party Information Sharing List'),
       loggedIn: true,
       target: 'setting/userInfoList?type=sdk',
     },

@@ -85,12 +85,13 @@ describe('replies', () => {
     ['EQ_APL_ORV_FORTRAIL', { isVip: 1, OrvVip: false, OrvSvip: true }],
     ['EQ_APL_ORV_BS', { isVip: 0, OrvVip: false, OrvSvip: false }],
   ])('package %s gives %o', (packageName, expected) => {
-    const reply = { ErrorCode: 0, Data: { packageName } } as never;
-    expect(readMembership(reply, vipPackageNames)).toMatchObject(expected);
+    expect(readMembership({ ErrorCode: 0, Data: { packageName } }, vipPackageNames)).toMatchObject(
+      expected,
+    );
   });
 
   it('reads no membership from a failed reply', () => {
-    expect(readMembership({ ErrorCode: '-1', Data: null } as never, vipPackageNames)).toBeNull();
+    expect(readMembership({ ErrorCode: '-1', Data: null }, vipPackageNames)).toBeNull();
     expect(readMembership(undefined, vipPackageNames)).toBeNull();
   });
 });
