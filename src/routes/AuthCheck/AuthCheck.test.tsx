@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IVip: vi.fn() }));
 const request = vi.hoisted(() => ({ orvRequest: vi.fn(), postPointBury: vi.fn() }));
@@ -12,15 +11,9 @@ vi.mock('@/core/behaviourUpload', () => request);
 const { default: AuthCheck, ACCOUNT_FAILED_TEXT, SUCCESS_TEXT } = await import('./AuthCheck');
 
 function mount() {
-  const push = vi.fn();
-  const base = createMemoryHistory();
-  const props = {
-    history: { ...base, push, _push: base.push, _go: base.go },
-    location: base.location,
-    match: { path: '/authCheck', url: '/authCheck', isExact: true, params: {} },
-  } as unknown as ScreenProps;
+  const props = screenProps('/authCheck');
   render(<AuthCheck {...props} />);
-  return push;
+  return props.history.push;
 }
 
 const message = () => document.querySelector('.auth-check-message')?.textContent ?? '';
@@ -83,27 +76,22 @@ describe('login check', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failure, not success, when no step confirms the account', async () => {
+  it.each([
+    ['no step confirms the account', () => Promise.resolve({ ErrorCode: '-1', Data: [] }), 30],
+    [
+      'the last account request never answers',
+      () =>
+        request.orvRequest.mock.calls.length === 25
+          ? new Promise(() => {})
+          : Promise.resolve({ ErrorCode: '0', Data: [] }),
+      26,
+    ],
+  ])('reports a failure, not success, when %s', async (_name, answer, ticks) => {
     api.IVip.mockResolvedValue(member);
-    request.orvRequest.mockResolvedValue({ ErrorCode: '-1', Data: [] });
+    request.orvRequest.mockImplementation(answer);
     const push = mount();
     await flush();
-    for (let i = 0; i < 30; i += 1) await act(async () => vi.advanceTimersByTime(3000));
-    expect(request.orvRequest).toHaveBeenCalledTimes(25);
-    expect(message()).toBe(ACCOUNT_FAILED_TEXT);
-    expect(push).not.toHaveBeenCalled();
-  });
-
-  it('ends the wait when the last account request never answers', async () => {
-    api.IVip.mockResolvedValue(member);
-    request.orvRequest.mockImplementation(() =>
-      request.orvRequest.mock.calls.length === 25
-        ? new Promise(() => {})
-        : Promise.resolve({ ErrorCode: '0', Data: [] }),
-    );
-    const push = mount();
-    await flush();
-    for (let i = 0; i < 26; i += 1) await act(async () => vi.advanceTimersByTime(3000));
+    for (let i = 0; i < ticks; i += 1) await act(async () => vi.advanceTimersByTime(3000));
     expect(request.orvRequest).toHaveBeenCalledTimes(25);
     expect(message()).toBe(ACCOUNT_FAILED_TEXT);
     expect(push).not.toHaveBeenCalled();
