@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 const api = vi.hoisted(() => ({ IVip: vi.fn() }));
@@ -20,7 +20,7 @@ const calls = (command: string) => api.IVip.mock.calls.filter(([c]) => c === com
 
 function open(href = '/index.html#/vip') {
   window.history.replaceState(null, '', href);
-  return render(<Vip {...({} as ScreenProps)} />);
+  return render(<Vip {...screenProps('/vip')} />);
 }
 
 beforeEach(() => {
@@ -63,9 +63,10 @@ describe('older membership screen', () => {
 
   it('asks the rights every second from mount; only the enterprise flag is a member', async () => {
     const evals: string[] = [];
-    vi.spyOn(plus.webview, 'getWebviewById').mockImplementation(
-      (key: string) => ({ key, evalJS: (s: string) => evals.push(`${key}:${s}`) }) as never,
-    );
+    vi.spyOn(plus.webview, 'getWebviewById').mockImplementation((key: string) => ({
+      key,
+      evalJS: (s: string) => evals.push(`${key}:${s}`),
+    }));
     const close = vi.spyOn(__shellObj__, 'Close').mockImplementation(() => {});
     open();
     await act(() => vi.advanceTimersByTimeAsync(3000));

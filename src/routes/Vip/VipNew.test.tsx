@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 const api = vi.hoisted(() => ({ IVip: vi.fn(), getPayGoods: vi.fn() }));
@@ -46,7 +46,7 @@ const calls = (command: string) => api.IVip.mock.calls.filter(([c]) => c === com
 
 function open(query = '') {
   window.history.replaceState(null, '', `/index.html#/vipNew${query ? `?${query}` : ''}`);
-  return render(<VipNew {...({} as ScreenProps)} />);
+  return render(<VipNew {...screenProps('/vipNew')} />);
 }
 
 beforeEach(() => {
@@ -180,14 +180,15 @@ describe('purchase screen', () => {
       key: name,
       evalJS: (s: string) => order.push(`${name}:${s}`),
     });
-    vi.spyOn(plus.webview, 'getWebviewById').mockImplementation(
-      (key: string) => view(key) as never,
-    );
+    vi.spyOn(plus.webview, 'getWebviewById').mockImplementation(view);
     vi.spyOn(__shellObj__, 'Close').mockImplementation(() => order.push('Close'));
-    const post = vi.fn((message: unknown, _origin: string) => {
+    // The frame around the pay view: another window than this one.
+    const frame = document.body.appendChild(document.createElement('iframe'));
+    const parent = frame.contentWindow!;
+    const post = vi.spyOn(parent, 'postMessage').mockImplementation((message: unknown) => {
       if ((message as { name?: unknown })?.name) order.push('post');
     });
-    vi.spyOn(window, 'parent', 'get').mockReturnValue({ postMessage: post } as unknown as Window);
+    vi.spyOn(window, 'parent', 'get').mockReturnValue(parent);
     open('isPopUp=true');
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('3 S')).toBeTruthy();
@@ -207,5 +208,6 @@ describe('purchase screen', () => {
     // A member's pay tap does nothing.
     fireEvent.click(screen.getByRole('button'));
     expect(calls('createpayorder2')).toHaveLength(0);
+    frame.remove();
   });
 });
