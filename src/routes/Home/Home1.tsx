@@ -14,14 +14,8 @@ import { FeedList } from './components/FeedList';
 import { PromotionPopup } from './components/PromotionPopup';
 import { SearchHeader } from './components/SearchHeader';
 import { ServiceGrid } from './components/ServiceGrid';
-import {
-  askPackage,
-  HomeFeed,
-  type HomeTabState,
-  homePoll,
-  homeTabState,
-  markOversea,
-} from './homeTab';
+import type { HomeTabState } from './homeTab';
+import { askPackage, HomeFeed, homePoll, homeTabState, markOversea } from './homeTab';
 import { isRegionRefusal, readActivity, readHotWords } from './readers';
 import { homeServices, type ServiceEntry, shownServices } from './services';
 import './home.css';
