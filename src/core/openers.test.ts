@@ -4,15 +4,8 @@ import { __shellObj__ } from './bridge';
 
 // Contact values of a deployment other than the built-in ones.
 vi.mock('@/core/config', async (original) => {
-  const real = await original<typeof import('@/core/config')>();
-  return {
-    ...real,
-    SERVICE_CONTACTS: {
-      ...real.SERVICE_CONTACTS,
-      hotline: '400-555-0101',
-      supportEmail: 'help@sample-credit.example',
-    },
-  };
+  const { otherDeployment } = await import('@/core/configTesting');
+  return otherDeployment(await original<typeof import('@/core/config')>());
 });
 
 import {

@@ -8,15 +8,8 @@ vi.mock('@/core/api', () => api);
 const load = vi.hoisted(() => vi.fn());
 // Deployment values differ from the built-in ones, so the screen must read its settings.
 vi.mock('@/core/config', async (original) => {
-  const real = await original<typeof import('@/core/config')>();
-  return {
-    ...real,
-    SERVICE_CONTACTS: {
-      ...real.SERVICE_CONTACTS,
-      hotline: '400-555-0101',
-      supportEmail: 'help@sample-credit.example',
-    },
-  };
+  const { otherDeployment } = await import('@/core/configTesting');
+  return otherDeployment(await original<typeof import('@/core/config')>());
 });
 const mask = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
 vi.mock('@/components/VipSuccess', async (original) => {
