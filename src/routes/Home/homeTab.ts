@@ -66,6 +66,7 @@ export interface HomeTabState extends HomeFeedState {
   isoversea: 0 | 1 | false;
 }
 
+/** The shared part of a tab's first state. */
 export function homeTabState(): HomeTabState {
   return {
     hotListCorp: null,
@@ -84,7 +85,7 @@ interface FeedScreen {
   setState(part: Pick<HomeFeedState, 'endDate'>): void;
 }
 
-/** The feed's requests: the paging cursor, and the date range moved back a week for each further page. */
+/** The feed's requests: the paging cursor, and the range moved back a week for each further page. */
 export class HomeFeed {
   /** The `sortAfter` of the last event received. */
   private sortAfter = '';
