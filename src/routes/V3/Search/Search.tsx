@@ -1,21 +1,20 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
-import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { PagedState } from '@/components/listPaging';
 import { LegalRiskSearchForm } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getQueryString } from '@/core/juxCommon/query';
 import { Tabs } from '@/kit/tabs';
-import { InfiniteList } from '../comps/InfiniteList';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
   RISK_FIRST_PAGE,
-  RiskFilter,
   type RiskMenuKind,
   type RiskMenuOption,
   type RiskQuery,
   type RiskRecord,
+  type RiskResultClasses,
+  RiskResults,
   riskDateOptions,
   riskDetailLink,
   riskSearchPager,
@@ -38,6 +37,17 @@ const RISK_TAB = 3;
 
 // Search box, tab bar and selector row above the list.
 const LIST_OFFSET = 44 + 44 + 45;
+
+const ROW_CLASSES: RiskResultClasses = {
+  list: 'v3-search-list',
+  row: 'v3-search-row',
+  emptyRow: 'v3-search-row-empty',
+  title: 'v3-search-title',
+  tag: 'v3-search-tag',
+  line: 'v3-search-line',
+  label: 'v3-search-label',
+  em: 'v3-search-em',
+};
 
 /** The tab shown first: the one the `type` key names, else the first; without it, 风险. */
 export function startTab(type: string | null): number {
@@ -102,46 +112,26 @@ export class Search extends Component<Props, State> {
     this.refresh(kind === 'businessType' ? { type: option } : { date: option });
   };
 
-  private open(record: RiskRecord) {
+  private open = (record: RiskRecord) => {
     const link = riskDetailLink(record);
     if (link) this.props.history.push(link);
-  }
-
-  private renderRecord = (record: RiskRecord) => {
-    const row = searchRow(record);
-    const open = () => this.open(record);
-    if (!row) return <div className="v3-search-row v3-search-row-empty" onClick={open} />;
-    return (
-      <div className="v3-search-row" onClick={open}>
-        <div className="v3-search-title">{renderHighlight(row.title, 'v3-search-em')}</div>
-        <span className="v3-search-tag">{row.tag}</span>
-        {row.lines.map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed record
-          <div key={i} className="v3-search-line">
-            <span className="v3-search-label">{line.label}</span>
-            <span>{renderHighlight(line.value, 'v3-search-em')}</span>
-          </div>
-        ))}
-      </div>
-    );
   };
 
   private renderRisk() {
     return (
-      <RiskFilter
+      <RiskResults
+        classes={ROW_CLASSES}
+        page={this.state.page}
+        height={window.innerHeight - LIST_OFFSET}
+        row={searchRow}
+        openEmptyRows
         type={this.state.currentBusinessType}
         date={this.state.currentDate}
         dateOptions={DATE_OPTIONS}
         onChange={this.onMenuChange}
-      >
-        <div className="v3-search-list" style={{ height: window.innerHeight - LIST_OFFSET }}>
-          <InfiniteList
-            data={this.state.page.rows ?? []}
-            renderItem={this.renderRecord}
-            loadMore={this.loadMore}
-          />
-        </div>
-      </RiskFilter>
+        loadMore={this.loadMore}
+        onOpen={this.open}
+      />
     );
   }
 

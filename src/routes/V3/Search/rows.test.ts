@@ -22,21 +22,6 @@ describe('search rows', () => {
       ['案号：C2', '执行标的(元)：1,234,567.891', '发布日期：--', '执行状态：--'],
     ],
     [
-      {
-        businessType: '3653657',
-        caseNo: 'C3',
-        roleList: [
-          { roleType: '原告', roleName: '甲' },
-          { roleType: '被告', roleName: '乙' },
-          { roleType: '原告', roleName: '<em>丙</em>' },
-        ],
-        courtDate: '2024-02-03 09:00:00',
-      },
-      'C3',
-      '开庭公告',
-      ['原告：甲，<em>丙</em>', '被告：乙', '开庭日期：2024-02-03', '案由：--'],
-    ],
-    [
       { businessType: '3653655', caseNo: 'C4', caseReason: '劳动争议' },
       'C4',
       '法院公告',

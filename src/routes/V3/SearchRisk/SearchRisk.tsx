@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
-import { renderHighlight } from '@/components/corpList/highlight';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { PagedState } from '@/components/listPaging';
-import { Loading } from '@/components/loading';
 import { NavBarComp } from '@/components/navBarComp';
 import { LegalRiskSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -11,23 +9,23 @@ import { intl } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { trim } from '@/core/juxCommon/utils';
 import { Modal } from '@/kit/modal';
-import { InfiniteList } from '../comps/InfiniteList';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
   RISK_FIRST_PAGE,
-  RiskFilter,
   type RiskMenuKind,
   type RiskMenuOption,
   type RiskQuery,
+  type RiskRecord,
+  type RiskResultClasses,
+  RiskResults,
   riskDateOptions,
   riskDetailLink,
+  riskRow,
   riskSearchPager,
   riskTypeOptions,
 } from '../comps/RiskSearch';
 import { clearHistory, readHistory, saveLastSeeRiskList } from './history';
 import icoDelete from './ico-delete.svg';
-
-import { getInfos, type RiskRecord } from './rows';
 import './searchRisk.css';
 
 // The periods count back from the day this view loaded its code.
@@ -37,6 +35,18 @@ export const HISTORY_HIDE_MS = 200;
 export const MIN_KEYWORD = 2;
 // Nav bar, search box and menu bar above the list.
 const LIST_OFFSET = 164;
+
+const ROW_CLASSES: RiskResultClasses = {
+  list: 'risk-list',
+  row: 'risk-item',
+  emptyRow: 'risk-item-empty',
+  title: 'risk-item-title',
+  tag: 'risk-item-tag',
+  line: 'risk-item-line',
+  label: 'risk-line-label',
+  value: 'risk-line-value',
+  em: 'risk-em',
+};
 
 interface State extends PagedState<RiskRecord> {
   keyword: string;
@@ -131,29 +141,9 @@ export class SearchRisk extends Component<Props, State> {
     );
   };
 
-  gotoRiskDetail(record: RiskRecord) {
+  gotoRiskDetail = (record: RiskRecord) => {
     const link = riskDetailLink(record);
     if (link) this.props.history.push(link);
-  }
-
-  private renderRecord = (record: RiskRecord) => {
-    const info = getInfos(record);
-    if (!info) return <div className="risk-item risk-item-empty" />;
-    return (
-      <div className="risk-item" onClick={() => this.gotoRiskDetail(record)}>
-        <div className="risk-item-title">{renderHighlight(info.title, 'risk-em')}</div>
-        <span className="risk-item-tag">{info.tag}</span>
-        {info.lines.map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed record
-          <div key={i} className="risk-item-line">
-            <span className="risk-line-label">{line.label}</span>
-            <span className="risk-line-value">
-              {line.rich ? renderHighlight(line.value, 'risk-em') : line.value}
-            </span>
-          </div>
-        ))}
-      </div>
-    );
   };
 
   private renderHistory() {
@@ -184,26 +174,20 @@ export class SearchRisk extends Component<Props, State> {
   }
 
   private renderResults() {
-    const height = window.innerHeight - LIST_OFFSET;
     return (
-      <RiskFilter
+      <RiskResults
+        classes={ROW_CLASSES}
+        page={this.state.page}
+        height={window.innerHeight - LIST_OFFSET}
+        spinner
+        row={riskRow}
         type={this.state.currentBusinessType}
         date={this.state.currentDate}
         dateOptions={DATE_OPTIONS}
         onChange={this.onMenuChange}
-      >
-        {this.state.page.loading ? (
-          <Loading style={{ height }} />
-        ) : (
-          <div className="risk-list" style={{ height }}>
-            <InfiniteList
-              data={this.state.page.rows ?? []}
-              renderItem={this.renderRecord}
-              loadMore={this.loadMore}
-            />
-          </div>
-        )}
-      </RiskFilter>
+        loadMore={this.loadMore}
+        onOpen={this.gotoRiskDetail}
+      />
     );
   }
 

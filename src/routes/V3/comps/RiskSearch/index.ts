@@ -1,13 +1,15 @@
 export { RiskFilter, type RiskFilterProps, type RiskMenuKind } from './RiskFilter';
+export { type RiskResultClasses, RiskResults, type RiskResultsProps } from './RiskResults';
 export { RISK_FIRST_PAGE, type RiskQuery, riskSearchPager } from './riskPages';
 export { type RiskPage, type RiskRecord, readRiskPage } from './riskReply';
 export {
+  RISK_ROW_LAYOUTS,
   type RiskForm,
   type RiskKindLayout,
   type RiskLineSpec,
   type RiskRow,
   type RiskRowLine,
-  ROLE_LINES,
+  type RiskRowVariant,
   riskRow,
 } from './riskRows';
 export * from './riskTypes';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { getInfos } from './rows';
+import { riskRow } from './riskRows';
 
 const lines = (record: Record<string, unknown>) =>
-  getInfos(record)?.lines.map((l) => `${l.label}${l.value}${l.rich ? ' [rich]' : ''}`);
+  riskRow(record)?.lines.map((l) => `${l.label}${l.value}${l.rich ? ' [rich]' : ''}`);
 
 describe('record rows', () => {
   it.each([
@@ -62,6 +62,21 @@ describe('record rows', () => {
       ['原告：甲，丙 [rich]', '被告：乙 [rich]', '开庭日期：2024-03-05', '案由：合同纠纷'],
     ],
     [
+      '开庭公告 with a marked party and a date with its time',
+      {
+        businessType: '3653657',
+        caseNo: 'C3',
+        roleList: [
+          { roleType: '原告', roleName: '甲' },
+          { roleType: '被告', roleName: '乙' },
+          { roleType: '原告', roleName: '<em>丙</em>' },
+        ],
+        courtDate: '2024-02-03 09:00:00',
+      },
+      'C3',
+      ['原告：甲，<em>丙</em> [rich]', '被告：乙 [rich]', '开庭日期：2024-02-03', '案由：--'],
+    ],
+    [
       '法院公告 without parties',
       { businessType: '3653655', caseNo: '案2', caseReason: '劳动争议', announceDate: '' },
       '案2',
@@ -113,15 +128,38 @@ describe('record rows', () => {
       ],
     ],
   ])('%s', (name, record, title, expected) => {
-    const info = getInfos(record);
+    const info = riskRow(record);
     expect(info?.title).toBe(title);
     expect(info?.tag).toBe(name.split(' ')[0]);
     expect(lines(record)).toEqual(expected);
   });
 
   it('a kind without a layout gets an empty row; a missing title shows "--"', () => {
-    expect(getInfos({ businessType: '68887252', title: 'x' })).toBeNull();
-    expect(getInfos({})).toBeNull();
-    expect(getInfos({ businessType: '3653656' })?.title).toBe('--');
+    expect(riskRow({ businessType: '68887252', title: 'x' })).toBeNull();
+    expect(riskRow({})).toBeNull();
+    expect(riskRow({ businessType: '3653656' })?.title).toBe('--');
+  });
+});
+
+describe('a screen variant', () => {
+  const variant = {
+    titles: { '3653658': 'caseNo' },
+    auctionTimes: [' a ', ' b'] as const,
+    allRich: true,
+  };
+
+  it('titles its kinds by its own fields, others by the table', () => {
+    const record = { businessType: '3653658', executedPersonName: '乙公司', caseNo: '案3' };
+    expect(riskRow(record, variant)?.title).toBe('案3');
+    expect(riskRow({ ...record, businessType: '3653195' }, variant)?.title).toBe('乙公司');
+  });
+
+  it('follows the auction dates by its own times and marks every value rich', () => {
+    const row = riskRow(
+      { businessType: '3653196', auctionStartDate: '20240501', auctionEndDate: '20240503' },
+      variant,
+    );
+    expect(row?.lines[2].value).toBe('2024-05-01 a 2024-05-03 b');
+    expect(row?.lines.every((l) => l.rich)).toBe(true);
   });
 });
