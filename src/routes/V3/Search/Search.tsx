@@ -1,24 +1,17 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import type { PagedState } from '@/components/listPaging';
 import { LegalRiskSearchForm } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getQueryString } from '@/core/juxCommon/query';
 import { Tabs } from '@/kit/tabs';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
-  RISK_FIRST_PAGE,
-  type RiskMenuKind,
-  type RiskMenuOption,
-  type RiskQuery,
-  type RiskRecord,
-  type RiskResultClasses,
   RiskResults,
+  type RiskResultsLook,
+  RiskSearch,
+  type RiskSearchState,
   riskDateOptions,
-  riskDetailLink,
-  riskSearchPager,
-  riskTypeOptions,
 } from '../comps/RiskSearch';
 import { searchRow } from './rows';
 import './Search.css';
@@ -38,15 +31,21 @@ const RISK_TAB = 3;
 // Search box, tab bar and selector row above the list.
 const LIST_OFFSET = 44 + 44 + 45;
 
-const ROW_CLASSES: RiskResultClasses = {
-  list: 'v3-search-list',
-  row: 'v3-search-row',
-  emptyRow: 'v3-search-row-empty',
-  title: 'v3-search-title',
-  tag: 'v3-search-tag',
-  line: 'v3-search-line',
-  label: 'v3-search-label',
-  em: 'v3-search-em',
+// Empty rows open their records as well.
+const RESULTS_LOOK: RiskResultsLook = {
+  classes: {
+    list: 'v3-search-list',
+    row: 'v3-search-row',
+    emptyRow: 'v3-search-row-empty',
+    title: 'v3-search-title',
+    tag: 'v3-search-tag',
+    line: 'v3-search-line',
+    label: 'v3-search-label',
+    em: 'v3-search-em',
+  },
+  offset: LIST_OFFSET,
+  row: searchRow,
+  openEmptyRows: true,
 };
 
 /** The tab shown first: the one the `type` key names, else the first; without it, 风险. */
@@ -56,84 +55,35 @@ export function startTab(type: string | null): number {
   return Math.max(at, 0);
 }
 
-interface State extends PagedState<RiskRecord> {
-  keyword: string;
-  currentBusinessType: RiskMenuOption;
-  currentDate: RiskMenuOption;
+interface State extends RiskSearchState {
   tabIndex: number;
 }
 
 type Props = ScreenProps & ToastHelpers;
 
 export class Search extends Component<Props, State> {
-  /** What the requests ask for: set with each search, before its first page is asked. */
-  private query: RiskQuery = {
-    keyword: getQueryString('keyword') || '',
-    type: riskTypeOptions[0],
-    date: DATE_OPTIONS[0],
-  };
-  private readonly pager = riskSearchPager(
-    this,
-    () => this.query,
-    (body) => LegalRiskSearchForm(body),
-  );
+  private readonly search = new RiskSearch(this, (body) => LegalRiskSearchForm(body), DATE_OPTIONS);
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      keyword: this.query.keyword,
-      currentBusinessType: this.query.type,
-      currentDate: this.query.date,
-      page: this.pager.state,
+      query: this.search.query,
+      page: this.search.pager.state,
       tabIndex: startTab(getQueryString('type')),
     };
   }
 
   componentDidMount() {
-    void this.pager.reset(RISK_FIRST_PAGE);
+    this.search.refresh();
   }
 
   componentWillUnmount() {
-    this.pager.dispose();
+    this.search.dispose();
   }
 
-  private refresh(query: Partial<RiskQuery>) {
-    this.query = { ...this.query, ...query };
-    const { keyword, type, date } = this.query;
-    this.setState({ keyword, currentBusinessType: type, currentDate: date });
-    void this.pager.reset(RISK_FIRST_PAGE);
-  }
+  onSearch = (keyword: string) => this.search.refresh({ keyword });
 
-  onSearch = (keyword: string) => this.refresh({ keyword });
-
-  loadMore = () => this.pager.more();
-
-  onMenuChange = (kind: RiskMenuKind, option: RiskMenuOption) => {
-    this.refresh(kind === 'businessType' ? { type: option } : { date: option });
-  };
-
-  private open = (record: RiskRecord) => {
-    const link = riskDetailLink(record);
-    if (link) this.props.history.push(link);
-  };
-
-  private renderRisk() {
-    return (
-      <RiskResults
-        classes={ROW_CLASSES}
-        page={this.state.page}
-        height={window.innerHeight - LIST_OFFSET}
-        row={searchRow}
-        openEmptyRows
-        type={this.state.currentBusinessType}
-        date={this.state.currentDate}
-        dateOptions={DATE_OPTIONS}
-        onChange={this.onMenuChange}
-        loadMore={this.loadMore}
-        onOpen={this.open}
-      />
-    );
-  }
+  loadMore = () => this.search.more();
 
   render() {
     return (
@@ -148,7 +98,9 @@ export class Search extends Component<Props, State> {
           <div className="v3-search-pane" />
           <div className="v3-search-pane" />
           <div className="v3-search-pane">tab3</div>
-          <div className="v3-search-pane">{this.renderRisk()}</div>
+          <div className="v3-search-pane">
+            <RiskResults look={RESULTS_LOOK} search={this.search} state={this.state} />
+          </div>
           <div className="v3-search-pane">tab5</div>
         </Tabs>
       </div>

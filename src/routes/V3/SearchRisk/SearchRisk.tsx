@@ -1,28 +1,21 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import type { PagedState } from '@/components/listPaging';
 import { NavBarComp } from '@/components/navBarComp';
 import { LegalRiskSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { getQueryString } from '@/core/juxCommon/query';
 import { trim } from '@/core/juxCommon/utils';
 import { Modal } from '@/kit/modal';
 import { OrvSearchBar } from '../comps/OrvSearchBar';
 import {
-  RISK_FIRST_PAGE,
-  type RiskMenuKind,
-  type RiskMenuOption,
   type RiskQuery,
-  type RiskRecord,
-  type RiskResultClasses,
   RiskResults,
+  type RiskResultsLook,
+  RiskSearch,
+  type RiskSearchState,
   riskDateOptions,
-  riskDetailLink,
   riskRow,
-  riskSearchPager,
-  riskTypeOptions,
 } from '../comps/RiskSearch';
 import { clearHistory, readHistory, saveLastSeeRiskList } from './history';
 import icoDelete from './ico-delete.svg';
@@ -36,22 +29,25 @@ export const MIN_KEYWORD = 2;
 // Nav bar, search box and menu bar above the list.
 const LIST_OFFSET = 164;
 
-const ROW_CLASSES: RiskResultClasses = {
-  list: 'risk-list',
-  row: 'risk-item',
-  emptyRow: 'risk-item-empty',
-  title: 'risk-item-title',
-  tag: 'risk-item-tag',
-  line: 'risk-item-line',
-  label: 'risk-line-label',
-  value: 'risk-line-value',
-  em: 'risk-em',
+// A first page on its way shows the spinner; an empty row opens nothing.
+const RESULTS_LOOK: RiskResultsLook = {
+  classes: {
+    list: 'risk-list',
+    row: 'risk-item',
+    emptyRow: 'risk-item-empty',
+    title: 'risk-item-title',
+    tag: 'risk-item-tag',
+    line: 'risk-item-line',
+    label: 'risk-line-label',
+    value: 'risk-line-value',
+    em: 'risk-em',
+  },
+  offset: LIST_OFFSET,
+  spinner: true,
+  row: riskRow,
 };
 
-interface State extends PagedState<RiskRecord> {
-  keyword: string;
-  currentBusinessType: RiskMenuOption;
-  currentDate: RiskMenuOption;
+interface State extends RiskSearchState {
   showHistory: boolean;
   history: string[];
 }
@@ -60,56 +56,42 @@ type Props = ScreenProps & ToastHelpers;
 
 export class SearchRisk extends Component<Props, State> {
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
-  /** What the requests ask for: set with each search, before its first page is asked. */
-  private query: RiskQuery = {
-    keyword: getQueryString('keyword') || '',
-    type: riskTypeOptions[0],
-    date: DATE_OPTIONS[0],
-  };
-  private readonly pager = riskSearchPager(this, () => this.query, LegalRiskSearch);
+  private readonly search = new RiskSearch(this, LegalRiskSearch, DATE_OPTIONS);
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      keyword: this.query.keyword,
-      page: this.pager.state,
-      currentBusinessType: this.query.type,
-      currentDate: this.query.date,
+      query: this.search.query,
+      page: this.search.pager.state,
       showHistory: false,
       history: readHistory(),
     };
   }
 
   componentDidMount() {
-    void this.pager.reset(RISK_FIRST_PAGE);
+    this.search.refresh();
   }
 
   componentWillUnmount() {
-    this.pager.dispose();
+    this.search.dispose();
     clearTimeout(this.blurTimer);
   }
 
-  onRefresh(next: Partial<Omit<State, 'page'>> = {}) {
-    this.query = {
-      keyword: next.keyword ?? this.query.keyword,
-      type: next.currentBusinessType ?? this.query.type,
-      date: next.currentDate ?? this.query.date,
-    };
-    this.setState(next as State);
-    void this.pager.reset(RISK_FIRST_PAGE);
-  }
+  /** Searches again from the first page, with the query changed as given. */
+  onRefresh = (change: Partial<RiskQuery> = {}) => this.search.refresh(change);
 
-  loadMore = () => this.pager.more();
+  loadMore = () => this.search.more();
 
   onInputItemChange = (text: string) => {
     const keyword = String(trim(text ?? ''));
     if ([...keyword].length < MIN_KEYWORD) return;
-    const history = saveLastSeeRiskList(keyword);
-    this.onRefresh({ keyword, showHistory: false, history });
+    this.setState({ showHistory: false, history: saveLastSeeRiskList(keyword) });
+    this.onRefresh({ keyword });
   };
 
   onClear = () => {
-    this.onRefresh({ keyword: '', showHistory: false });
+    this.setState({ showHistory: false });
+    this.onRefresh({ keyword: '' });
   };
 
   private onFocus = () => {
@@ -133,17 +115,6 @@ export class SearchRisk extends Component<Props, State> {
         },
       },
     ]);
-  };
-
-  onMenuChange = (kind: RiskMenuKind, option: RiskMenuOption) => {
-    this.onRefresh(
-      kind === 'businessType' ? { currentBusinessType: option } : { currentDate: option },
-    );
-  };
-
-  gotoRiskDetail = (record: RiskRecord) => {
-    const link = riskDetailLink(record);
-    if (link) this.props.history.push(link);
   };
 
   private renderHistory() {
@@ -173,24 +144,6 @@ export class SearchRisk extends Component<Props, State> {
     );
   }
 
-  private renderResults() {
-    return (
-      <RiskResults
-        classes={ROW_CLASSES}
-        page={this.state.page}
-        height={window.innerHeight - LIST_OFFSET}
-        spinner
-        row={riskRow}
-        type={this.state.currentBusinessType}
-        date={this.state.currentDate}
-        dateOptions={DATE_OPTIONS}
-        onChange={this.onMenuChange}
-        loadMore={this.loadMore}
-        onOpen={this.gotoRiskDetail}
-      />
-    );
-  }
-
   render() {
     const panel = this.state.showHistory && this.state.history.length > 0;
     return (
@@ -203,7 +156,11 @@ export class SearchRisk extends Component<Props, State> {
             onFocus={this.onFocus}
             onBlur={this.onBlur}
           />
-          {panel ? this.renderHistory() : this.renderResults()}
+          {panel ? (
+            this.renderHistory()
+          ) : (
+            <RiskResults look={RESULTS_LOOK} search={this.search} state={this.state} />
+          )}
         </div>
       </div>
     );

@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { renderHighlight } from '@/components/corpList/highlight';
-import type { PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { InfiniteList } from '../InfiniteList';
-import { RiskFilter, type RiskFilterProps } from './RiskFilter';
+import { RiskFilter, type RiskMenuKind } from './RiskFilter';
+import type { RiskSearch, RiskSearchState } from './riskPages';
 import type { RiskRecord } from './riskReply';
 import type { RiskRow } from './riskRows';
+import type { RiskMenuOption } from './riskTypes';
 
 /** Class names of a screen's result list; each risk screen keeps its own look. */
 export interface RiskResultClasses {
@@ -21,28 +22,33 @@ export interface RiskResultClasses {
   em: string;
 }
 
-export interface RiskResultsProps extends Omit<RiskFilterProps, 'children'> {
+/** Where one risk screen's result list differs from the other's. */
+export interface RiskResultsLook {
   classes: RiskResultClasses;
-  page: PagerState<RiskRecord>;
-  /** Of the list box, or of the spinner in its place. */
-  height: number;
+  /** Pixels above the list: the list, or the spinner in its place, fills the rest of the view. */
+  offset: number;
   /** While a first page is on its way the spinner stands in the list's place. */
   spinner?: boolean;
   /** Title, tag and lines of a record; null draws an empty row. */
   row: (record: RiskRecord) => RiskRow | null;
   /** A tap on an empty row opens its record too. */
   openEmptyRows?: boolean;
-  loadMore: () => unknown;
-  onOpen: (record: RiskRecord) => void;
+}
+
+export interface RiskResultsProps {
+  look: RiskResultsLook;
+  search: RiskSearch;
+  /** The screen's state of the search: the query shown in the menu bar and the page. */
+  state: RiskSearchState;
 }
 
 /** The kind and period selectors over the endless list of risk records. */
 export class RiskResults extends Component<RiskResultsProps> {
   // One function for the list's life, so the list keeps the rows it has drawn.
   private renderRecord = (record: RiskRecord): ReactNode => {
-    const { classes: c, row: rowOf, openEmptyRows, onOpen } = this.props;
+    const { classes: c, row: rowOf, openEmptyRows } = this.props.look;
     const row = rowOf(record);
-    const open = () => onOpen(record);
+    const open = () => this.props.search.open(record);
     if (!row) {
       return (
         <div className={`${c.row} ${c.emptyRow}`} onClick={openEmptyRows ? open : undefined} />
@@ -65,19 +71,29 @@ export class RiskResults extends Component<RiskResultsProps> {
     );
   };
 
+  private onMenuChange = (kind: RiskMenuKind, option: RiskMenuOption) => {
+    this.props.search.refresh(kind === 'businessType' ? { type: option } : { date: option });
+  };
+
   render() {
-    const { classes, page, height, spinner, loadMore, type, date, dateOptions, onChange } =
-      this.props;
+    const { look, search } = this.props;
+    const { page, query } = this.props.state;
+    const height = window.innerHeight - look.offset;
     return (
-      <RiskFilter type={type} date={date} dateOptions={dateOptions} onChange={onChange}>
-        {spinner && page.loading ? (
+      <RiskFilter
+        type={query.type}
+        date={query.date}
+        dateOptions={search.dateOptions}
+        onChange={this.onMenuChange}
+      >
+        {look.spinner && page.loading ? (
           <Loading style={{ height }} />
         ) : (
-          <div className={classes.list} style={{ height }}>
+          <div className={look.classes.list} style={{ height }}>
             <InfiniteList
               data={page.rows ?? []}
               renderItem={this.renderRecord}
-              loadMore={loadMore}
+              loadMore={search.more}
             />
           </div>
         )}
