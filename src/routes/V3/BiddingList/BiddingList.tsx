@@ -1,7 +1,6 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { PagerState } from '@/components/listPaging';
-import { Loading } from '@/components/loading';
 import { NavBarComp } from '@/components/navBarComp';
 import { SearchTab } from '@/components/searchTab';
 import { GetBiddingsearch } from '@/core/api';
@@ -9,15 +8,19 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { parseQueryString } from '@/core/juxCommon/query';
 import { BiddingCard, type BiddingNotice } from '../comps/BiddingCard';
-import { BIDDING_SEARCH_PATH, BiddingPages } from '../comps/BiddingPages';
-import { InfiniteScroll } from '../comps/InfiniteList/InfiniteScroll';
+import {
+  BIDDING_SEARCH_PATH,
+  BiddingPages,
+  PagesScroll,
+  type PagesScrollLook,
+} from '../comps/BiddingPages';
 import { MyTabs, type TabChoice } from '../comps/MyTabs';
 import { NodataBlock } from '../comps/NodataBlock';
 import './biddingList.css';
 
 export const LIST_DELAY_MS = 200;
-// Navigation bar, tabs and search field above the list.
-const LIST_OFFSET = 145;
+// Below the navigation bar, tabs and search field; the end line needs only the total.
+const LIST_LOOK: PagesScrollLook = { offset: 145, endClass: 'bidding-list-nomore' };
 
 interface State {
   kind: number;
@@ -77,30 +80,9 @@ export class BiddingList extends Component<Props, State> {
     this.props.history.push(`/v3/biddingSearch?biddingType=${this.state.kind}`);
   };
 
-  private renderList(): ReactNode {
-    const { rows, total, loading, paging } = this.state.page;
-    const list = rows ?? [];
-    const busy = loading || paging;
-    return (
-      <>
-        <div className="bidding-list-heading">{intl(271933, '最新发布')}</div>
-        {list.map((notice, i) => (
-          <BiddingCard
-            // Notices carry no key of their own; the list only grows at its end.
-            // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
-            key={i}
-            biddingData={notice}
-            history={this.props.history}
-          />
-        ))}
-        {total !== undefined && list.length === total ? (
-          <div className="bidding-list-nomore">{`${intl(272495, '没有更多啦')}~`}</div>
-        ) : null}
-        {list.length === 0 && !busy ? <NodataBlock /> : null}
-        {busy ? <Loading style={{ marginTop: 200 }} /> : null}
-      </>
-    );
-  }
+  private renderNotice = (notice: BiddingNotice) => (
+    <BiddingCard biddingData={notice} history={this.props.history} />
+  );
 
   render() {
     return (
@@ -115,15 +97,14 @@ export class BiddingList extends Component<Props, State> {
             inputClick={this.openSearch}
           />
         </div>
-        <InfiniteScroll
-          dataLength={this.state.page.rows?.length ?? 0}
-          next={this.pages.more}
-          hasMore
-          height={window.innerHeight - LIST_OFFSET}
-          style={{ background: '#fff' }}
+        <PagesScroll
+          pages={this.pages}
+          look={LIST_LOOK}
+          row={this.renderNotice}
+          empty={<NodataBlock />}
         >
-          {this.renderList()}
-        </InfiniteScroll>
+          <div className="bidding-list-heading">{intl(271933, '最新发布')}</div>
+        </PagesScroll>
       </div>
     );
   }

@@ -1,20 +1,25 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import type { PagerState } from '@/components/listPaging';
-import { Loading } from '@/components/loading';
-import { NoneData } from '@/components/noneData';
 import { GetBiddingsearch } from '@/core/api';
 import type { PatchedHistory } from '@/core/history';
-import { intl } from '@/core/intl';
 import { BiddingCard, type BiddingNotice } from '../comps/BiddingCard';
-import { BIDDING_SEARCH_PATH, BiddingPages } from '../comps/BiddingPages';
-import { InfiniteScroll } from '../comps/InfiniteList/InfiniteScroll';
+import {
+  BIDDING_SEARCH_PATH,
+  BiddingPages,
+  PagesScroll,
+  type PagesScrollLook,
+} from '../comps/BiddingPages';
 import { ScreenList, type ScreenListQuery } from '../comps/ScreenList';
 import { initialNoticeTypes, searchParams } from './query';
 
 export const RESULT_DELAY_MS = 100;
 export const RESULT_PAGE_SIZE = 10;
-// The filter bar and its margins above the list.
-const LIST_OFFSET = 80;
+// Below the filter bar and its margins.
+const LIST_LOOK: PagesScrollLook = {
+  offset: 80,
+  endClass: 'bidding-nomore',
+  endAfterFirstPage: true,
+};
 
 export interface BiddingResultProps {
   biddingType?: string | null;
@@ -72,51 +77,22 @@ export class BiddingResult extends Component<BiddingResultProps, State> {
     this.pages.reset();
   };
 
-  private renderList(): ReactNode {
-    const { rows, total, pageNo, loading, paging } = this.state.page;
-    const list = rows ?? [];
-    const busy = loading || paging;
-    const count = total ?? 0;
-    return (
-      <>
-        <div className="bidding-result-count">
-          找到<span className="bidding-result-total">{count}</span>条符合条件的公告
-        </div>
-        {list.map((notice, i) => (
-          <BiddingCard
-            // Notices carry no key of their own; the list only grows at its end.
-            // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
-            key={i}
-            biddingData={notice}
-            keyword={this.props.keyword}
-            history={this.props.history}
-          />
-        ))}
-        {list.length > 0 && list.length === count && pageNo > 0 ? (
-          <div className="bidding-nomore">{`${intl(272495, '没有更多啦')}~`}</div>
-        ) : null}
-        {list.length === 0 && !busy ? <NoneData /> : null}
-        {busy ? <Loading style={{ marginTop: 200 }} /> : null}
-      </>
-    );
-  }
+  private renderNotice = (notice: BiddingNotice) => (
+    <BiddingCard biddingData={notice} keyword={this.props.keyword} history={this.props.history} />
+  );
 
   render() {
-    const height = window.innerHeight - LIST_OFFSET;
+    const count = this.state.page.total ?? 0;
     return (
       <div className="bidding-result">
         <div>
           <ScreenList biddingType={this.props.biddingType ?? undefined} search={this.search} />
         </div>
-        <InfiniteScroll
-          dataLength={this.state.page.rows?.length ?? 0}
-          next={this.pages.more}
-          hasMore
-          height={height}
-          style={{ background: '#fff' }}
-        >
-          {this.renderList()}
-        </InfiniteScroll>
+        <PagesScroll pages={this.pages} look={LIST_LOOK} row={this.renderNotice}>
+          <div className="bidding-result-count">
+            找到<span className="bidding-result-total">{count}</span>条符合条件的公告
+          </div>
+        </PagesScroll>
       </div>
     );
   }

@@ -1,13 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { PagerState } from '@/components/listPaging';
-import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { GetBiddingsearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
-import { intl } from '@/core/intl';
-import { BiddingPages } from '../comps/BiddingPages';
-import { InfiniteScroll } from '../comps/InfiniteList/InfiniteScroll';
+import { BiddingPages, PagesScroll, type PagesScrollLook } from '../comps/BiddingPages';
 import { type PatentFilterQuery, PatentScreenList } from '../comps/PatentScreenList';
 import { PatentCard, type PatentRecord } from './PatentCard';
 import {
@@ -21,8 +18,12 @@ import {
 import './patentResult.css';
 
 export const PATENT_DELAY_MS = 100;
-// The keyword and filter bars above the list.
-const LIST_OFFSET = 80;
+// Below the keyword and filter bars.
+const LIST_LOOK: PagesScrollLook = {
+  offset: 80,
+  endClass: 'patent-result-nomore',
+  endAfterFirstPage: true,
+};
 
 type Props = ScreenProps & ToastHelpers;
 
@@ -92,38 +93,15 @@ export class PatentResult extends Component<Props, State> {
     this.props.history.push(patentDetailTarget(patent.dataId));
   };
 
-  private renderList(): ReactNode {
-    const { rows, total, pageNo, loading, paging } = this.state.page;
-    const list = rows ?? [];
-    const busy = loading || paging;
-    const count = total ?? 0;
-    return (
-      <>
-        <div className="patent-result-count">
-          为您匹配到<em className="patent-result-total">{count}</em>条符合条件的记录
-        </div>
-        {list.map((patent, i) => (
-          <div
-            // Appended pages may repeat a record; the list only grows at its end.
-            // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
-            key={i}
-          >
-            <PatentCard patent={patent} onOpen={this.open} />
-            <div className="patent-result-line" />
-          </div>
-        ))}
-        {list.length > 0 && list.length === count && pageNo > 0 ? (
-          <div className="patent-result-nomore">{`${intl(272495, '没有更多啦')}~`}</div>
-        ) : null}
-        {list.length === 0 && !busy ? (
-          <NoneData txt={this.state.searched ? undefined : KEYWORD_HINT} />
-        ) : null}
-        {busy ? <Loading style={{ marginTop: 200 }} /> : null}
-      </>
-    );
-  }
+  private renderPatent = (patent: PatentRecord) => (
+    <div>
+      <PatentCard patent={patent} onOpen={this.open} />
+      <div className="patent-result-line" />
+    </div>
+  );
 
   render() {
+    const count = this.state.page.total ?? 0;
     return (
       <div className="patent-result">
         <PatentScreenList
@@ -132,15 +110,16 @@ export class PatentResult extends Component<Props, State> {
           search={this.search}
           goback={() => this.props.history.go(-1)}
         />
-        <InfiniteScroll
-          dataLength={this.state.page.rows?.length ?? 0}
-          next={this.pages.more}
-          hasMore
-          height={window.innerHeight - LIST_OFFSET}
-          style={{ background: '#fff' }}
+        <PagesScroll
+          pages={this.pages}
+          look={LIST_LOOK}
+          row={this.renderPatent}
+          empty={<NoneData txt={this.state.searched ? undefined : KEYWORD_HINT} />}
         >
-          {this.renderList()}
-        </InfiniteScroll>
+          <div className="patent-result-count">
+            为您匹配到<em className="patent-result-total">{count}</em>条符合条件的记录
+          </div>
+        </PagesScroll>
       </div>
     );
   }

@@ -102,3 +102,5 @@ export class BiddingPages<Row = BiddingNotice> {
     return { ...read, total: this.firstTotal };
   }
 }
+
+export { PagesScroll, type PagesScrollLook, type PagesScrollProps } from './PagesScroll';
