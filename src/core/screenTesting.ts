@@ -1,6 +1,7 @@
 // What unit tests of screens hand a screen in place of the router: a memory history
 // whose shell moves (`push`, `_push`, `go`) are spies, plus the toast spies that
-// class screens receive from their wrappers. Imported by tests only.
+// class screens receive from their wrappers; and in place of the server, requests that
+// wait for the test's answer. Imported by tests only.
 
 import { createMemoryHistory } from 'history';
 import { type Mock, vi } from 'vitest';
@@ -40,5 +41,31 @@ export function screenProps(path = '/'): TestScreenProps {
     match: { path, url: path, isExact: true, params: {} },
     showToast: vi.fn(),
     toastLoading: vi.fn(),
+  };
+}
+
+/** Settles a call that a mocked request left pending. */
+export interface Answer {
+  resolve: (reply: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * The calls of mocked requests, each left pending until the test answers it: `take`, a mock's
+ * implementation, records its call as `record` reads the arguments and gives the call's promise.
+ */
+export function pendingCalls<Args extends unknown[], Call extends object>(
+  record: (...args: Args) => Call,
+) {
+  const calls: Array<Call & Answer> = [];
+  return {
+    calls,
+    take: (...args: Args): Promise<unknown> =>
+      new Promise((resolve, reject) => {
+        calls.push({ ...record(...args), resolve, reject });
+      }),
+    clear: () => {
+      calls.length = 0;
+    },
   };
 }

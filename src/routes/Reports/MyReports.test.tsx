@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { pendingCalls, screenProps } from '@/core/screenTesting';
 
-interface Deferred {
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-
-let calls: Deferred[];
+const pending = pendingCalls((_cmd: string, params: Record<string, unknown>) => ({ params }));
+const calls = pending.calls;
 const api = vi.hoisted(() => ({ ISearchPerson: vi.fn() }));
 vi.mock('@/core/api', () => api);
 
@@ -50,13 +44,7 @@ const reply = (data: unknown, records: number) => ({
 });
 
 function mount() {
-  const base = createMemoryHistory();
-  const props = {
-    history: { ...base, push: vi.fn(), _push: base.push, _go: base.go },
-    location: base.location,
-    match: { path: '/myreports', url: '/myreports', isExact: true, params: {} },
-  } as unknown as ScreenProps;
-  return render(<MyReports {...props} />);
+  return render(<MyReports {...screenProps('/myreports')} />);
 }
 
 const allCalls = () => calls.filter((c) => c.params.status === undefined);
@@ -72,12 +60,9 @@ const reachEnd = () =>
   act(async () => fireEvent.click(screen.getByText('end my-reports-list my-reports-list-all')));
 
 beforeEach(() => {
-  calls = [];
+  pending.clear();
   api.ISearchPerson.mockReset();
-  api.ISearchPerson.mockImplementation(
-    (_cmd: string, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
-  );
+  api.ISearchPerson.mockImplementation(pending.take);
 });
 
 describe('report task list paging', () => {

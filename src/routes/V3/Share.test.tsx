@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_ADDRESSES } from '@/core/config';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 import { Share, storeFor } from './Share';
 
 describe('share redirect', () => {
@@ -24,14 +24,7 @@ describe('share redirect', () => {
     function mount(ua: string) {
       vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
       const navigate = vi.fn();
-      const view = render(
-        <Share
-          {...({} as ScreenProps)}
-          showToast={vi.fn()}
-          toastLoading={vi.fn()}
-          navigate={navigate}
-        />,
-      );
+      const view = render(<Share {...screenProps('/share')} navigate={navigate} />);
       return { navigate, view };
     }
 

@@ -1,22 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { pendingCalls, screenProps } from '@/core/screenTesting';
 
-interface Deferred {
-  cmd: string;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-
-let calls: Deferred[];
-const asker = (cmd: string) =>
-  vi.fn(
-    (_cmd: unknown, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ cmd, params, resolve, reject })),
-  );
+const pending = pendingCalls((cmd: string, params: Record<string, unknown>) => ({ cmd, params }));
+const calls = pending.calls;
+const asker = (cmd: string) => (_cmd: unknown, params: Record<string, unknown>) =>
+  pending.take(cmd, params);
 const api = vi.hoisted(() => ({
   GetFeaturedDetail: vi.fn(),
   GetCorplistindustry: vi.fn(),
@@ -32,19 +22,8 @@ vi.mock('./RegionChart', () => ({
 const { FeaturedDetail, lastUpdate } = await import('./FeaturedDetail');
 
 function mount() {
-  const base = createMemoryHistory();
-  const props = {
-    history: { ...base, push: vi.fn(), _push: base.push, _go: base.go },
-    location: base.location,
-    match: { path: '/v3/featuredDetail', url: '/v3/featuredDetail', isExact: true, params: {} },
-  } as unknown as ScreenProps;
   const ref = createRef<InstanceType<typeof FeaturedDetail>>();
-  const view = render(
-    <FeaturedDetail
-      ref={ref}
-      {...(props as ScreenProps & { showToast: () => void; toastLoading: () => void })}
-    />,
-  );
+  const view = render(<FeaturedDetail ref={ref} {...screenProps('/v3/featuredDetail')} />);
   return { screen: () => ref.current as InstanceType<typeof FeaturedDetail>, ...view };
 }
 
@@ -57,7 +36,7 @@ const cardNames = () =>
   [...document.querySelectorAll('.CompanyCard-title')].map((el) => el.textContent);
 
 beforeEach(() => {
-  calls = [];
+  pending.clear();
   window.location.hash = '#/v3/featuredDetail?id=L1&type=list&date=2024';
   api.GetFeaturedDetail.mockImplementation(asker('corplistdetail'));
   api.GetCorplistindustry.mockImplementation(asker('corplistindustry'));

@@ -1,21 +1,15 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { pendingCalls, screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ GetFeaturedList: vi.fn() }));
 vi.mock('@/core/api', () => api);
 
 const { FeaturedList } = await import('./FeaturedList');
 
-interface Deferred {
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-
-let calls: Deferred[];
+const pending = pendingCalls((_cmd: string, params: Record<string, unknown>) => ({ params }));
+const calls = pending.calls;
 
 const reply = (ids: string[]) => ({
   ErrorCode: '0',
@@ -26,19 +20,8 @@ const reply = (ids: string[]) => ({
 });
 
 function mount() {
-  const base = createMemoryHistory();
-  const props = {
-    history: { ...base, push: vi.fn(), _push: base.push, _go: base.go },
-    location: base.location,
-    match: { path: '/v3/featuredList', url: '/v3/featuredList', isExact: true, params: {} },
-  } as unknown as ScreenProps;
   const ref = createRef<InstanceType<typeof FeaturedList>>();
-  render(
-    <FeaturedList
-      ref={ref}
-      {...(props as ScreenProps & { showToast: () => void; toastLoading: () => void })}
-    />,
-  );
+  render(<FeaturedList ref={ref} {...screenProps('/v3/featuredList')} />);
   return () => ref.current as InstanceType<typeof FeaturedList>;
 }
 
@@ -46,12 +29,9 @@ const names = () =>
   [...document.querySelectorAll('.featured-card-name')].map((el) => el.textContent);
 
 beforeEach(() => {
-  calls = [];
+  pending.clear();
   api.GetFeaturedList.mockReset();
-  api.GetFeaturedList.mockImplementation(
-    (_cmd: string, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
-  );
+  api.GetFeaturedList.mockImplementation(pending.take);
 });
 
 describe('featured lists directory', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 
 const { search } = vi.hoisted(() => ({ search: vi.fn() }));
 vi.mock('@/core/api', async (original) => ({
@@ -14,10 +14,7 @@ describe('patent results opened without a keyword', () => {
   it('ask nothing and show the count line and a block asking for one, not the loading one', async () => {
     vi.useFakeTimers();
     try {
-      const props = { history: { push: vi.fn(), go: vi.fn() }, location: { search: '' } };
-      const { container } = render(
-        <PatentResult {...(props as unknown as ComponentProps<typeof PatentResult>)} />,
-      );
+      const { container } = render(<PatentResult {...screenProps('/v3/patentResult')} />);
       await vi.advanceTimersByTimeAsync(1000);
       expect(container.querySelector('.patent-result-count')?.textContent).toBe(
         '为您匹配到0条符合条件的记录',

@@ -1,17 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { pendingCalls, screenProps } from '@/core/screenTesting';
 
-interface Deferred {
-  url: string;
-  body: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-
-let calls: Deferred[];
+const pending = pendingCalls((url: string, body: Record<string, unknown>) => ({ url, body }));
+const calls = pending.calls;
 const request = vi.hoisted(() => ({ requestWeb: vi.fn() }));
 vi.mock('@/core/request', async (actual) => ({
   ...(await actual<typeof import('@/core/request')>()),
@@ -23,19 +16,8 @@ vi.setSystemTime(new Date(2024, 2, 31, 9, 0));
 const { Search, startTab } = await import('./Search');
 
 function mount() {
-  const base = createMemoryHistory();
-  const props = {
-    history: { ...base, push: vi.fn(), _push: base.push, _go: base.go },
-    location: base.location,
-    match: { path: '/v3/search', url: '/v3/search', isExact: true, params: {} },
-  } as unknown as ScreenProps;
   const ref = createRef<InstanceType<typeof Search>>();
-  const view = render(
-    <Search
-      ref={ref}
-      {...(props as ScreenProps & { showToast: () => void; toastLoading: () => void })}
-    />,
-  );
+  const view = render(<Search ref={ref} {...screenProps('/v3/search')} />);
   return { screen: () => ref.current as InstanceType<typeof Search>, ...view };
 }
 
@@ -45,11 +27,8 @@ const page = (ids: string[]) => ({
 });
 
 beforeEach(() => {
-  calls = [];
-  request.requestWeb.mockImplementation(
-    (url: string, body: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ url, body, resolve, reject })),
-  );
+  pending.clear();
+  request.requestWeb.mockImplementation(pending.take);
 });
 
 afterEach(() => {

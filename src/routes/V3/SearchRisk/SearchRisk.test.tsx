@@ -1,21 +1,15 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { pendingCalls, screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ LegalRiskSearch: vi.fn() }));
 vi.mock('@/core/api', () => api);
 
 const { SearchRisk } = await import('./SearchRisk');
 
-interface Deferred {
-  body: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-
-let calls: Deferred[];
+const pending = pendingCalls((body: Record<string, unknown>) => ({ body }));
+const calls = pending.calls;
 
 function page(ids: string[]) {
   return {
@@ -25,21 +19,8 @@ function page(ids: string[]) {
 }
 
 function mount() {
-  const base = createMemoryHistory();
-  const props = {
-    history: { ...base, push: vi.fn(), _push: base.push, _go: base.go },
-    location: base.location,
-    match: { path: '/searchRisk', url: '/searchRisk', isExact: true, params: {} },
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  } as unknown as ScreenProps;
   const ref = createRef<InstanceType<typeof SearchRisk>>();
-  const utils = render(
-    <SearchRisk
-      ref={ref}
-      {...(props as ScreenProps & { showToast: () => void; toastLoading: () => void })}
-    />,
-  );
+  const utils = render(<SearchRisk ref={ref} {...screenProps('/searchRisk')} />);
   return { ...utils, screen: () => ref.current as InstanceType<typeof SearchRisk> };
 }
 
@@ -48,12 +29,9 @@ const answer = (i: number, value: unknown) => act(async () => calls[i].resolve(v
 const fail = (i: number) => act(async () => calls[i].reject(500));
 
 beforeEach(() => {
-  calls = [];
+  pending.clear();
   api.LegalRiskSearch.mockReset();
-  api.LegalRiskSearch.mockImplementation(
-    (body: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ body, resolve, reject })),
-  );
+  api.LegalRiskSearch.mockImplementation(pending.take);
 });
 
 describe('risk search screen', () => {

@@ -88,7 +88,7 @@ export class FilterTrees extends Component<FilterTreesProps, State> {
       return;
     }
     const label = (level: number) => customTop?.[level] ?? intl('272165', '全部');
-    this.tree = buildWorkTree(nodeData as Record<string, unknown>[], field, label);
+    this.tree = buildWorkTree(nodeData, field, label);
     applyDefaults(this.tree, defaultKeys);
   }
 

@@ -50,16 +50,20 @@ export function isTopAll(tree: WorkTree, node: WorkNode): boolean {
   return tree.allNodes.has(node) && !node.parent;
 }
 
-/** Copies the owner's tree and heads every non-empty list with its "all" node. */
+/**
+ * Copies the owner's tree and heads every non-empty list with its "all" node. The nodes may be
+ * of any record type: their fields are read by the names in `fields`.
+ */
 export function buildWorkTree(
-  source: readonly SourceRecord[],
+  source: readonly object[],
   fields: TreeFields,
   allLabel: (level: number) => string,
 ): WorkTree {
   const allNodes = new WeakSet<WorkNode>();
-  const copyList = (list: readonly SourceRecord[], parent: WorkNode | undefined, level: number) => {
+  const copyList = (list: readonly object[], parent: WorkNode | undefined, level: number) => {
     const out: WorkNode[] = [];
-    for (const record of list) {
+    for (const item of list) {
+      const record = item as SourceRecord;
       const node: WorkNode = { ...record, status: 0, parent };
       const kids = record[fields.children];
       node[fields.children] = copyList(Array.isArray(kids) ? kids : [], node, level + 1);

@@ -54,11 +54,7 @@ describe('patent picker data', () => {
 describe('patent submit step', () => {
   const roots = pickerData();
   const fresh = (): WorkTree => {
-    const tree = buildWorkTree(
-      roots as unknown as Record<string, unknown>[],
-      DEFAULT_FIELDS,
-      () => '全部',
-    );
+    const tree = buildWorkTree(roots, DEFAULT_FIELDS, () => '全部');
     applyDefaults(tree, ['0000']);
     return tree;
   };
