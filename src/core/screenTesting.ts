@@ -3,7 +3,9 @@
 // class screens receive from their wrappers; and in place of the server, requests that
 // wait for the test's answer. Imported by tests only.
 
+import { render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
+import { type ComponentClass, createElement, createRef, type ReactNode } from 'react';
 import { type Mock, vi } from 'vitest';
 import type { PatchedHistory, ScreenProps } from '@/core/history';
 
@@ -44,6 +46,23 @@ export function screenProps(path = '/'): TestScreenProps {
   };
 }
 
+/** What a class screen's wrappers hand it: the router props and the toasts. */
+type WrappedScreenProps = ScreenProps & {
+  showToast: (text: ReactNode) => void;
+  toastLoading: () => void;
+};
+
+/** Draws a class screen with the props of `screenProps(path)`; `screen()` is its instance. */
+export function mountScreen<Screen extends ComponentClass<WrappedScreenProps>>(
+  type: Screen,
+  path?: string,
+) {
+  const ref = createRef<InstanceType<Screen>>();
+  const props = screenProps(path);
+  const view = render(createElement(type, { ...props, ref }));
+  return { ...view, props, screen: () => ref.current as InstanceType<Screen> };
+}
+
 /** Settles a call that a mocked request left pending. */
 export interface Answer {
   resolve: (reply: unknown) => void;
@@ -58,14 +77,20 @@ export function pendingCalls<Args extends unknown[], Call extends object>(
   record: (...args: Args) => Call,
 ) {
   const calls: Array<Call & Answer> = [];
+  const take = (...args: Args): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      calls.push({ ...record(...args), resolve, reject });
+    });
   return {
     calls,
-    take: (...args: Args): Promise<unknown> =>
-      new Promise((resolve, reject) => {
-        calls.push({ ...record(...args), resolve, reject });
-      }),
+    take,
     clear: () => {
       calls.length = 0;
+    },
+    /** Empties the calls and has each of `mocks` take its calls anew. */
+    serve: (...mocks: Mock[]) => {
+      calls.length = 0;
+      for (const mock of mocks) mock.mockReset().mockImplementation(take);
     },
   };
 }

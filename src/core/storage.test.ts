@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readJSON, readText, storageKeys, writeJSON, writeText } from './storage';
+import { readJSON, readText, readTextList, storageKeys, writeJSON, writeText } from './storage';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -38,6 +38,16 @@ describe('storage door', () => {
     localStorage.setItem('k', stored);
     const isObject = (v: unknown): v is { a: number } => typeof v === 'object' && v !== null;
     expect(readJSON('k', isObject)).toEqual(want);
+  });
+
+  it.each([
+    ['["甲","乙"]', ['甲', '乙']],
+    ['["甲",1]', []],
+    ['"甲"', []],
+    ['{broken', []],
+  ])('reads %j as the text list %j', (stored, want) => {
+    localStorage.setItem('k', stored);
+    expect(readTextList('k')).toEqual(want);
   });
 
   it('writes nothing for a value that has no JSON form', () => {

@@ -87,6 +87,14 @@ export function readJSON<T = unknown>(key: string, guard?: StoredGuard<T>): T | 
   return value as T;
 }
 
+const isTextList = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.every((entry) => typeof entry === 'string');
+
+/** A stored list of texts, such as a keyword history; anything else counts as none. */
+export function readTextList(key: string): string[] {
+  return readJSON(key, isTextList) ?? [];
+}
+
 /** Stores the value as JSON. False when it cannot be written as JSON or storage refused. */
 export function writeJSON(key: string, value: unknown): boolean {
   let text: string | undefined;

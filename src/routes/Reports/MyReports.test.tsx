@@ -59,11 +59,7 @@ const settle = async (answer: () => void) => {
 const reachEnd = () =>
   act(async () => fireEvent.click(screen.getByText('end my-reports-list my-reports-list-all')));
 
-beforeEach(() => {
-  pending.clear();
-  api.ISearchPerson.mockReset();
-  api.ISearchPerson.mockImplementation(pending.take);
-});
+beforeEach(() => pending.serve(api.ISearchPerson));
 
 describe('report task list paging', () => {
   it.each([

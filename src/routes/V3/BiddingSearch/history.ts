@@ -1,15 +1,12 @@
-import { readJSON, storageKeys, writeJSON, writeText } from '@/core/storage';
+import { readTextList, storageKeys, writeJSON, writeText } from '@/core/storage';
 import { textOf } from '@/core/text';
 
 export const KEYWORD_KEY = storageKeys.biddingSearchHistory;
 export const KEYWORD_LIMIT = 10;
 
-const isTextList = (v: unknown): v is string[] =>
-  Array.isArray(v) && v.every((entry) => typeof entry === 'string');
-
 /** The stored keywords, newest first; anything but a list of texts counts as none. */
 export function readKeywords(): string[] {
-  return readJSON(KEYWORD_KEY, isTextList) ?? [];
+  return readTextList(KEYWORD_KEY);
 }
 
 /** A known keyword keeps its place; a new one goes first, the oldest dropped beyond ten. */

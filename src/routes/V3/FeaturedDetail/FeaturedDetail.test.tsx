@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingCalls, screenProps } from '@/core/screenTesting';
+import { mountScreen, pendingCalls } from '@/core/screenTesting';
 
 const pending = pendingCalls((cmd: string, params: Record<string, unknown>) => ({ cmd, params }));
 const calls = pending.calls;
@@ -21,11 +20,7 @@ vi.mock('./RegionChart', () => ({
 
 const { FeaturedDetail, lastUpdate } = await import('./FeaturedDetail');
 
-function mount() {
-  const ref = createRef<InstanceType<typeof FeaturedDetail>>();
-  const view = render(<FeaturedDetail ref={ref} {...screenProps('/v3/featuredDetail')} />);
-  return { screen: () => ref.current as InstanceType<typeof FeaturedDetail>, ...view };
-}
+const mount = () => mountScreen(FeaturedDetail, '/v3/featuredDetail');
 
 const rows = (names: string[]) => ({
   ErrorCode: '0',

@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingCalls, screenProps } from '@/core/screenTesting';
+import { mountScreen, pendingCalls } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ GetFeaturedList: vi.fn() }));
 vi.mock('@/core/api', () => api);
@@ -19,20 +18,12 @@ const reply = (ids: string[]) => ({
   },
 });
 
-function mount() {
-  const ref = createRef<InstanceType<typeof FeaturedList>>();
-  render(<FeaturedList ref={ref} {...screenProps('/v3/featuredList')} />);
-  return () => ref.current as InstanceType<typeof FeaturedList>;
-}
+const mount = () => mountScreen(FeaturedList, '/v3/featuredList').screen;
 
 const names = () =>
   [...document.querySelectorAll('.featured-card-name')].map((el) => el.textContent);
 
-beforeEach(() => {
-  pending.clear();
-  api.GetFeaturedList.mockReset();
-  api.GetFeaturedList.mockImplementation(pending.take);
-});
+beforeEach(() => pending.serve(api.GetFeaturedList));
 
 describe('featured lists directory', () => {
   it('a failed or refused next page steps back, so the next call asks for it again', async () => {

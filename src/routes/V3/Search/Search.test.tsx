@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingCalls, screenProps } from '@/core/screenTesting';
+import { mountScreen, pendingCalls } from '@/core/screenTesting';
 
 const pending = pendingCalls((url: string, body: Record<string, unknown>) => ({ url, body }));
 const calls = pending.calls;
@@ -15,21 +14,14 @@ vi.useFakeTimers({ toFake: ['Date'] });
 vi.setSystemTime(new Date(2024, 2, 31, 9, 0));
 const { Search, startTab } = await import('./Search');
 
-function mount() {
-  const ref = createRef<InstanceType<typeof Search>>();
-  const view = render(<Search ref={ref} {...screenProps('/v3/search')} />);
-  return { screen: () => ref.current as InstanceType<typeof Search>, ...view };
-}
+const mount = () => mountScreen(Search, '/v3/search');
 
 const page = (ids: string[]) => ({
   errorCode: 0,
   data: { items: ids.map((id) => ({ businessType: '3653656', dataId: id, title: id })) },
 });
 
-beforeEach(() => {
-  pending.clear();
-  request.requestWeb.mockImplementation(pending.take);
-});
+beforeEach(() => pending.serve(request.requestWeb));
 
 afterEach(() => {
   window.location.hash = '';

@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pendingCalls, screenProps } from '@/core/screenTesting';
+import { mountScreen, pendingCalls } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ LegalRiskSearch: vi.fn() }));
 vi.mock('@/core/api', () => api);
@@ -18,21 +17,13 @@ function page(ids: string[]) {
   };
 }
 
-function mount() {
-  const ref = createRef<InstanceType<typeof SearchRisk>>();
-  const utils = render(<SearchRisk ref={ref} {...screenProps('/searchRisk')} />);
-  return { ...utils, screen: () => ref.current as InstanceType<typeof SearchRisk> };
-}
+const mount = () => mountScreen(SearchRisk, '/searchRisk');
 
 const titles = () => [...document.querySelectorAll('.risk-item-title')].map((el) => el.textContent);
 const answer = (i: number, value: unknown) => act(async () => calls[i].resolve(value));
 const fail = (i: number) => act(async () => calls[i].reject(500));
 
-beforeEach(() => {
-  pending.clear();
-  api.LegalRiskSearch.mockReset();
-  api.LegalRiskSearch.mockImplementation(pending.take);
-});
+beforeEach(() => pending.serve(api.LegalRiskSearch));
 
 describe('risk search screen', () => {
   it('drops the reply of a search that a newer keyword overtook', async () => {

@@ -1,14 +1,11 @@
-import { readJSON, storageKeys, writeJSON, writeText } from '@/core/storage';
+import { readTextList, storageKeys, writeJSON, writeText } from '@/core/storage';
 
 export const HISTORY_KEY = storageKeys.riskSearchHistory;
 export const HISTORY_SIZE = 5;
 
-const isTextList = (v: unknown): v is string[] =>
-  Array.isArray(v) && v.every((entry) => typeof entry === 'string');
-
 /** The stored keywords, newest first; anything but a list of texts counts as none. */
 export function readHistory(): string[] {
-  return readJSON(HISTORY_KEY, isTextList) ?? [];
+  return readTextList(HISTORY_KEY);
 }
 
 /** Puts the keyword first, without a second copy, and keeps the newest five. */
