@@ -1,20 +1,13 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PagerState } from '@/components/listPaging';
+import { ListPager, type PagerState } from '@/components/listPaging';
 import { PagesScroll } from './PagesScroll';
 
+// A new pager's state, at rest; each case sets its own fields.
+const fresh = new ListPager<string>({ pageSize: 10, request: vi.fn(), read: vi.fn() }).state;
+
 function draw(state: Partial<PagerState<string>>, endAfterFirstPage?: boolean) {
-  const page: PagerState<string> = {
-    rows: null,
-    total: undefined,
-    pageNo: 0,
-    loading: false,
-    paging: false,
-    limit: null,
-    failure: null,
-    ended: false,
-    ...state,
-  };
+  const page: PagerState<string> = { ...fresh, loading: false, ...state };
   const { container } = render(
     <PagesScroll
       pages={{ pager: { state: page }, more: vi.fn() }}
