@@ -1,25 +1,20 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { RetryLine } from '@/components/corpList/RetryLine';
-import { insertHistory, viewedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ImgDetail } from '@/components/imgDetail';
 import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
 import { VipSuccess } from '@/components/VipSuccess';
 import { VipWXPopupNew } from '@/components/VipWXPopupNew';
-import { ICorpInfo, IVip } from '@/core/api';
-import { postPointBury } from '@/core/behaviourUpload';
+import { ICorpInfo } from '@/core/api';
 import { __shellObj__, plus, type ViewHandle } from '@/core/bridge';
 import { readPackageFlags } from '@/core/codeTables';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
-import { limitMsg, maxAccessMsg } from '@/core/juxCommon/utils';
-import { areaErr } from '@/core/openers';
-import { reloadView } from '@/core/overseaPoll';
 import { quiet } from '@/core/quiet';
-import { readText, storageKeys, writeText } from '@/core/storage';
+import { readText, storageKeys } from '@/core/storage';
 import { Toast } from '@/kit/toast';
 import type { CompanyInfoList } from '../companyInfoList/catalogue';
 import { legalTarget } from './card';
@@ -41,11 +36,10 @@ import {
 import { dial } from './dialing';
 import { sendFirstRequests } from './early';
 import type { Favourites } from './favourites';
-import { hubOverseasPoll, hubVipPoll, markPackageChecked, storeMembership } from './membership';
+import { HubMembership } from './membership';
 import { address, type companyInfoNavItem, type TargetContext, targetOf } from './navigation';
-import { gateOf, offerOf, openTarget } from './opening';
+import { openTarget, passGate } from './opening';
 import {
-  type companyInfo,
   dataOf,
   type Reply,
   readCard,
@@ -53,60 +47,23 @@ import {
   readEvents,
   readNews,
   readOtherInfo,
-  readPackage,
   readRecord,
 } from './readers';
 import { type HubQuery, readHubQuery, requests } from './requests';
 import { titledCatalogue, withCatalogue } from './sharedCatalogue';
+import { type HubState, initialHubState } from './state';
+import { cardFailure, recordPageLoad, rememberViewed } from './visit';
 import './CompanyDetail.css';
 
 export const TITLE_DELAY_MS = 100;
 /** The scroll event that asks for the rest of the profile. */
 export const LATE_SCROLL = 10;
 
-const EXPIRED_LINK = '抱歉, 访问链接已过期';
-
-interface State {
-  companyInfo: companyInfo;
-  companyBadicNum: companyBadicNum | null;
-  corpConfig: CompanyInfoList | Record<string, never>;
-  usedName: unknown[] | null;
-  telCount: number;
-  fail: boolean;
-  nodata: ReactNode;
-  briefOverHeight: boolean;
-  country: string | null;
-  isoversea: boolean | 0 | 1;
-  isVip: 0 | 1;
-  foreign_ctrl_num: number;
-  companytagsData: Record<string, unknown> | null;
-  corpnewsData: unknown[];
-  corpeventData: unknown[];
-  isObjection: unknown;
-  collect: boolean;
-  beginShowExtra: boolean;
-  showVipPopup: boolean;
-  VipPopupTitle: string;
-  vipSuccessShow: 0 | 1;
-  groupSystemId: unknown;
-  imgDetailShow: boolean;
-  showContactPopup: boolean;
-  showCatalogPopup: boolean;
-  showSharePopup: boolean;
-  statePopoverShow: boolean;
-  /** The bottom bar is hidden while the long screenshot is taken. */
-  barHidden: boolean;
-  /** The legal card once loaded. */
-  legalReady: boolean;
-  /** The sections' catalogue could not be fetched: reloading the view asks again. */
-  catalogueFailed: boolean;
-}
-
 type Props = ScreenProps & ToastHelpers;
 
 type Pending = Promise<Reply>;
 
-export class CompanyDetail extends Component<Props, State> {
+export class CompanyDetail extends Component<Props, HubState> {
   private readonly query: HubQuery;
   /**
    * Runs `use` on the view's shared catalogue. When its code cannot be fetched, the
@@ -124,10 +81,12 @@ export class CompanyDetail extends Component<Props, State> {
   private scrolls = 0;
   private titleTimer: ReturnType<typeof setTimeout> | undefined;
   private sectionsTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly vipPoll = hubVipPoll(() =>
-    this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false }),
-  );
-  private readonly overseasPoll = hubOverseasPoll(() => this.checkPackage(true));
+  private readonly membership = new HubMembership({
+    when: (pending, use) => this.when(pending, use),
+    onPurchased: () => this.setState({ vipSuccessShow: 1, isVip: 1, showVipPopup: false }),
+    onMember: () => this.setState({ isVip: 1 }),
+    onOversea: (oversea) => this.setState({ isoversea: oversea ? 1 : 0 }),
+  });
   /** The item the membership pop-up was shown for. */
   private continuation: companyInfoNavItem | null = null;
   private customerView: ViewHandle | null = null;
@@ -147,40 +106,9 @@ export class CompanyDetail extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.query = readHubQuery(props.location?.search ?? '');
-    this.state = {
-      companyInfo: {},
-      companyBadicNum: null,
-      corpConfig: {},
-      usedName: null,
-      telCount: 0,
-      fail: false,
-      nodata: intl(132725, '暂无数据'),
-      briefOverHeight: false,
-      country: this.query.country,
-      isoversea: false,
-      isVip: 0,
-      foreign_ctrl_num: 0,
-      companytagsData: null,
-      corpnewsData: [],
-      corpeventData: [],
-      isObjection: false,
-      collect: false,
-      beginShowExtra: false,
-      showVipPopup: false,
-      VipPopupTitle: '',
-      vipSuccessShow: 0,
-      groupSystemId: null,
-      imgDetailShow: false,
-      showContactPopup: false,
-      showCatalogPopup: false,
-      showSharePopup: false,
-      statePopoverShow: false,
-      barHidden: false,
-      legalReady: false,
-      catalogueFailed: false,
-    };
+    this.state = initialHubState(this.query.country);
     this.loadProfile();
-    this.recordPageLoad();
+    recordPageLoad(this.query.code);
   }
 
   componentDidMount() {
@@ -210,11 +138,12 @@ export class CompanyDetail extends Component<Props, State> {
       TITLE_DELAY_MS,
     );
     this.markMounted();
-    this.rememberViewed();
+    rememberViewed(this.state.companyInfo);
   }
 
+  // Every drawing with a company code moves the company to the front of the viewed list.
   componentDidUpdate() {
-    this.rememberViewed();
+    rememberViewed(this.state.companyInfo);
     this.measureBrief();
   }
 
@@ -231,8 +160,7 @@ export class CompanyDetail extends Component<Props, State> {
     this.removed = true;
     clearTimeout(this.titleTimer);
     clearTimeout(this.sectionsTimer);
-    this.vipPoll.stop();
-    this.overseasPoll.dispose();
+    this.membership.dispose();
     document.title = intl(149697, '全球商图');
   }
 
@@ -271,32 +199,11 @@ export class CompanyDetail extends Component<Props, State> {
     });
   }
 
-  private recordPageLoad() {
-    const code = this.query.code;
-    const record = {
-      a: '922610400001',
-      b: '(征信功能点APP)企业详情-页面加载',
-      c: code,
-      companyID: code,
-    };
-    postPointBury(JSON.stringify([record])).catch(() => {});
-  }
-
   private onCard(reply: Reply) {
     const card = readCard(reply);
     if (card.kind === 'empty') return;
     if (card.kind === 'fail') {
-      const nodata =
-        card.code === '-13' ? (
-          <span className="hub-limit">{limitMsg}</span>
-        ) : card.code === '-9' ? (
-          maxAccessMsg
-        ) : card.code === '-98' ? (
-          EXPIRED_LINK
-        ) : (
-          intl(132725, '暂无数据')
-        );
-      this.setState({ fail: true, nodata });
+      this.setState({ fail: true, nodata: cardFailure(card.code) });
       return;
     }
     const info = card.info;
@@ -329,7 +236,7 @@ export class CompanyDetail extends Component<Props, State> {
     this.scrolls += 1;
     if (this.scrolls !== LATE_SCROLL) return;
     const sent = requests(this.query);
-    this.checkPackage(false);
+    this.membership.check(false);
     this.when(quiet(ICorpInfo('getcontrolledcorplistnew', sent.controlled)), (r) => {
       const total = readControlledTotal(r);
       if (total !== undefined) this.setState({ foreign_ctrl_num: total });
@@ -348,56 +255,25 @@ export class CompanyDetail extends Component<Props, State> {
     this.setState({ beginShowExtra: true });
   };
 
-  // ---- package check and the overseas poll ----
-
-  private checkPackage(pollMode: boolean): Promise<void> {
-    return this.when(quiet(IVip('getuserpackageinfo', {})), (r) => {
-      const outcome = readPackage(r);
-      if (outcome.kind === 'ok') {
-        markPackageChecked(outcome.state);
-        this.overseasPoll.stop();
-        if (pollMode) {
-          reloadView();
-          return;
-        }
-        storeMembership(outcome.state);
-        if (outcome.state.member) this.setState({ isVip: 1 });
-        this.setState({ isoversea: outcome.state.oversea ? 1 : 0 });
-        return;
-      }
-      if (outcome.kind === 'region') {
-        // A flag left by an earlier view predates this refusal: it must not reload us.
-        if (!pollMode) writeText(storageKeys.overseaConfigCorp, null);
-        this.overseasPoll.start();
-        return;
-      }
-      if (readText(storageKeys.vip) === '1') this.setState({ isVip: 1 });
-    });
-  }
-
   // ---- the gate ----
 
   /** Decides whether an item may open and opens it; handed to the catalogue pop-up too. */
   _gotoPath = (item: companyInfoNavItem): void => {
-    const gate = gateOf(item, {
+    const passed = passGate(item, {
       isoversea: Boolean(this.state.isoversea),
       countsLoaded: this.state.companyBadicNum !== null,
       member: Boolean(this.state.isVip) || readText(storageKeys.vip) === '1',
       english: isEnglishView(),
     });
-    if (gate.kind === 'region') areaErr();
-    if (gate.kind === 'open') this._gotoPathCall(item);
-    if (gate.kind !== 'offer') return;
-    const offer = offerOf();
-    if (offer === 'closed') Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
-    if (offer !== 'popup') return;
+    if (passed?.kind === 'open') this._gotoPathCall(item);
+    if (passed?.kind !== 'offer') return;
     this.continuation = item;
-    this.setState({ showVipPopup: true, VipPopupTitle: gate.title });
-    this.vipPoll.start();
+    this.setState({ showVipPopup: true, VipPopupTitle: passed.title });
+    this.membership.startPurchase();
   };
 
   private closeVipPopup = () => {
-    this.vipPoll.stop();
+    this.membership.stopPurchase();
     this.setState({ showVipPopup: false });
   };
 
@@ -433,24 +309,8 @@ export class CompanyDetail extends Component<Props, State> {
 
   // ---- drawing ----
 
-  /** Every drawing with a company code moves the company to the front of the viewed list. */
-  private rememberViewed() {
-    const info = this.state.companyInfo;
-    if (!info.corp_id) return;
-    const name = typeof info.corp_name === 'string' ? info.corp_name : '';
-    const abbr =
-      typeof info.chinese_abbr === 'string' && info.chinese_abbr ? info.chinese_abbr : '';
-    const logo = info.ent_log || info.ent_log_v;
-    insertHistory(viewedCompanies, {
-      corpName: name,
-      ...(logo ? { logoImg: String(logo) } : {}),
-      objectid: String(info.corp_id),
-      shortName: (abbr || name).slice(0, 4),
-    });
-  }
-
   private goBack = () => {
-    this.vipPoll.stop();
+    this.membership.stopPurchase();
     this.props.history.go(-1);
   };
 

@@ -8,6 +8,7 @@ import { intl } from '@/core/intl';
 import { areaErr, checkIfOverSea, openLocalMapUrl } from '@/core/openers';
 import { quiet } from '@/core/quiet';
 import { readText, storageKeys } from '@/core/storage';
+import { Toast } from '@/kit/toast';
 import { type companyInfoNavItem, groupDetailPath, groupListPath, type Target } from './navigation';
 import { readGroupSystemId } from './readers';
 
@@ -41,6 +42,23 @@ export function gateOf(item: companyInfoNavItem, ctx: GateContext): Gate {
 export function offerOf(): 'region' | 'closed' | 'popup' {
   if (checkIfOverSea()) return 'region';
   return readText(storageKeys.companyAccount) === 'true' ? 'popup' : 'closed';
+}
+
+/**
+ * Runs the gate of a tapped item. The region dialog and "not open yet" are shown here;
+ * the result says whether the item opens or the purchase pop-up is offered, else null.
+ */
+export function passGate(
+  item: companyInfoNavItem,
+  ctx: GateContext,
+): { kind: 'open' } | { kind: 'offer'; title: string } | null {
+  const gate = gateOf(item, ctx);
+  if (gate.kind === 'region') areaErr();
+  if (gate.kind === 'open') return gate;
+  if (gate.kind !== 'offer') return null;
+  const offer = offerOf();
+  if (offer === 'closed') Toast.info({ content: '暂未开放，敬请期待', duration: 2 });
+  return offer === 'popup' ? gate : null;
 }
 
 export interface OpenContext {
