@@ -1,19 +1,16 @@
 import clsx from 'clsx';
-import qs from 'qs';
 import { Component, type MouseEvent, type ReactNode } from 'react';
 import { ImgDetail } from '@/components/imgDetail';
-import { ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
+import { ListPager } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import type { Choice } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
-import { recordBehavior } from '@/components/userClickListener';
 import { IComCorpRow } from '@/core/api';
-import { __shellObj__, _redirectBond, getOS, readToken } from '@/core/bridge';
+import { __shellObj__, getOS, readToken } from '@/core/bridge';
 import { readPackageFlags } from '@/core/codeTables';
 import type { PatchedHistory } from '@/core/history';
 import { intl } from '@/core/intl';
-import { forbiddenMsg, isTestServer, limitMsg } from '@/core/juxCommon';
-import { isRecord } from '@/core/record';
+import { forbiddenMsg, isTestServer } from '@/core/juxCommon';
 import { localStroageMap, readText, writeText } from '@/core/storage';
 import { textOf } from '@/core/text';
 import type { CommandReply } from '@/core/types';
@@ -24,9 +21,11 @@ import { DrawGuard } from './DrawGuard';
 import { applyChoice, FilterBar, MenuWiring } from './FilterBar';
 import { listFooter, VipFooter } from './Footer';
 import { type ListFilter, rebuildOptions, SORT, setUpFilters } from './filters';
-import { extraParamValues, queryParams, resolveCaption } from './model';
-import { confirmExternal, openDocument } from './outside';
+import { adviceIsAccess, followTapped, recordDocumentTap } from './links';
+import { resolveCaption } from './model';
+import { openDocument } from './outside';
 import { renderHeader } from './ProperNoun';
+import { chooseConfig, failureView, firstParams, pageQuery, positive, readPage } from './pages';
 import { type RowContext, renderRowContent } from './rows';
 import {
   type BuryValues,
@@ -87,23 +86,6 @@ interface ListRowState {
   selectedType: string;
 }
 
-function failureText(reason: unknown): string {
-  return reason === 504 || reason === '504' ? intl(206308, '网络异常') : intl(227722, '服务异常');
-}
-
-/** The query of the current view, from the router when it has one. */
-function pageQuery(props: ListRowProps): Record<string, unknown> {
-  const search = props.location?.search ?? props.history?.location?.search;
-  if (typeof search === 'string' && search !== '') {
-    return qs.parse(search, { ignoreQueryPrefix: true }) as Record<string, unknown>;
-  }
-  const hash = window.location.hash;
-  const at = hash.indexOf('?');
-  return at < 0 ? {} : (qs.parse(hash.slice(at + 1)) as Record<string, unknown>);
-}
-
-const positive = (v: unknown) => Number(v) > 0;
-
 /** One configured company or person list: requests, pages, filters and draws its rows. */
 export class ListRow extends Component<ListRowProps, ListRowState> {
   readonly config: RowConfig;
@@ -127,33 +109,13 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   constructor(props: ListRowProps) {
     super(props);
     this.pageId = props.pageId;
-    this.ajaxParams = {
-      pageSize: props.pageSize ?? 10,
-      pageNo: props.pageNo ?? 0,
-      companyCode: props.companyCode ?? '',
-      companyId: props.companyId ?? '',
-      ...(props.ajaxParamInvoke ?? {}),
-    };
-    props.refreshPage?.(this._refreshPage);
     this.query = pageQuery(props);
-    const table = props.table ?? rowStruct;
-    let config: RowConfig = Object.hasOwn(table, this.pageId) ? table[this.pageId] : {};
-    if (
-      textOf(this.query.pageId) === 'guarantee' &&
-      config.showguaranteeNotMarket &&
-      positive(this.query.asharelistnum) &&
-      positive(this.query.sharedbondsnum)
-    ) {
-      config = config.showguaranteeNotMarket;
-    }
+    const config = chooseConfig(props.table ?? rowStruct, this.pageId, this.query);
     this.config = config;
-    if (textOf(this.query.pageId) === 'PERSON_friends_detail') {
-      this.ajaxParams.relatedPersonId = textOf(this.query.relatedPersonId);
-    }
-    Object.assign(this.ajaxParams, extraParamValues(config));
+    this.ajaxParams = firstParams(props, config, this.query);
+    props.refreshPage?.(this._refreshPage);
     this.restBase = config.restfulApi ?? false;
     this.filterList = setUpFilters(config.filterList, config.sortList);
-    Object.assign(this.ajaxParams, queryParams(config.urlParams, this.query));
     for (const item of config.rowItems ?? []) {
       if (typeof item.th !== 'function') resolveCaption(item, 'th');
     }
@@ -165,7 +127,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
       pageSize: Number(this.ajaxParams.pageSize) || 10,
       keepTotal: true,
       request: (page) => this.send(page.pageNo),
-      read: (reply) => this.read(reply),
+      read: (reply) => readPage(this.config, reply),
       onReply: (reply, page) => this.onReply(reply, page.pageNo),
       onChange: () => this.sync(),
     });
@@ -250,35 +212,6 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     return sent ?? Promise.resolve({ ErrorCode: '0', Data: [] });
   }
 
-  /** The reply's rows; entries that are no record (null, a text, a list) are no rows. */
-  private rowsOf(data: unknown): unknown {
-    const rows = this.pickRows(data);
-    return Array.isArray(rows) ? rows.filter(isRecord) : rows;
-  }
-
-  private pickRows(data: unknown): unknown {
-    const { rowDataCallback } = this.config;
-    if (typeof rowDataCallback === 'function') {
-      try {
-        return rowDataCallback(data) ?? [];
-      } catch {
-        return [];
-      }
-    }
-    if (typeof rowDataCallback === 'string' && rowDataCallback) {
-      return member(data, rowDataCallback) ?? [];
-    }
-    return data;
-  }
-
-  private read(reply: unknown): PageRead<Row> {
-    return readCommandPage<Row>(reply, {
-      rows: (r) => (r.Data === undefined || r.Data === null ? undefined : this.rowsOf(r.Data)),
-      total: (r) => member(r.Page, 'Records'),
-      limitCodes: ['-10', '-13'],
-    });
-  }
-
   private onReply(reply: unknown, pageNo: number) {
     this.props.pageCallback?.(reply);
     const r = reply as CommandReply | undefined;
@@ -298,16 +231,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     if (this.unmounted) return;
     const s = this.pager.state;
     const rows = s.rows ?? [];
-    let nodata = intl(117779, '暂无记录');
-    let pageError: string | null = null;
-    if (s.failure) {
-      const reason = s.failure.kind === 'rejected' ? failureText(s.failure.reason) : nodata;
-      if (s.failure.first) nodata = reason;
-      else pageError = s.failure.kind === 'rejected' ? reason : intl(227722, '服务异常');
-    } else if (s.limit && rows.length === 0) {
-      // A refused first page says why it is empty.
-      nodata = limitMsg;
-    }
+    const { nodata, pageError } = failureView(s);
     this.setState((prev) => ({
       loading: s.loading,
       ds: prev.ds.getRowCount() === 0 && rows.length === 0 ? prev.ds : prev.ds.cloneWithRows(rows),
@@ -397,7 +321,7 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
           reader.call(__shellObj__, action.mediaId);
           return;
         }
-        this._adviceIsAccess(action.mediaId, action.url, action.siteName, () =>
+        adviceIsAccess(action.mediaId, action.url, action.siteName, () =>
           this.props.history?.push(action.fallback),
         );
         return;
@@ -406,51 +330,12 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   };
 
   private openDocumentOf(path: string) {
-    const title = this.title();
-    setTimeout(() => {
-      recordBehavior(
-        window.location.href,
-        `${window.location.origin}/#/${this.pageId}?id=${encodeURIComponent(path)}&title=${encodeURIComponent(title)}`,
-        'detailBuryByManual',
-      );
-    }, 50);
+    recordDocumentTap(this.pageId, path, this.title());
     if (!path) {
       this.props.showToast?.(intl(132725, '暂无数据'));
       return;
     }
     openDocument(path);
-  }
-
-  /** Asks whether a research article may be shown in the app; else warns before its own page. */
-  _adviceIsAccess = (mediaId: string, url: string, siteName: string, open: () => void) => {
-    const refuse = () => confirmExternal(url, siteName);
-    const sent = IComCorpRow<Array<{ siteright?: unknown }>>('appadvicedetailnew', { mediaId });
-    if (!sent) return refuse();
-    sent.then((reply) => {
-      const first = Array.isArray(reply?.Data) ? reply.Data[0] : undefined;
-      if (textOf(reply?.ErrorCode) === '0' && textOf(first?.siteright) === '1') open();
-      else refuse();
-    }, refuse);
-  };
-
-  /** Acts on the link attributes of a tapped element; true when it was a link. */
-  private followLink(element: Element, bury?: BuryValues): boolean {
-    const code = element.getAttribute('data-code');
-    if (code !== null) {
-      this._shareholderClickAction(code, element.getAttribute('data-name') ?? '', bury);
-      return true;
-    }
-    const url = element.getAttribute('data-yop-url');
-    if (url !== null) {
-      confirmExternal(url, element.getAttribute('data-yop-title') ?? '');
-      return true;
-    }
-    const bond = element.getAttribute('data-bond-code');
-    if (bond !== null) {
-      _redirectBond(bond);
-      return true;
-    }
-    return false;
   }
 
   /** A tap on a value: a link inside it opens its profile, page or bond. */
@@ -461,10 +346,8 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
     }
     const target = event.target as Element | null;
     const link = target?.closest?.('[data-code],[data-yop-url],[data-bond-code]');
-    if (!link || !event.currentTarget.contains(link)) return;
-    if (this.followLink(link, bury)) {
-      event.preventDefault();
-      event.stopPropagation();
+    if (link && event.currentTarget.contains(link)) {
+      followTapped(event, link, this._shareholderClickAction, bury);
     }
   };
 
@@ -472,12 +355,12 @@ export class ListRow extends Component<ListRowProps, ListRowState> {
   _clickActionWithTitleCode = (event: MouseEvent<HTMLElement>, bury: BuryValues) => {
     const target = event.target as Element | null;
     const content = target?.closest?.('.qm-list-content');
-    const link = content?.querySelector('.qi-link-color');
-    if (!link) return;
-    if (this.followLink(link, bury)) {
-      event.preventDefault();
-      event.stopPropagation();
-    }
+    followTapped(
+      event,
+      content?.querySelector('.qi-link-color'),
+      this._shareholderClickAction,
+      bury,
+    );
   };
 
   /** Opens the profile of a company, or of a person for a long id. */
