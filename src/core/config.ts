@@ -29,6 +29,8 @@ export interface CoreConfig {
   /** Host name of the notice-text service (bidding notices), and its fallback host. */
   noticeTextHost: string;
   noticeTextFallbackHost: string;
+  /** Host of the hosted membership pay page the purchase pop-up frames; empty: the default app server. */
+  payHost: string;
 }
 
 export const config: CoreConfig = {
@@ -43,6 +45,7 @@ export const config: CoreConfig = {
   ],
   noticeTextHost: fromEnv('VITE_NOTICE_TEXT_HOST') ?? 'notice.orvcredit.example',
   noticeTextFallbackHost: fromEnv('VITE_NOTICE_TEXT_FALLBACK_HOST') ?? 'notice2.orvcredit.example',
+  payHost: fromEnv('VITE_PAY_HOST') ?? '',
 };
 
 /** Host of the image server that holds company logos and brand pictures. */

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { bareHost, vipPageAddress } from '@/core/addresses';
 import { __shellObj__, _openLink, type NativeShell } from '@/core/bridge';
 import { config, SERVICE_CONTACTS } from '@/core/config';
 import type { PatchedHistory } from '@/core/history';
@@ -8,8 +9,6 @@ import { textOf as text } from '@/core/text';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
 
-const PAY_PATH = '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/index.html#/vipNew?1=1';
-
 interface DesktopHost {
   openapp?: (address: string) => void;
 }
@@ -17,10 +16,6 @@ interface DesktopHost {
 // Callers may run where the shell lacks an operation; each is tested before use.
 function shell(): Partial<NativeShell> {
   return __shellObj__;
-}
-
-function bareHost(host: string): string {
-  return host.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
 }
 
 /** True when the shell's app server carries a test-server mark. */
@@ -35,9 +30,8 @@ export function serverIsTest(): boolean {
 /** Address of the hosted membership pay page for this user. */
 export function payPageUrl(marketId?: string | number): string {
   const token = text(shell().ReadUserData?.('token'));
-  const host = bareHost(serverIsTest() ? config.testServerHost : config.defaultServerHost);
   const market = marketId === undefined || marketId === null ? '' : String(marketId);
-  return `https://${host}${PAY_PATH}&quor.sessionid=${encodeURIComponent(token)}&marketId=${encodeURIComponent(market)}`;
+  return vipPageAddress(token, market, serverIsTest());
 }
 
 /** Opens the membership pay page, or refuses while the user's company holds no product account. */

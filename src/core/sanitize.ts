@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
+import { isOnHosts, isOwnAddress } from '@/core/addresses';
 import { config } from '@/core/config';
-import { isOwnAddress } from '@/core/juxCommon/logo';
 
 // Server markup (notice and judgement texts, change records, rich detail
 // cells) is shown only after this pass: inert formatting stays, anything that
@@ -198,16 +198,11 @@ export function harmlessStyle(style: string): string {
 
 /** Our own hosts: the image host and app servers, the page's own, the notice-text service. */
 function isOwnPictureHost(address: string): boolean {
-  if (isOwnAddress(address)) return true;
-  try {
-    const { origin } = new URL(address);
-    if (typeof location !== 'undefined' && origin === location.origin) return true;
-    return [config.noticeTextHost, config.noticeTextFallbackHost].some(
-      (host) => host !== '' && new URL(`https://${host}`).origin === origin,
-    );
-  } catch {
-    return false;
-  }
+  const page = typeof location === 'undefined' ? [] : [location.origin];
+  return (
+    isOwnAddress(address) ||
+    isOnHosts(address, [...page, config.noticeTextHost, config.noticeTextFallbackHost])
+  );
 }
 
 /** A picture address kept as it is, raised to https for our own hosts, or null. */

@@ -1,36 +1,25 @@
 import { useEffect, useRef } from 'react';
+import { fullPayPageAddress, PAY_ORIGIN, payPopupAddress } from '@/core/addresses';
 import { __shellObj__, _openLink, readToken } from '@/core/bridge';
-import { config } from '@/core/config';
 import { getLang, intl } from '@/core/intl';
 import closeIcon from './close.svg';
 import './VipWXPopupNew.css';
 
-const PAY_PAGE = '/Quor.YOP.Durudirize.Web/PC.Front/h5pay/index.html#/vipNew?1=1';
-
-function envHost(): string | undefined {
-  const value = (import.meta.env as Record<string, unknown> | undefined)?.VITE_PAY_HOST;
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-/** Host of the hosted membership pay page. */
-export const PAY_HOST = (envHost() ?? config.defaultServerHost)
-  .replace(/^[a-z]+:\/\//i, '')
-  .replace(/\/+$/, '');
-export const PAY_ORIGIN = `https://${PAY_HOST}`;
+export { PAY_HOST, PAY_ORIGIN } from '@/core/addresses';
 
 // The pay page takes the language the view started in.
 const lang = getLang();
 
 /** The pay page in pop-up mode, with the live session. */
 export function payPageUrl(title: string): string {
-  return `${PAY_ORIGIN}${PAY_PAGE}&quor.sessionid=${encodeURIComponent(readToken())}&lang=${lang}&isPopUp=true&title=${encodeURIComponent(title)}`;
+  return payPopupAddress(title, readToken(), lang);
 }
 
 /** The full pay page on a tab (0 VIP, 1 SVIP, 2 enterprise). */
 export function fullPayPageUrl(tabIdx: unknown): string {
   const tab = Number(tabIdx);
   const tabText = Number.isInteger(tab) && tab >= 0 && tab <= 2 ? String(tab) : '';
-  return `${PAY_ORIGIN}${PAY_PAGE}&tabIdx=${tabText}&quor.sessionid=${encodeURIComponent(readToken())}`;
+  return fullPayPageAddress(tabText, readToken());
 }
 
 export interface VipWXPopupNewProps {

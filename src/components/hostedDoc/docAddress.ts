@@ -1,26 +1,14 @@
 // Addresses of the legal documents hosted on the product web host.
 
-import { config, HOSTED_DOC_FOLDERS } from '@/core/config';
+import { type HostedDocPage, hostedDocAddress, privacyPageAddress } from '@/core/addresses';
 import { isTestServer } from '@/core/juxCommon';
 import { serverIsTest } from '@/core/openers';
-import { serverHost, withScheme } from '@/core/settings';
 
-export type HostedDocPage = 'orvprivacyplatform' | 'orvagreements';
-
-function productHost(): string {
-  return config.productWebHost ? withScheme(config.productWebHost) : serverHost;
-}
-
-function trimSlash(host: string): string {
-  return host.replace(/\/+$/, '');
-}
+export type { HostedDocPage };
 
 /** The framed document: the test host's copy on the test station, else the product web host's. */
 export function docAddress(page: HostedDocPage, testStation = isTestServer()): string {
-  if (testStation) {
-    return `${trimSlash(withScheme(config.testProductWebHost))}${HOSTED_DOC_FOLDERS.test}${page}`;
-  }
-  return `${trimSlash(productHost())}${HOSTED_DOC_FOLDERS.production}${page}`;
+  return hostedDocAddress(page, testStation);
 }
 
 /**
@@ -28,8 +16,5 @@ export function docAddress(page: HostedDocPage, testStation = isTestServer()): s
  * the test host when the shell's server names the test server.
  */
 export function privacyLinkAddress(os: string, testServer = serverIsTest()): string {
-  const host = testServer ? withScheme(config.testProductWebHost) : productHost();
-  const bare = trimSlash(host.replace(/^https?:\/\//i, ''));
-  const query = `os=${encodeURIComponent(os)}&fromOrvApp=1`;
-  return `https://${bare}${HOSTED_DOC_FOLDERS.test}orvprivacyplatform?${query}`;
+  return privacyPageAddress(os, testServer);
 }

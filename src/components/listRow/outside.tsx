@@ -1,8 +1,8 @@
 // Pages outside the app that a configured row links to: the warning before a
 // third-party address, and the documents of the document image base.
 
+import { imageDocumentAddress } from '@/core/addresses';
 import { _openLink } from '@/core/bridge';
-import { IMAGE_HOST } from '@/core/config';
 import { quorSessionid } from '@/core/settings';
 import { Modal } from '@/kit/modal';
 import { Toast } from '@/kit/toast';
@@ -33,13 +33,6 @@ export function confirmExternal(address: string, title: string): void {
   );
 }
 
-/** Address of a document of the document image base; the image service reads the session. */
-export function documentAddress(path: string, session = quorSessionid): string {
-  const host = IMAGE_HOST.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  const segments = path.split('/').map(encodeURIComponent).join('/');
-  return `https://${host}/ns/imagebase/6767/${segments}?quor.sessionid=${encodeURIComponent(session)}`;
-}
-
 export function openDocument(path: string): void {
-  _openLink(documentAddress(path), '', WEB_KEY);
+  _openLink(imageDocumentAddress(path, quorSessionid), '', WEB_KEY);
 }

@@ -5,7 +5,7 @@
 import qs from 'qs';
 import { handsOverRow } from '@/components/listDetail/model';
 import type { DetailTable } from '@/components/listDetail/types';
-import { isOwnAddress } from '@/core/juxCommon/logo';
+import { isOwnAddress } from '@/core/addresses';
 import { textOf } from '@/core/text';
 import type { Row, RowConfig } from './types';
 

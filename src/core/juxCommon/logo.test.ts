@@ -20,7 +20,6 @@ import {
   formatLogoWeb,
   formatPersonImg,
   imageBasePicture,
-  isOwnAddress,
   personPicture,
 } from './logo';
 
@@ -29,20 +28,6 @@ const IMG = `https://${IMAGE_HOST}/ns/imagebase`;
 beforeEach(() => {
   shell.token = 'tok123';
   shell.station = 0;
-});
-
-describe('isOwnAddress', () => {
-  it.each([
-    [`https://${IMAGE_HOST}/l.png`, true],
-    ['https://gw.orvcredit.example/p.png', true],
-    ['https://APP.orvcredit.example:443/p.png', true],
-    ['http://gw.orvcredit.example/p.png', false],
-    ['https://gw.orvcredit.example:8443/p.png', false],
-    [`http://${IMAGE_HOST}/l.png`, false],
-    ['not an address', false],
-  ])('%s: %s', (address, own) => {
-    expect(isOwnAddress(address)).toBe(own);
-  });
 });
 
 describe('formatLogo', () => {

@@ -1,3 +1,4 @@
+import { isOwnAddress } from '@/core/addresses';
 import { readToken } from '@/core/bridge';
 import { config, IMAGE_HOST } from '@/core/config';
 import { serverHost } from '@/core/settings';
@@ -25,25 +26,6 @@ function bareHost(host: string): string {
     .toLowerCase();
 }
 
-/** The origin (scheme, host and port) of a configured host; a bare host name is https. */
-function originOf(host: string): string | null {
-  try {
-    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The origins that may receive the session: the image host and the app servers. */
-function ownOrigins(): Set<string> {
-  return new Set(
-    [IMAGE_HOST, config.defaultServerHost, serverHost]
-      .filter(Boolean)
-      .map(originOf)
-      .filter((origin): origin is string => origin !== null),
-  );
-}
-
 function isAddress(reference: string): boolean {
   return /^https?:\/\//i.test(reference) || /^www./i.test(reference);
 }
@@ -53,15 +35,6 @@ function secure(address: string): string {
   if (/^http:\/\//i.test(address)) return `https://${address.slice(7)}`;
   if (/^www/i.test(address)) return `https://${address}`;
   return address;
-}
-
-/** Whether an address is on the image host or one of the app servers: same scheme, host and port. */
-export function isOwnAddress(address: string): boolean {
-  try {
-    return ownOrigins().has(new URL(address).origin);
-  } catch {
-    return false;
-  }
 }
 
 /**

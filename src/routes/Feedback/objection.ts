@@ -1,8 +1,6 @@
 // The objection procedure's material lists and the template downloads.
 
-import { config } from '@/core/config';
-
-export const TEMPLATE_PATH = '/Quor.YOP.Durudirize.Web/PC.Front/resource/static/';
+export { TEMPLATE_PATH, templateAddress } from '@/core/addresses';
 
 export interface Template {
   text: string;
@@ -27,12 +25,6 @@ export const TEMPLATES: readonly Template[] = [
     saveAs: '《异议申请表（自然人）》.docx',
   },
 ];
-
-/** The template on the default app server, over https whatever server the shell names. */
-export function templateAddress(file: string): string {
-  const host = config.defaultServerHost.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
-  return `https://${host}${TEMPLATE_PATH}${encodeURIComponent(file)}`;
-}
 
 export const MATERIALS: ReadonlyArray<{ caption: string; items: readonly string[] }> = [
   {

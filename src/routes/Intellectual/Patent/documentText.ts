@@ -2,20 +2,13 @@
 // only when that address is on the app's own server.
 
 import { member } from '@/components/listPaging';
+import { sessionFetchAddress } from '@/core/addresses';
 
 /** Shown when the document text does not come (the document service's own wording). */
 export const DOCUMENT_FAILED = 'get file failed,Please try again later';
 
 /** Field of the patent record that holds the address of its document text. */
 export const DOCUMENT_FIELD = 'PatentDocUrl';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 /** The document address of a record (first element of a list), or null when it has no http(s) one. */
 export function documentAddress(record: unknown): string | null {
@@ -30,7 +23,5 @@ export function documentAddress(record: unknown): string | null {
  * (same scheme, host and port).
  */
 export function documentRequestAddress(url: string, ownHost: string, session: string): string {
-  const own = originOf(ownHost.includes('://') ? ownHost : `https://${ownHost}`);
-  if (own === null || originOf(url) !== own) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}quor.sessionid=${encodeURIComponent(session)}`;
+  return sessionFetchAddress(url, [ownHost], session);
 }

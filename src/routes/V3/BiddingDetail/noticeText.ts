@@ -1,6 +1,8 @@
 // Where a notice's text comes from: the reply itself, or an address of the notice-text
 // service, fetched with the session; the service's fallback host stands in when it fails.
 
+import { onOtherHost, sessionFetchAddress } from '@/core/addresses';
+
 export const TEXT_FAILED = 'get file failed,Please try again later';
 
 export interface TextSource {
@@ -11,14 +13,6 @@ export interface TextSource {
   fallbackHost: string;
 }
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The session goes to the notice-text service alone (over https, on its own port); other
  * hosts get the bare address.
@@ -27,20 +21,12 @@ export function withSession(
   url: string,
   src: Pick<TextSource, 'session' | 'host' | 'fallbackHost'>,
 ) {
-  const origin = originOf(url);
-  const own =
-    origin !== null &&
-    [src.host, src.fallbackHost].some((h) => originOf(`https://${h}`) === origin);
-  if (!own) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}quor.sessionid=${encodeURIComponent(src.session)}`;
+  return sessionFetchAddress(url, [src.host, src.fallbackHost], src.session);
 }
 
 /** The same path on the fallback host; null for an address outside the service. */
 export function fallbackAddress(url: string, src: Pick<TextSource, 'host' | 'fallbackHost'>) {
-  const origin = originOf(url);
-  if (origin === null || origin !== originOf(`https://${src.host}`)) return null;
-  const start = url.toLowerCase().indexOf(src.host.toLowerCase());
-  return `https://${src.fallbackHost}${url.slice(start + src.host.length)}`;
+  return onOtherHost(url, src.host, src.fallbackHost);
 }
 
 function asText(body: unknown): string {
