@@ -35,7 +35,7 @@ interface ChartGlobals {
   _CompanyChart?: CompanyChartState;
 }
 
-const globals = () => window as unknown as ChartGlobals;
+const globals = () => window as Window & ChartGlobals;
 
 export const LOAD_RECORD_DELAY_MS = 50;
 

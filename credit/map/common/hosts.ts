@@ -11,7 +11,7 @@ interface HostGlobals {
 }
 
 function globals(): HostGlobals {
-  return window as unknown as HostGlobals;
+  return window as Window & HostGlobals;
 }
 
 function operationOf(target: Record<string, unknown> | undefined, op: string) {

@@ -5,4 +5,4 @@ export { chartCommon, companyChart, installChartCommon, setCompanyChart } from '
 export { bindNodeBar, type Frame, startFrame } from './frame';
 export { DEFAULT_COMPANY_NAME, PAGES } from './pages';
 export type { CommandReply } from './reply';
-export { commandQuery, handlerAddress, pathAddress } from './request';
+export { commandQuery, handlerAddress, pathAddress, rootLevelFields } from './request';

@@ -14,6 +14,17 @@ export function encodeFields(fields: Fields): string {
     .join('&');
 }
 
+/** The first request of the equity pages: the company's shareholders at the root. */
+export function rootLevelFields(code: string): Fields {
+  return [
+    ['dimension', '全部'],
+    ['status', '全部'],
+    ['type', 'root'],
+    ['currentCorpId', code],
+    ['companyCode', code],
+  ];
+}
+
 /** Path form: host, the graph path, the operation and the code as one segment. */
 export function pathAddress(host: string, operation: string, code: string): string {
   return `${host}${GRAPH_PATH}${operation}/${encodeURIComponent(code)}`;

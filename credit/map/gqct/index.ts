@@ -9,6 +9,7 @@ import {
   installChartCommon,
   PAGES,
   pathAddress,
+  rootLevelFields,
   setCompanyChart,
   startFrame,
 } from '../common';
@@ -39,13 +40,7 @@ const params: LevelParams = { companycode: frame.code };
 
 void frame.send(
   pathAddress(frame.host, 'tracingstocklevel', frame.code),
-  [
-    ['dimension', '全部'],
-    ['status', '全部'],
-    ['type', 'root'],
-    ['currentCorpId', frame.code],
-    ['companyCode', frame.code],
-  ],
+  rootLevelFields(frame.code),
   (reply) => drawEquityPenetration(frame, state, reply, params),
 );
 chartCommon().myYopAjax = levelRequest(frame);

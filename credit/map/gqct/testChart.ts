@@ -3,6 +3,7 @@
 
 import type Displayable from 'zrender/lib/graphic/Displayable.js';
 import Group from 'zrender/lib/graphic/Group.js';
+import type { ZRenderType } from 'zrender/lib/zrender.js';
 import type { Chart, ChartOption, NodeShape } from '../common/charting';
 
 export interface TestChart extends Chart {
@@ -12,9 +13,12 @@ export interface TestChart extends Chart {
 export function testChart(shapes: () => NodeShape[] = () => []): TestChart {
   let overlays: Array<{ el: Displayable; kind: string; data?: unknown }> = [];
   const draws: ChartOption[] = [];
-  const chart = {
+  // The scene with only what the tree and the overlays call on it.
+  const scene = {} as ZRenderType;
+  Object.assign(scene, { on: () => scene, refresh() {} });
+  const chart: TestChart = {
     dom: document.createElement('div'),
-    zr: { on() {}, refresh() {} },
+    zr: scene,
     layer: new Group(),
     draws,
     setOption: (o: ChartOption) => draws.push(o),
@@ -22,6 +26,8 @@ export function testChart(shapes: () => NodeShape[] = () => []): TestChart {
     clear() {},
     resize() {},
     refresh() {},
+    viewChanged() {},
+    viewBox: () => ({ x: 0, y: 0, width: 800, height: 600 }),
     getWidth: () => 800,
     getHeight: () => 600,
     nodeShapes: shapes,
@@ -35,5 +41,5 @@ export function testChart(shapes: () => NodeShape[] = () => []): TestChart {
     restore() {},
     dispose() {},
   };
-  return chart as unknown as TestChart;
+  return chart;
 }

@@ -4,7 +4,6 @@
 
 import { type Selection, select } from 'd3-selection';
 import { linkHorizontal } from 'd3-shape';
-import { nodeList } from '@/components/graphData/equityTree';
 import 'd3-transition';
 import { type ZoomTransform, zoom } from 'd3-zoom';
 import type { CommandReply, Frame } from '../common';
@@ -22,6 +21,7 @@ import {
   rowName,
   showsPlus,
   stockShareText,
+  toRows,
   visibleRows,
 } from './rows';
 
@@ -259,7 +259,7 @@ export class StructureList {
   addLevel(row: Row, raw: unknown): void {
     const reply = readReply(raw);
     if (!isSuccess(reply) || reply.Data === undefined || reply.Data === null) return;
-    row.children = nodeList(reply.Data) as unknown as Row[];
+    row.children = toRows(reply.Data);
     this.drawTree(row);
   }
 }
@@ -379,7 +379,7 @@ export function drawEquityStructure(
     indent: 0,
     x0: 0,
     y0: 0,
-    children: nodeList(data.shareHolderTree) as unknown as Row[],
+    children: toRows(data.shareHolderTree),
   };
   changeChildrenData(root.children);
   state.root = root;

@@ -5,6 +5,7 @@ import {
   installChartCommon,
   PAGES,
   pathAddress,
+  rootLevelFields,
   setCompanyChart,
   startFrame,
 } from '../common';
@@ -26,13 +27,7 @@ const surface = draw(frame, state);
 
 void frame.send(
   pathAddress(frame.host, 'tracingstocklevel', frame.code),
-  [
-    ['dimension', '全部'],
-    ['status', '全部'],
-    ['type', 'root'],
-    ['currentCorpId', frame.code],
-    ['companyCode', frame.code],
-  ],
+  rootLevelFields(frame.code),
   (reply) => {
     drawEquityStructure(frame, state, reply, surface, s);
   },

@@ -8,6 +8,7 @@ import {
   rowName,
   showsPlus,
   stockShareText,
+  toRows,
   visibleRows,
 } from './rows';
 
@@ -95,5 +96,22 @@ describe('rows and signs', () => {
     const r = row(extra);
     expect(mayOpen(r)).toBe(sign);
     expect(showsPlus(r)).toBe(sign && plus);
+  });
+});
+
+describe('rows of a reply', () => {
+  it('keep the nodes and their children, and drop entries that are no record', () => {
+    const rows = toRows([
+      { Id: 'A1', name: '甲', spread: true, children: [null, { Id: 'A2', name: '乙' }] },
+      'text',
+      { Id: 'B1', name: '丙', children: null },
+    ]);
+    expect(rows.map((r) => [r.Id, r.spread ?? null, r.children?.map((c) => c.Id) ?? null])).toEqual(
+      [
+        ['A1', true, ['A2']],
+        ['B1', null, null],
+      ],
+    );
+    expect(toRows(undefined)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Rows of the equity structure list: the texts of a row and its place in the
 // pre-order list.
 
-import type { EquityTreeNode } from '@/components/graphData/equityTree';
+import { type EquityTreeNode, nodeList } from '@/components/graphData/equityTree';
 
 /** A row of the list: the server's node with what the drawing adds. */
 export interface Row extends Omit<EquityTreeNode, 'children'> {
@@ -19,6 +19,21 @@ export interface Row extends Omit<EquityTreeNode, 'children'> {
   /** Place after the last drawing, where rows opening out of it start. */
   x0?: number;
   y0?: number;
+}
+
+/**
+ * The server's nodes as rows, their children too (entries that are no record dropped);
+ * depth and place are set when the rows are laid out.
+ */
+export function toRows(nodes: unknown): Row[] {
+  return nodeList(nodes).map(({ children, ...node }) => ({
+    ...node,
+    depth: 0,
+    height: 0,
+    y: 0,
+    indent: 0,
+    ...(Array.isArray(children) ? { children: toRows(children) } : {}),
+  }));
 }
 
 export const ROOT_HEIGHT = 44;

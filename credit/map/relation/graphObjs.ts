@@ -10,6 +10,7 @@ import {
   type RelationRoute,
   routeProps,
 } from '@/components/graphData/relationGraph';
+import { PAGE_PALETTE } from '@/components/graphData/suspectedGraph';
 import type { GraphLinkItem, GraphNodeItem } from '../common/charting/graph';
 
 /** Link text of each route type; `member` takes the member's position. */
@@ -26,17 +27,8 @@ export const allColorsObj: Readonly<Record<string, string>> = {
   investctrl: '控股',
 };
 
-export const pathColors = [
-  '#9d7fd1',
-  '#e46258',
-  '#fe9d4e',
-  '#fbd14c',
-  '#3cc73e',
-  '#4eb486',
-  '#3db6c6',
-  '#54a4eb',
-  '#1e88e5',
-] as const;
+/** The paths take the first nine colours of the graph pages' palette. */
+export const pathColors: readonly string[] = PAGE_PALETTE.slice(0, 9);
 
 /** Colour of path k, counted from 1. */
 export function pathColor(k: number): string {

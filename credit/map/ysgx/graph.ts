@@ -10,6 +10,7 @@ import cytoscape, {
 } from 'cytoscape';
 import type { RelationGraphData } from '@/components/graphData/relationGraph';
 import {
+  ACTIVE_NODE_STYLE,
   layoutZoom,
   PAGE_LOOK,
   type SuspectedNode,
@@ -95,17 +96,7 @@ const STYLE: StylesheetJson = [
       'z-index-compare': 'manual',
     },
   },
-  {
-    selector: 'node.nodeActive',
-    style: {
-      'background-color': 'data(color)',
-      'border-width': 10,
-      'border-opacity': 0.5,
-      'border-color': 'data(activeBorder)',
-      width: 'data(activeWidth)',
-      height: 'data(activeHeight)',
-    },
-  },
+  ACTIVE_NODE_STYLE,
   { selector: 'node.nodeHover', style: { 'background-opacity': 0.9 } },
   {
     selector: 'edge.edgeActive',

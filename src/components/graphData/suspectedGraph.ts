@@ -62,6 +62,19 @@ export const CHART_LOOK: SuspectedLook = {
   leadingBlankSplits: false,
 };
 
+/** The tapped node of both suspected-relation graphs: ringed and enlarged. */
+export const ACTIVE_NODE_STYLE = {
+  selector: 'node.nodeActive',
+  style: {
+    'background-color': 'data(color)',
+    'border-width': 10,
+    'border-opacity': 0.5,
+    'border-color': 'data(activeBorder)',
+    width: 'data(activeWidth)',
+    height: 'data(activeHeight)',
+  },
+};
+
 /** Palette of the graph page's relation types, by their place in the type table. */
 export const PAGE_PALETTE = [
   '#9d7fd1',

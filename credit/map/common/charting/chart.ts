@@ -3,13 +3,18 @@
 // node record, a restore event the page can raise, pan-only dragging, and
 // access to the scene (node shapes, overlays, the drawing layer).
 
-import CanvasPainter from 'zrender/lib/canvas/Painter';
+import CanvasPainter, { type CanvasPainterRefreshOpt } from 'zrender/lib/canvas/Painter';
 import type Displayable from 'zrender/lib/graphic/Displayable.js';
 import Group from 'zrender/lib/graphic/Group.js';
 import { init, registerPainter, type ZRenderType } from 'zrender/lib/zrender.js';
 
-// The painter's declared refresh is wider than the registry's type; it is the canvas painter.
-registerPainter('canvas', CanvasPainter as unknown as Parameters<typeof registerPainter>[1]);
+/** The canvas painter, whose refresh also takes the empty option (null) the registry may pass. */
+class ScenePainter extends CanvasPainter {
+  refresh(opt?: CanvasPainterRefreshOpt | boolean | null): this {
+    return super.refresh(opt ?? undefined);
+  }
+}
+registerPainter('canvas', ScenePainter);
 
 export interface SeriesOption {
   type: string;

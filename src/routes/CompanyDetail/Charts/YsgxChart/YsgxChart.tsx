@@ -8,6 +8,7 @@ import {
   type RelationGraphData,
 } from '@/components/graphData/relationGraph';
 import {
+  ACTIVE_NODE_STYLE,
   CHART_LOOK,
   finalZoom,
   layoutZoom,
@@ -92,17 +93,7 @@ function styleSheet(): StylesheetJson {
         'overlay-opacity': 0,
       },
     },
-    {
-      selector: 'node.nodeActive',
-      style: {
-        'background-color': 'data(color)',
-        'border-width': 10,
-        'border-opacity': 0.5,
-        'border-color': 'data(activeBorder)',
-        width: 'data(activeWidth)',
-        height: 'data(activeHeight)',
-      },
-    },
+    ACTIVE_NODE_STYLE,
     {
       selector: 'edge.edgeActive',
       style: {
