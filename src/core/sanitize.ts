@@ -8,6 +8,22 @@ import { config } from '@/core/config';
 // properties only, so no record lays a box over the app, and pictures load only
 // from our own hosts, so no other host learns who read what.
 
+/** Headings, lists, quotes and rules: the blocks of plain text formatting. */
+const TEXT_BLOCKS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'pre',
+  'hr',
+];
+
 const FORMATTING_TAGS = [
   'p',
   'br',
@@ -22,18 +38,7 @@ const FORMATTING_TAGS = [
   'sub',
   'sup',
   'font',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'pre',
-  'hr',
+  ...TEXT_BLOCKS,
   'table',
   'thead',
   'tbody',
@@ -88,18 +93,7 @@ export const TEXT_FORMATTING: readonly string[] = [
   ...INLINE_FORMATTING,
   'p',
   'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'pre',
-  'hr',
+  ...TEXT_BLOCKS,
 ];
 
 export interface SanitizeOptions {

@@ -16,16 +16,13 @@ import {
   sessionPicture,
 } from '@/core/juxCommon';
 import { sanitizeHtml } from '@/core/sanitize';
+import { textOf } from '@/core/text';
 import type { DetailConfig, DetailTable } from './types';
 
 const EMPTY = '--';
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-function text(value: unknown): string {
-  return isEmpty(value) ? '' : String(value);
 }
 
 /** The configuration a detail screen draws: the list's inline one, else the table's. */
@@ -62,7 +59,7 @@ export function detailParams(
   query: Record<string, unknown>,
 ): Record<string, string> {
   const params: Record<string, string> = {};
-  if (config.detailKey) params[config.detailKey] = text(detailId);
+  if (config.detailKey) params[config.detailKey] = textOf(detailId);
   for (const { key4ajax, val4ajax } of config.extraParams ?? [])
     params[key4ajax] = String(val4ajax);
   return { ...params, ...queryParams(config.urlParams, query) };
@@ -218,7 +215,7 @@ export function pictureCell(
   options: PictureOptions,
   ctx: TableContext,
 ): Markup {
-  const shown = addresses.map((a) => text(a).trim()).filter(Boolean);
+  const shown = addresses.map((a) => textOf(a).trim()).filter(Boolean);
   if (shown.length === 0 || !ctx.sessionId || ctx.testStation) return noPhotoMarkup();
   const pictures = shown
     .map((address) => sessionPicture(address, ctx.sessionId))

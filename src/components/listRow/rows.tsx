@@ -92,6 +92,18 @@ export function rowTitleOf(config: RowConfig, row: Row, index?: number): Value |
   return null;
 }
 
+/** The company link in front of a row's title, when the entry names one. */
+function titleLink(config: RowConfig, row: Row): ReactNode {
+  if (!config.linkCode) return null;
+  return (
+    <LinkTo
+      code={textOf(row[config.linkCode])}
+      name={textOf(config.linkName ? row[config.linkName] : '')}
+      className="listrow-title-link"
+    />
+  );
+}
+
 function renderLogo(config: RowConfig, row: Row, token: string): ReactNode {
   const { hasLogo } = config;
   if (!hasLogo) return null;
@@ -172,13 +184,7 @@ function renderDefault(ctx: RowContext, row: Row, index: number): ReactNode {
       <div className="listrow-normal-data">
         {hasTitleLine ? (
           <div className="listrow-title">
-            {config.linkCode ? (
-              <LinkTo
-                code={textOf(row[config.linkCode])}
-                name={textOf(config.linkName ? row[config.linkName] : '')}
-                className="listrow-title-link"
-              />
-            ) : null}
+            {titleLink(config, row)}
             {title && config.rowTitleLink ? (
               <Shown
                 value={title}
@@ -336,13 +342,7 @@ function renderMulti(ctx: RowContext, row: Row): ReactNode {
     const title = rowTitleOf(config, row);
     titlePart = (
       <div className="listrow-title">
-        {config.linkCode ? (
-          <LinkTo
-            code={textOf(row[config.linkCode])}
-            name={textOf(config.linkName ? row[config.linkName] : '')}
-            className="listrow-title-link"
-          />
-        ) : null}
+        {titleLink(config, row)}
         {title ? <Shown value={title} className="listrow-title-text" /> : null}
       </div>
     );

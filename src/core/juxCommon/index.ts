@@ -98,20 +98,7 @@ export default juxCommon;
 export { areaErr } from '@/core/openers';
 export type { EventItem, FormattedEvent } from './event';
 export { type BiddingDetailLink, biddingLink, formatEventItem } from './event';
-export type { MoneyTempOptions, PevcAbstract } from './format';
-export {
-  formatCapital,
-  formatCompanyCode,
-  formatCont,
-  formatDate,
-  formatMoney,
-  formatMoneyTemp,
-  formatPercent,
-  formatTime,
-  formatZoneTime,
-  regWord,
-  showPevcMoney,
-} from './format';
+export * from './format';
 export {
   calcLogoColor,
   defaultPictures,
@@ -134,20 +121,4 @@ export {
   setLocalStorageWithExpiry,
   storage,
 } from './storage';
-export type { Debounced, TitledRecord } from './utils';
-export {
-  debounce,
-  deepClone,
-  deviceIsIPhoneX,
-  downloadFile,
-  forbiddenMsg,
-  getByteLen,
-  importExternalScript,
-  intlTitle,
-  isDevDebugger,
-  isTestServer,
-  limitMsg,
-  maxAccessMsg,
-  replaceAll,
-  trim,
-} from './utils';
+export * from './utils';
