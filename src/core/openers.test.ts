@@ -183,7 +183,7 @@ describe('pay provider page', () => {
     [undefined, false],
   ])('%s is loaded: %s', (url, loaded) => {
     const assign = vi.fn();
-    expect(loadPayPage(url, { location: { assign } as unknown as Location })).toBe(loaded);
+    expect(loadPayPage(url, { location: { assign } })).toBe(loaded);
     expect(assign).toHaveBeenCalledTimes(loaded ? 1 : 0);
   });
 });

@@ -47,7 +47,10 @@ export function openVipPage(_props?: unknown, options: { marketId?: string | num
  * Loads a pay provider's page in place of this one. Only web addresses are
  * followed: the address comes from the server and must not run script here.
  */
-export function loadPayPage(url: unknown, win: Pick<Window, 'location'> = window): boolean {
+export function loadPayPage(
+  url: unknown,
+  win: { location: Pick<Location, 'assign'> } = window,
+): boolean {
   if (typeof url !== 'string' || !/^https?:\/\//i.test(url.trim())) return false;
   win.location.assign(url.trim());
   return true;

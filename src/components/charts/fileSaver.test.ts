@@ -65,33 +65,35 @@ describe('saving with a download link', () => {
 });
 
 describe('saving through the shell', () => {
-  it('hands a base64 data address and a file name without path parts to the shell', async () => {
-    const save = vi.fn();
-    const prototype = HTMLAnchorElement.prototype as unknown as Record<string, unknown>;
+  /** Runs `test` where links cannot download. */
+  async function withoutDownload(test: () => unknown) {
     const descriptor = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'download');
-    delete prototype.download;
-    (__shellObj__ as Record<string, unknown>).nativeSaveBase64File = save;
+    Reflect.deleteProperty(HTMLAnchorElement.prototype, 'download');
     try {
-      vi.useRealTimers();
-      chooseSaver()(new Blob(['hi'], { type: 'text/plain' }), '../up/a:b.txt');
-      await vi.waitFor(() => expect(save).toHaveBeenCalled());
-      expect(save).toHaveBeenCalledWith('data:text/plain;base64,aGk=', '__up_a_b.txt');
+      await test();
     } finally {
       if (descriptor) Object.defineProperty(HTMLAnchorElement.prototype, 'download', descriptor);
-      delete (__shellObj__ as Record<string, unknown>).nativeSaveBase64File;
     }
-  });
+  }
 
-  it('says so on the console when nothing can save', () => {
-    const prototype = HTMLAnchorElement.prototype as unknown as Record<string, unknown>;
-    const descriptor = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'download');
-    delete prototype.download;
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    try {
+  it('hands a base64 data address and a file name without path parts to the shell', () =>
+    withoutDownload(async () => {
+      const save = vi.fn();
+      (__shellObj__ as Record<string, unknown>).nativeSaveBase64File = save;
+      try {
+        vi.useRealTimers();
+        chooseSaver()(new Blob(['hi'], { type: 'text/plain' }), '../up/a:b.txt');
+        await vi.waitFor(() => expect(save).toHaveBeenCalled());
+        expect(save).toHaveBeenCalledWith('data:text/plain;base64,aGk=', '__up_a_b.txt');
+      } finally {
+        delete (__shellObj__ as Record<string, unknown>).nativeSaveBase64File;
+      }
+    }));
+
+  it('says so on the console when nothing can save', () =>
+    withoutDownload(() => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       chooseSaver()(new Blob(['x']));
       expect(log).toHaveBeenCalledWith('浏览器不支持Blob文件下载');
-    } finally {
-      if (descriptor) Object.defineProperty(HTMLAnchorElement.prototype, 'download', descriptor);
-    }
-  });
+    }));
 });

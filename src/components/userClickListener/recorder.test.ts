@@ -94,8 +94,8 @@ describe('recordBehavior', () => {
     expect(() =>
       recorder.recordBehavior(
         undefined,
-        42 as unknown as string,
-        {} as unknown as string,
+        42 as never,
+        {} as never,
         'p' as never,
         7 as never,
       ),

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommandReply } from '@/core/types';
 
 type Answer = (cmd: string, params: Record<string, unknown>) => Promise<CommandReply>;
-const answers = vi.hoisted(() => ({ current: null as unknown as Answer }));
+// Until a test sets its answers, a request stays unanswered.
+const answers = vi.hoisted(() => {
+  const unanswered: Answer = () => new Promise(() => {});
+  return { current: unanswered };
+});
 
 vi.mock('@/core/api', () => {
   const call = (cmd: string, params: Record<string, unknown>) => answers.current(cmd, params);
