@@ -24,11 +24,8 @@ const TEXT_BLOCKS = [
   'hr',
 ];
 
-const FORMATTING_TAGS = [
-  'p',
-  'br',
-  'div',
-  'span',
+/** Inline emphasis only: names and short texts that may carry highlight marks. */
+export const INLINE_FORMATTING: readonly string[] = [
   'em',
   'strong',
   'b',
@@ -37,7 +34,15 @@ const FORMATTING_TAGS = [
   's',
   'sub',
   'sup',
+  'span',
   'font',
+  'br',
+];
+
+const FORMATTING_TAGS = [
+  'p',
+  'div',
+  ...INLINE_FORMATTING,
   ...TEXT_BLOCKS,
   'table',
   'thead',
@@ -71,21 +76,6 @@ const FORMATTING_ATTRS = [
   'alt',
   'title',
   'nohref',
-];
-
-/** Inline emphasis only: names and short texts that may carry highlight marks. */
-export const INLINE_FORMATTING: readonly string[] = [
-  'em',
-  'strong',
-  'b',
-  'i',
-  'u',
-  's',
-  'sub',
-  'sup',
-  'span',
-  'font',
-  'br',
 ];
 
 /** Text formatting without pictures or tables: paragraphs, lists, emphasis. */

@@ -13,6 +13,7 @@ import {
   ACTIVE_NODE_STYLE,
   layoutZoom,
   PAGE_LOOK,
+  SUSPECTED_LAYOUT,
   type SuspectedNode,
   suspectedElements,
 } from '@/components/graphData/suspectedGraph';
@@ -273,14 +274,7 @@ export function relationChartInitFun(
     style: STYLE,
     // Laid out before the graph reports ready, so the centring sees the final places.
     layout: {
-      name: 'cose',
-      animate: false,
-      fit: false,
-      componentSpacing: 40,
-      nestingFactor: 12,
-      padding: 10,
-      edgeElasticity: () => 800,
-      idealEdgeLength: () => 10,
+      ...SUSPECTED_LAYOUT,
       ready: (event) => {
         event.cy.zoom(layoutZoom(nodes.length));
       },

@@ -62,6 +62,21 @@ export const CHART_LOOK: SuspectedLook = {
   leadingBlankSplits: false,
 };
 
+/**
+ * The force-directed layout of both suspected-relation graphs: placed at once and not
+ * fitted, so the view can centre on the root's final place.
+ */
+export const SUSPECTED_LAYOUT = {
+  name: 'cose',
+  animate: false,
+  fit: false,
+  componentSpacing: 40,
+  nestingFactor: 12,
+  padding: 10,
+  edgeElasticity: () => 800,
+  idealEdgeLength: () => 10,
+} as const;
+
 /** The tapped node of both suspected-relation graphs: ringed and enlarged. */
 export const ACTIVE_NODE_STYLE = {
   selector: 'node.nodeActive',

@@ -12,6 +12,7 @@ import {
   CHART_LOOK,
   finalZoom,
   layoutZoom,
+  SUSPECTED_LAYOUT,
   suspectedElements,
 } from '@/components/graphData/suspectedGraph';
 import { Loading } from '@/components/loading';
@@ -241,17 +242,7 @@ export class YsgxChart extends Component<YsgxChartProps, State> {
       steps.push(level);
       area.dataset.zoomSteps = steps.join(' ');
     };
-    const layout = cy.layout({
-      name: 'cose',
-      // Placed at once, so the view can centre on the root's final place.
-      animate: false,
-      fit: false,
-      componentSpacing: 40,
-      nestingFactor: 12,
-      padding: 10,
-      edgeElasticity: () => 800,
-      idealEdgeLength: () => 10,
-    } as never);
+    const layout = cy.layout({ ...SUSPECTED_LAYOUT });
     layout.one('layoutready', () => {
       zoom(layoutZoom(elements.nodes.length));
       cy.ready(() => {
