@@ -2,32 +2,10 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommandReply } from '@/core/types';
 
-type Answer = (cmd: string, params: Record<string, unknown>) => Promise<CommandReply>;
-// Until a test sets its answers, a request stays unanswered.
-const answers = vi.hoisted(() => {
-  const unanswered: Answer = () => new Promise(() => {});
-  return { current: unanswered };
-});
-
-vi.mock('@/core/api', () => {
-  const call = (cmd: string, params: Record<string, unknown>) => answers.current(cmd, params);
-  const names = [
-    'ICorpInfo',
-    'ICorpTags',
-    'ICorpnews',
-    'ICorpevent',
-    'IVip',
-    'ICorpMainCorp',
-    'IComCorpRow',
-    'IMorecontactinfo',
-    'IFavorCorp',
-    'IFavorCorpAdd',
-    'IFavorCorpDel',
-  ];
-  return Object.fromEntries(names.map((n) => [n, call]));
-});
+vi.mock('@/core/api', async () => (await import('./hubTesting')).answeringApi());
 vi.mock('@/core/behaviourUpload', () => ({ postPointBury: () => Promise.resolve({}) }));
 
+const { answers } = await import('./hubTesting');
 const { CompanyDetail } = await import('./CompanyDetail');
 const { BAR_RESTORE_MS, SHOT_DELAY_MS } = await import('./components/SharePopup');
 const { __shellObj__ } = await import('@/core/bridge');
