@@ -92,13 +92,7 @@ describe('recordBehavior', () => {
     });
     expect(() => broken.recordBehavior(null, null, 'x', null, { type: 'view' })).not.toThrow();
     expect(() =>
-      recorder.recordBehavior(
-        undefined,
-        42 as never,
-        {} as never,
-        'p' as never,
-        7 as never,
-      ),
+      recorder.recordBehavior(undefined, 42 as never, {} as never, 'p' as never, 7 as never),
     ).not.toThrow();
   });
 });
