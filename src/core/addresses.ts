@@ -69,9 +69,19 @@ export function onOtherHost(address: string, host: string, other: string): strin
 
 const NEW_CORPS_PATH = '/pelmorweb/h5/index.html#/secPages/newCorps/index';
 
-/** The newly-established-companies page on the app server, with the session when the server is ours. */
+function hostName(host: string): string | null {
+  const origin = hostOrigin(host);
+  return origin ? new URL(origin).hostname : null;
+}
+
+/**
+ * The newly-established-companies page on the app server, with the session when the server is
+ * ours. Only the host name counts here: the shell names the test station with its own scheme
+ * and port (e.g. plain http on 8080).
+ */
 export function newCorpsAddress(server: string, session: string): string {
-  const own = isOnHosts(withScheme(server), knownServers());
+  const name = hostName(server);
+  const own = name !== null && knownServers().some((known) => hostName(known) === name);
   const pair = own && session ? `session=${encodeURIComponent(session)}&` : '';
   return `${server}${NEW_CORPS_PATH}?${pair}source=orv`;
 }

@@ -90,6 +90,7 @@ describe('newly-established page', () => {
   it.each([
     ['https://app.orvcredit.example', 'tok', true],
     ['apptest.orvcredit.example', 'tok', true],
+    ['http://10.10.20.30:8080', 'tok', true],
     ['https://elsewhere.example', 'tok', false],
     ['https://app.orvcredit.example', '', false],
   ])('on %s carries the session: %s', (host, session, carries) => {
