@@ -87,6 +87,18 @@ describe('older membership screen', () => {
     expect(calls('createpayorder2')).toHaveLength(0);
   });
 
+  it('leaving during the countdown stops it and the poll: the view stays open', async () => {
+    const close = vi.spyOn(__shellObj__, 'Close').mockImplementation(() => {});
+    authority = () => Promise.resolve({ ErrorCode: 0, Data: { OrvSvip: true } });
+    const view = open();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('3 S')).toBeTruthy();
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(close).not.toHaveBeenCalled();
+    expect(calls('getuserauthority')).toHaveLength(1);
+  });
+
   it('pays for the product of the tab, with the product name only, and keeps the order id', async () => {
     const view = open();
     fireEvent.click(screen.getByText('SVIP'));

@@ -1,16 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { VipSuccess } from '@/components/VipSuccess';
 import { IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import { SERVICE_CONTACTS } from '@/core/config';
 import type { ScreenProps } from '@/core/history';
 import { isEnglishView } from '@/core/intl';
-import { loadPayPage } from '@/core/openers';
-import { createPackagePoll, isSuccess } from '@/core/packagePoll';
+import { isSuccess } from '@/core/packagePoll';
 import type { CommandReply } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
-import { afterPurchase, type MemberViews, startCountdown, takeMemberViews } from './afterPurchase';
+import { type ProductName, usePurchase } from './purchase';
 import icons from './rights-icons.svg';
 import './Vip.css';
 
@@ -84,59 +82,22 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const [fromORV] = useState(() => addressValue('fromORV'));
   const [tabSel, setTabSel] = useState(0);
   const [epSel, setEpSel] = useState(0);
-  const [count, setCount] = useState(0);
-  const [orderId, setOrderId] = useState('');
   const [crmVipNoAccess, setNoAccess] = useState(false);
-  const isVip = useRef(false);
-  const live = useRef(true);
-  const views = useRef<MemberViews>({});
-  const stopCountdown = useRef<(() => void) | null>(null);
-
-  const [poll] = useState(() =>
-    createPackagePoll({
-      intervalMs: AUTHORITY_POLL_MS,
-      command: 'getuserauthority',
-      store: false,
-      onMember: () => memberRef.current(),
-    }),
-  );
-  const member = () => {
-    if (isVip.current || !live.current) return;
-    isVip.current = true;
-    poll.stop();
-    stopCountdown.current = startCountdown(setCount, () => afterPurchase(views.current));
-  };
-  const memberRef = useRef(member);
-  memberRef.current = member;
+  // Asks the rights from mount on, without a bound.
+  const purchase = usePurchase({ intervalMs: AUTHORITY_POLL_MS, command: 'getuserauthority' });
+  const { poll, live } = purchase;
 
   useEffect(() => {
-    live.current = true;
     IVip<{ enable?: unknown }>('enablepurchase', {})
       ?.then((reply) => {
         const r = reply as CommandReply<{ enable?: unknown }>;
         if (live.current && isSuccess(r) && r.Data.enable === false) setNoAccess(true);
       })
       .catch(() => {});
-    views.current = takeMemberViews();
     poll.start();
-    return () => {
-      live.current = false;
-      poll.stop();
-      stopCountdown.current?.();
-    };
-  }, [poll]);
+  }, [poll, live]);
 
-  const pay = (productName: 'vip' | 'svip') => {
-    if (isVip.current) return;
-    IVip<{ orderId?: unknown; payUrl?: unknown }>('createpayorder2', { productName })
-      ?.then((reply) => {
-        const r = reply as CommandReply<{ orderId?: unknown; payUrl?: unknown }>;
-        if (!live.current || !isSuccess(r) || !r.Data.orderId) return;
-        setOrderId(String(r.Data.orderId));
-        loadPayPage(r.Data.payUrl);
-      })
-      .catch(() => {});
-  };
+  const pay = (productName: ProductName) => purchase.pay({ productName });
 
   const intention = () => {
     if (crmVipNoAccess) return;
@@ -164,7 +125,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
       {say('微信支付', 'WeChat Pay')}
     </div>
   );
-  const payButton = (productName: 'vip' | 'svip') => (
+  const payButton = (productName: ProductName) => (
     <button type="button" className="vip-old-pay" onClick={() => pay(productName)}>
       <div>{say('立即支付', 'Pay now')}</div>
       <div className="vip-old-pay-sub">
@@ -229,7 +190,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
   const key = tabs[tabSel]?.key ?? 'vip';
 
   return (
-    <div className="vip-old" data-order-id={orderId || undefined}>
+    <div className="vip-old" data-order-id={purchase.orderId || undefined}>
       <Tabs tabs={tabs} page={tabSel} swipeable={false} onChange={(_t, i) => setTabSel(i)}>
         {() => null}
       </Tabs>
@@ -261,8 +222,7 @@ function Vip(_props: ScreenProps & ToastHelpers) {
           pages[key]
         )}
       </div>
-      {/* The screen's own countdown ends the purchase; the mask only leaves. */}
-      {count > 0 && <VipSuccess close={() => setCount(0)} />}
+      {purchase.mask}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { VipSuccess } from '@/components/VipSuccess';
 import { getPayGoods, IVip } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import { SERVICE_CONTACTS } from '@/core/config';
@@ -8,16 +7,16 @@ import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import { getQueryString } from '@/core/juxCommon/query';
 import { isTestServer } from '@/core/juxCommon/utils';
-import { APP_PAGE_ORIGIN, loadPayPage, serverIsTest } from '@/core/openers';
+import { APP_PAGE_ORIGIN, serverIsTest } from '@/core/openers';
 import { memberPackageOf } from '@/core/packageInfo';
-import { createPackagePoll, isSuccess } from '@/core/packagePoll';
+import { isSuccess } from '@/core/packagePoll';
 import type { CommandReply } from '@/core/types';
 import { Flex } from '@/kit/flex';
 import { Modal } from '@/kit/modal';
 import { Tabs } from '@/kit/tabs';
 import { Tag } from '@/kit/tag';
 import { Toast } from '@/kit/toast';
-import { afterPurchase, type MemberViews, startCountdown, takeMemberViews } from './afterPurchase';
+import { type ProductName, usePurchase } from './purchase';
 import { RightsTables } from './RightsTables';
 import './VipNew.css';
 
@@ -31,11 +30,6 @@ const say = (zh: string, en: string) => (isEnglishView() ? en : zh);
 interface PayGoods {
   permission?: unknown;
   [field: string]: unknown;
-}
-
-interface PayOrderData {
-  orderId?: unknown;
-  payUrl?: unknown;
 }
 
 /** The VIP and SVIP entries of the pay goods; a later entry of a kind wins. */
@@ -82,36 +76,15 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
   const [query] = useState(readQuery);
   const [tabIdx, setTabIdx] = useState(query.tabIdx);
   const [, setGoods] = useState<{ vip?: PayGoods; svip?: PayGoods }>({});
-  const [count, setCount] = useState(0);
-  const [orderId, setOrderId] = useState('');
   const [showModal, setShowModal] = useState(false);
-  const isVip = useRef(false);
-  const views = useRef<MemberViews>({});
-  const stopCountdown = useRef<(() => void) | null>(null);
-  const live = useRef(true);
-
-  const [poll] = useState(() =>
-    createPackagePoll({
-      intervalMs: POLL_MS,
-      maxTicks: POLL_TICKS,
-      silent: query.debug,
-      store: false,
-      onMember: () => member(),
-    }),
+  // Polls only after a pay tap, and a bounded number of times.
+  const purchase = usePurchase(
+    { intervalMs: POLL_MS, maxTicks: POLL_TICKS, silent: query.debug },
+    () => {
+      if (query.isPopUp) postUp('closePopUp', null);
+    },
   );
-
-  const member = () => {
-    if (isVip.current || !live.current) return;
-    isVip.current = true;
-    poll.stop();
-    stopCountdown.current = startCountdown(setCount, () =>
-      afterPurchase(views.current, () => {
-        if (query.isPopUp) postUp('closePopUp', null);
-      }),
-    );
-  };
-  const memberRef = useRef(member);
-  memberRef.current = member;
+  const { poll, live, member } = purchase;
 
   // Before the first render: the pay goods.
   const goodsAsked = useRef(false);
@@ -127,42 +100,28 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
   }
 
   useEffect(() => {
-    live.current = true;
-    views.current = takeMemberViews();
     IVip<unknown>('getuserpackageinfo', {})
       ?.then((reply) => {
-        if (memberPackageOf(reply)) memberRef.current();
+        if (memberPackageOf(reply)) member();
       })
       .catch(() => {});
-    return () => {
-      live.current = false;
-      poll.stop();
-      stopCountdown.current?.();
-    };
-  }, [poll]);
+  }, [member]);
 
-  const pay = (productName: 'vip' | 'svip') => {
-    if (isVip.current) return;
-    if (!query.debug && (serverIsTest() || isTestServer())) {
-      Toast.info({
-        content: say(
-          '当前环境不支持在线支付开通会员，请联系技术人员',
-          'Online payment is not available here; please contact the technical staff',
-        ),
-        duration: 3,
-      });
-      return;
-    }
-    poll.start();
-    IVip<PayOrderData>('createpayorder2', { productName, payChannel: 'ALIPAY_QR' })
-      ?.then((reply) => {
-        const order = reply as CommandReply<PayOrderData>;
-        if (!live.current || !isSuccess(order) || !order.Data.orderId) return;
-        setOrderId(String(order.Data.orderId));
-        loadPayPage(order.Data.payUrl);
-      })
-      .catch(() => {});
-  };
+  const pay = (productName: ProductName) =>
+    purchase.pay({ productName, payChannel: 'ALIPAY_QR' }, () => {
+      if (!query.debug && (serverIsTest() || isTestServer())) {
+        Toast.info({
+          content: say(
+            '当前环境不支持在线支付开通会员，请联系技术人员',
+            'Online payment is not available here; please contact the technical staff',
+          ),
+          duration: 3,
+        });
+        return false;
+      }
+      poll.start();
+      return true;
+    });
 
   const call = () => {
     const phone = SERVICE_CONTACTS.hotline || '--';
@@ -199,7 +158,7 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
   return (
     <div
       className={`vip-new${query.isPopUp ? ' vip-new-popup' : ''}`}
-      data-order-id={orderId || undefined}
+      data-order-id={purchase.orderId || undefined}
     >
       <Tabs tabs={tabs} page={tabIdx} swipeable={false} onChange={(_t, i) => setTabIdx(i)}>
         {() => null}
@@ -279,8 +238,7 @@ function VipNew(_props: ScreenProps & ToastHelpers) {
           ))}
         </ol>
       </Modal>
-      {/* The screen's own countdown ends the purchase; the mask only leaves. */}
-      {count > 0 && <VipSuccess close={() => setCount(0)} />}
+      {purchase.mask}
     </div>
   );
 }
