@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 type Answer = (cmd: string) => CommandReply | undefined;
@@ -38,20 +39,12 @@ beforeEach(() => {
 });
 
 async function mount(search: string) {
-  const toasts: unknown[] = [];
-  const view = render(
-    <GlobalCorp
-      history={{ push: vi.fn(), go: vi.fn() } as never}
-      location={{ search, pathname: '/globalCorp' } as never}
-      match={{} as never}
-      showToast={(t) => toasts.push(t)}
-      toastLoading={() => {}}
-    />,
-  );
+  const props = screenProps(`/globalCorp${search}`);
+  const view = render(<GlobalCorp {...props} />);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
-  return { ...view, toasts };
+  return { ...view, toasts: () => props.showToast.mock.calls.map(([text]) => text) };
 }
 
 const sentCommands = () => answers.sent.map((s) => s.cmd);
@@ -254,7 +247,7 @@ describe('documents', () => {
     ]);
     for (const item of items) fireEvent.click(item);
     expect(answers.opened).toEqual([['https://docs.example/a.pdf', '文档详情', 'YOP-WWW-WEB']]);
-    expect(toasts).toEqual(['暂无文档明细!', '暂不支持打开该地址', '暂不支持打开该地址']);
+    expect(toasts()).toEqual(['暂无文档明细!', '暂不支持打开该地址', '暂不支持打开该地址']);
   });
 
   it('draws no document block for an empty reply', async () => {

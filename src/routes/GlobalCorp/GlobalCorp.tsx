@@ -76,6 +76,64 @@ const LOGO_LOOKS = {
   badgeTag: 'span',
 } as const;
 
+interface BlockContext {
+  country: string;
+  history: ScreenProps['history'];
+  openDocument: (row: Entry) => void;
+}
+
+/** The blocks drawn from a list: drawn when the list is present, also when empty. */
+const LIST_BLOCKS: Record<
+  Exclude<BlockKind, 'history'>,
+  { list: ListKey; title: () => string; draw: (rows: Entry[], c: BlockContext) => ReactNode }
+> = {
+  shareholders: {
+    list: 'shareholderData',
+    title: () => '股东信息',
+    draw: (rows) => <Shareholders rows={rows} fields={shareholderStructs} />,
+  },
+  membersFull: {
+    list: 'memberData',
+    title: () => intl(138503, '主要人员'),
+    draw: (rows) => <MembersFull rows={rows} />,
+  },
+  membersShort: {
+    list: 'memberData',
+    title: () => intl(138503, '主要人员'),
+    draw: (rows, c) => <MembersShort rows={rows} country={c.country} />,
+  },
+  investments: {
+    list: 'investData',
+    title: () => '在华投资',
+    draw: (rows, c) => <Investments rows={rows} history={c.history} />,
+  },
+  documents: {
+    list: 'fileData',
+    title: () => intl(259509, '文档信息'),
+    draw: (rows, c) => <Documents rows={rows} onOpen={c.openDocument} />,
+  },
+  changes: {
+    list: 'basicChangeData',
+    title: () => intl(138206, '工商变更'),
+    draw: (rows) => <Changes rows={rows} />,
+  },
+  fees: {
+    list: 'feeinfoData',
+    title: () => intl(259227, '费用信息'),
+    draw: (rows) => <Fees rows={rows} />,
+  },
+  liquidation: {
+    list: 'checkinfoData',
+    title: () => intl(206083, '破产清算'),
+    draw: (rows) => <Liquidation rows={rows} />,
+  },
+  branches: {
+    list: 'agencyData',
+    title: () => intl(206085, '办事处'),
+    draw: (rows) => <Branches rows={rows} />,
+  },
+};
+
 function queryValue(search: string, key: string): string {
   const value = getQueryString(key, search);
   return typeof value === 'string' ? value : '';
@@ -234,102 +292,25 @@ export class GlobalCorp extends Component<Props, State> {
   }
 
   private renderBlock(kind: BlockKind): ReactNode {
-    const s = this.state;
-    const { history } = this.props;
-    switch (kind) {
-      case 'shareholders':
-        return s.shareholderData
-          ? this.block(
-              kind,
-              '股东信息',
-              s.shareholderData.length,
-              <Shareholders rows={s.shareholderData} fields={shareholderStructs} />,
-            )
-          : null;
-      case 'membersFull':
-        return s.memberData
-          ? this.block(
-              kind,
-              intl(138503, '主要人员'),
-              s.memberData.length,
-              <MembersFull rows={s.memberData} />,
-            )
-          : null;
-      case 'membersShort':
-        return s.memberData
-          ? this.block(
-              kind,
-              intl(138503, '主要人员'),
-              s.memberData.length,
-              <MembersShort rows={s.memberData} country={this.country} />,
-            )
-          : null;
-      case 'investments':
-        return s.investData
-          ? this.block(
-              kind,
-              '在华投资',
-              s.investData.length,
-              <Investments rows={s.investData} history={history} />,
-            )
-          : null;
-      case 'documents':
-        return s.fileData
-          ? this.block(
-              kind,
-              intl(259509, '文档信息'),
-              s.fileData.length,
-              <Documents rows={s.fileData} onOpen={this.openDocument} />,
-            )
-          : null;
-      case 'changes':
-        return s.basicChangeData
-          ? this.block(
-              kind,
-              intl(138206, '工商变更'),
-              s.basicChangeData.length,
-              <Changes rows={s.basicChangeData} />,
-            )
-          : null;
-      case 'fees':
-        return s.feeinfoData
-          ? this.block(
-              kind,
-              intl(259227, '费用信息'),
-              s.feeinfoData.length,
-              <Fees rows={s.feeinfoData} />,
-            )
-          : null;
-      case 'liquidation':
-        return s.checkinfoData
-          ? this.block(
-              kind,
-              intl(206083, '破产清算'),
-              s.checkinfoData.length,
-              <Liquidation rows={s.checkinfoData} />,
-            )
-          : null;
-      case 'branches':
-        return s.agencyData
-          ? this.block(
-              kind,
-              intl(206085, '办事处'),
-              s.agencyData.length,
-              <Branches rows={s.agencyData} />,
-            )
-          : null;
-      case 'history':
-        return s.hisBasicData !== undefined
-          ? this.block(
-              kind,
-              intl(284892, '历史工商'),
-              historyCount(s.hisBasicData),
-              <History data={s.hisBasicData} />,
-            )
-          : null;
-      default:
-        return null;
+    if (kind === 'history') {
+      const data = this.state.hisBasicData;
+      if (data === undefined) return null;
+      return this.block(
+        kind,
+        intl(284892, '历史工商'),
+        historyCount(data),
+        <History data={data} />,
+      );
     }
+    const { list, title, draw } = LIST_BLOCKS[kind];
+    const rows = this.state[list];
+    if (!rows) return null;
+    const context = {
+      country: this.country,
+      history: this.props.history,
+      openDocument: this.openDocument,
+    };
+    return this.block(kind, title(), rows.length, draw(rows, context));
   }
 
   private renderBody(): ReactNode {

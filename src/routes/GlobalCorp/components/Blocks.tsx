@@ -77,6 +77,28 @@ function Cell({ label, value }: { label: ReactNode; value: ReactNode }) {
   );
 }
 
+/** One group a row of a reply's list. */
+function Groups({
+  rows,
+  className,
+  children,
+}: {
+  rows: Entry[];
+  className?: string;
+  children: (row: Entry, index: number) => ReactNode;
+}) {
+  return (
+    <div className="gc-rows">
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
+        <div className={clsx('gc-group', className)} key={i}>
+          {children(row, i)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The basic-information table of a country. */
 export function BasicFields({ fields, record }: { fields: readonly FieldEntry[]; record: Entry }) {
   return (
@@ -98,25 +120,22 @@ export function BasicFields({ fields, record }: { fields: readonly FieldEntry[];
 /** Shareholders: every field on a full-width row, the name first in link style. */
 export function Shareholders({ rows, fields }: { rows: Entry[]; fields: readonly FieldEntry[] }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group" key={i}>
-          {fields.map((entry) => {
-            const { format } = readMarker(entry.label);
-            const value = formatField(format, row[entry.field], row);
-            if (!entry.label) {
-              return (
-                <div className="gc-group-head link-primary" key={entry.field}>
-                  {value}
-                </div>
-              );
-            }
-            return <Wide key={entry.field} label={labelText(entry)} value={value} />;
-          })}
-        </div>
-      ))}
-    </div>
+    <Groups rows={rows}>
+      {(row) =>
+        fields.map((entry) => {
+          const { format } = readMarker(entry.label);
+          const value = formatField(format, row[entry.field], row);
+          if (!entry.label) {
+            return (
+              <div className="gc-group-head link-primary" key={entry.field}>
+                {value}
+              </div>
+            );
+          }
+          return <Wide key={entry.field} label={labelText(entry)} value={value} />;
+        })
+      }
+    </Groups>
   );
 }
 
@@ -124,12 +143,11 @@ const inOffice = (row: Entry) => row.is_active === true || row.is_active === 'tr
 
 export function MembersFull({ rows }: { rows: Entry[] }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => {
+    <Groups rows={rows}>
+      {(row) => {
         const active = inOffice(row);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-          <div className="gc-group" key={i}>
+          <>
             <div className="gc-group-head">
               <span>{formatCont(row.person_name)}</span>
               <span className={clsx('gc-member-tag', active ? 'is-active' : 'is-left')}>
@@ -144,35 +162,33 @@ export function MembersFull({ rows }: { rows: Entry[] }) {
               <Line label={intl(206110, '离职时间')} value={date(row.resigned_date)} />
             )}
             <Line label={intl(206107, '通信地址')} value={formatCont(row.correspondence_address)} />
-          </div>
+          </>
         );
-      })}
-    </div>
+      }}
+    </Groups>
   );
 }
 
 export function MembersShort({ rows, country }: { rows: Entry[]; country: string }) {
   const position = country === 'can' ? intl(210032, '职务') : intl(138496, '角色');
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group" key={i}>
+    <Groups rows={rows}>
+      {(row) => (
+        <>
           <div className="gc-group-head">{formatCont(row.person_name)}</div>
           <Line label={position} value={formatCont(row.person_position)} />
           <Line label={intl(206107, '通信地址')} value={formatCont(row.correspondence_address)} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </Groups>
   );
 }
 
 export function Investments({ rows, history }: { rows: Entry[]; history?: PatchedHistory }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group gc-invest" key={i}>
+    <Groups rows={rows} className="gc-invest">
+      {(row) => (
+        <>
           <div className="gc-invest-head">
             <ListLogo title={textOf(row.invest_name)} code={textOf(row.invest_id)} />
             <LinkTo
@@ -199,9 +215,9 @@ export function Investments({ rows, history }: { rows: Entry[]; history?: Patche
             />
             <Cell label={intl(138772, '登记状态')} value={formatCont(row.invest_reg_status)} />
           </Pair>
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </Groups>
   );
 }
 
@@ -230,38 +246,39 @@ function Markup({ value }: { value: unknown }) {
   );
 }
 
+function MarkupCell({ label, value }: { label: ReactNode; value: unknown }) {
+  return (
+    <div className="gc-cell">
+      <div className="gc-cell-label">{label}</div>
+      <Markup value={value} />
+    </div>
+  );
+}
+
 export function Changes({ rows }: { rows: Entry[] }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group gc-change" key={i}>
+    <Groups rows={rows} className="gc-change">
+      {(row, i) => (
+        <>
           <div className="gc-group-head">
             <span>{`${i + 1}. ${formatCont(row.change_item)}`}</span>
             <span className="gc-change-time">{date(row.change_time)}</span>
           </div>
-          <div className="gc-pair">
-            <div className="gc-cell">
-              <div className="gc-cell-label">{intl(138176, '变更前')}</div>
-              <Markup value={row.before_change} />
-            </div>
-            <div className="gc-cell">
-              <div className="gc-cell-label">{intl(138135, '变更后')}</div>
-              <Markup value={row.after_change} />
-            </div>
-          </div>
-        </div>
-      ))}
-    </div>
+          <Pair>
+            <MarkupCell label={intl(138176, '变更前')} value={row.before_change} />
+            <MarkupCell label={intl(138135, '变更后')} value={row.after_change} />
+          </Pair>
+        </>
+      )}
+    </Groups>
   );
 }
 
 export function Fees({ rows }: { rows: Entry[] }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group" key={i}>
+    <Groups rows={rows}>
+      {(row) => (
+        <>
           <Pair>
             <Cell label={intl(258114, '费用代码')} value={formatCont(row.charge_code)} />
             <Cell label={intl(258689, '费用名称')} value={formatCont(row.charge_name)} />
@@ -276,37 +293,35 @@ export function Fees({ rows }: { rows: Entry[] }) {
           </Pair>
           <Wide label={intl(258975, '代理人名称')} value={formatCont(row.person_entitled)} />
           <Wide label={intl(259975, '费用描述')} value={formatCont(row.charge_description)} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </Groups>
   );
 }
 
 export function Liquidation({ rows }: { rows: Entry[] }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group" key={i}>
+    <Groups rows={rows}>
+      {(row) => (
+        <>
           <Line label={intl(206106, '专业人员')} value={formatCont(row.member)} />
           <Line label={intl(206084, '清盘模式')} value={formatCont(row.liquidation_model)} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </Groups>
   );
 }
 
 export function Branches({ rows }: { rows: Entry[] }) {
   return (
-    <div className="gc-rows">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply's list, drawn once in its order
-        <div className="gc-group" key={i}>
+    <Groups rows={rows}>
+      {(row) => (
+        <>
           <div className="gc-group-head">{formatCont(row.branch_name)}</div>
           <Line label={intl(138769, '企业编号')} value={textOf(row.entep_number)} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    </Groups>
   );
 }
 
