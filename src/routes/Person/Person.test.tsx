@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 const answers = vi.hoisted(() => ({
@@ -128,20 +129,12 @@ describe('person helpers', () => {
 });
 
 async function mount(search: string) {
-  const history = { push: vi.fn(), go: vi.fn() };
-  const view = render(
-    <Person
-      history={history as never}
-      location={{ search, pathname: '/person' } as never}
-      match={{} as never}
-      showToast={() => {}}
-      toastLoading={() => {}}
-    />,
-  );
+  const props = screenProps(`/person${search}`);
+  const view = render(<Person {...props} />);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 20));
   });
-  return { ...view, history };
+  return { ...view, history: props.history };
 }
 
 const cell = (container: HTMLElement, identity: string) =>
@@ -214,14 +207,8 @@ describe('the person encyclopedia', () => {
       Page: { Records: 1 },
     });
     answers.replies.getpersonworkexperience = ok([]);
-    const history = { push: vi.fn(), go: vi.fn() };
-    const { container } = render(
-      <PersonEncyclopedias
-        history={history as never}
-        location={{ search: '?personId=P1&pageSize=10&token=x' } as never}
-        match={{} as never}
-      />,
-    );
+    const props = screenProps('/personEncyclopedias?personId=P1&pageSize=10&token=x');
+    const { container } = render(<PersonEncyclopedias {...props} />);
     await act(async () => {
       await new Promise((done) => setTimeout(done, 0));
     });
@@ -239,7 +226,7 @@ describe('the person encyclopedia', () => {
     const links = container.querySelectorAll('.baike-value.is-link');
     expect(links).toHaveLength(1);
     fireEvent.click(links[0]);
-    expect(history.push).toHaveBeenCalledWith('/companyDetail?1=1&companyCode=C1');
+    expect(props.history.push).toHaveBeenCalledWith('/companyDetail?1=1&companyCode=C1');
     const award = container.querySelector('[data-section=award] .baike-value');
     expect(award?.textContent).toBe('');
   });
