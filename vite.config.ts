@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mapCopiesPlugin, mapInputs, mapPagesPlugin } from './credit/build.ts';
+import { pageShellPlugin } from './credit/pageShell.ts';
 import { compileHintsPlugin } from './dev/build/compileHints.ts';
 import { localeTablesPlugin } from './dev/build/localeTables.ts';
 import { preloadPolyfillFor } from './dev/build/preloadPolyfill.ts';
@@ -29,6 +30,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    pageShellPlugin(),
     mapPagesPlugin(here),
     mapCopiesPlugin(),
     localeTablesPlugin(here),
