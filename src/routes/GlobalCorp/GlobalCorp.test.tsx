@@ -1,6 +1,6 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenProps } from '@/core/screenTesting';
+import { mountScreen } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 type Answer = (cmd: string) => CommandReply | undefined;
@@ -39,12 +39,11 @@ beforeEach(() => {
 });
 
 async function mount(search: string) {
-  const props = screenProps(`/globalCorp${search}`);
-  const view = render(<GlobalCorp {...props} />);
+  const view = mountScreen(GlobalCorp, `/globalCorp${search}`);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
-  return { ...view, toasts: () => props.showToast.mock.calls.map(([text]) => text) };
+  return { ...view, toasts: () => view.props.showToast.mock.calls.map(([text]) => text) };
 }
 
 const sentCommands = () => answers.sent.map((s) => s.cmd);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenProps } from '@/core/screenTesting';
+import { mountScreen, screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 const answers = vi.hoisted(() => ({
@@ -129,12 +129,11 @@ describe('person helpers', () => {
 });
 
 async function mount(search: string) {
-  const props = screenProps(`/person${search}`);
-  const view = render(<Person {...props} />);
+  const view = mountScreen(Person, `/person${search}`);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 20));
   });
-  return { ...view, history: props.history };
+  return { ...view, history: view.props.history };
 }
 
 const cell = (container: HTMLElement, identity: string) =>
