@@ -43,9 +43,9 @@ export interface Purchase {
 }
 
 /**
- * The purchase steps of a membership screen. The purchase screens leave the
- * membership keys to the views' hooks, so the poll never stores them; `last`
- * runs after the view was closed.
+ * The purchase steps of a membership screen. `pollOptions` are read once. The
+ * purchase screens leave the membership keys to the views' hooks, so the poll
+ * never stores them; `last` runs after the view was closed.
  */
 export function usePurchase(
   pollOptions: Omit<PackagePollOptions, 'onMember' | 'store'>,
