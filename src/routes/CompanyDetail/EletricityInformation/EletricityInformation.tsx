@@ -1,7 +1,6 @@
 import { Component } from 'react';
-import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
+import { ReplyScreen } from '@/components/subScreen';
 import { ICorpElectricityInformation } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
@@ -16,40 +15,15 @@ import {
   storeParams,
 } from './stores';
 
-interface State {
-  loading: boolean;
-  EletricityInformation: Store[] | null;
-}
-
 /** The online stores of one company. */
-export class EletricityInformation extends Component<ScreenProps, State> {
-  state: State = { loading: true, EletricityInformation: null };
-  private isunmount = false;
+export class EletricityInformation extends Component<ScreenProps> {
   private readonly param = storeParams(this.props, true);
 
-  componentDidMount() {
-    this._getEletricityInformation();
-  }
-
-  componentWillUnmount() {
-    this.isunmount = true;
-  }
-
-  private _getEletricityInformation() {
-    const code = textOf(this.param.companyCode);
+  private request = () =>
     ICorpElectricityInformation('getecommercestore', {
       ...this.param,
-      restfulApi: `/detail/company/ecommerceStore/${encodeURIComponent(code)}`,
-    }).then(
-      (reply) => {
-        if (this.isunmount) return;
-        this.setState({ loading: false, EletricityInformation: readStores(reply) });
-      },
-      () => {
-        if (!this.isunmount) this.setState({ loading: false });
-      },
-    );
-  }
+      restfulApi: `/detail/company/ecommerceStore/${encodeURIComponent(textOf(this.param.companyCode))}`,
+    });
 
   private _linkToCorp(store: Store) {
     const address = ownerAddress(store);
@@ -81,26 +55,22 @@ export class EletricityInformation extends Component<ScreenProps, State> {
     </div>
   );
 
-  private _renderEletricityInformation() {
-    const stores = this.state.EletricityInformation;
+  private _renderEletricityInformation = (stores: Store[] | null) => {
     if (!stores?.length) return <NoneData />;
     return stores.map(this._renderBase);
-  }
+  };
 
   render() {
     return (
-      <div className="stores">
-        <SearchTab
-          back
-          goback={this._goback}
-          navCenter={<span className="stores-title">电商店铺</span>}
-        />
-        {this.state.loading ? (
-          <Loading style={{ height: window.innerHeight - 45 }} />
-        ) : (
-          this._renderEletricityInformation()
-        )}
-      </div>
+      <ReplyScreen
+        className="stores"
+        title={<span className="stores-title">电商店铺</span>}
+        onBack={this._goback}
+        request={this.request}
+        read={readStores}
+      >
+        {this._renderEletricityInformation}
+      </ReplyScreen>
     );
   }
 }

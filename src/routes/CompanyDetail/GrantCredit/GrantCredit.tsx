@@ -1,60 +1,14 @@
 import { Component } from 'react';
 import { NoneData } from '@/components/noneData';
-import {
-  companyPath,
-  type PeriodRecord,
-  readRecords,
-  readTableQuery,
-  TablePage,
-} from '@/components/tableDetail';
-import { ICorpMainBusiness } from '@/core/api';
+import { type PeriodRecord, RecordsTablePage } from '@/components/tableDetail';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCont, formatMoney } from '@/core/juxCommon/format';
-import type { RequestParams } from '@/core/types';
-
-interface State {
-  loading: boolean;
-  arr?: PeriodRecord[];
-}
 
 const AMOUNTS = ['grantedCreditMoney', 'usedGrantedCreditMone', 'notUsedGrantedCreditMoney'];
 
 /** Credit lines granted to the company by banks. */
-export default class GrantCredit extends Component<ScreenProps, State> {
-  state: State = { loading: true };
-  param: RequestParams = {};
-  private code = '';
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    const query = readTableQuery(this.props.location?.search);
-    this.param = query.param;
-    this.code = query.companyCode;
-    this._getRisks();
-    document.title = intl(259411, '银行授信');
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    document.title = intl(149697, '全球商图');
-  }
-
-  _getRisks() {
-    const params = { ...this.param, restfulApi: companyPath('getgrantcredit', this.code) };
-    ICorpMainBusiness('getgrantcredit', params, 'v1').then(
-      (reply) => {
-        if (!this.mounted) return;
-        const list = readRecords(reply);
-        this.setState(list && list.length > 0 ? { loading: false, arr: list } : { loading: false });
-      },
-      () => {
-        if (this.mounted) this.setState({ loading: false });
-      },
-    );
-  }
-
+export default class GrantCredit extends Component<ScreenProps> {
   _goback = () => this.props.history.go(-1);
 
   _renderTable(arr: PeriodRecord[]) {
@@ -72,8 +26,7 @@ export default class GrantCredit extends Component<ScreenProps, State> {
     ));
   }
 
-  _renderContent() {
-    const { arr } = this.state;
+  _renderContent = (arr: PeriodRecord[] | undefined) => {
     if (!arr) return <NoneData />;
     return (
       <div className="table-page-body">
@@ -93,19 +46,20 @@ export default class GrantCredit extends Component<ScreenProps, State> {
         </table>
       </div>
     );
-  }
+  };
 
   render() {
     return (
-      <TablePage
+      <RecordsTablePage
         className="grant-credit"
         title={intl(259411, '银行授信')}
+        search={this.props.location?.search}
+        operation="getgrantcredit"
         onBack={this._goback}
-        loading={this.state.loading}
         fullSpinner
       >
-        {this._renderContent()}
-      </TablePage>
+        {this._renderContent}
+      </RecordsTablePage>
     );
   }
 }

@@ -1,7 +1,6 @@
 import { Component } from 'react';
-import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
+import { ReplyScreen } from '@/components/subScreen';
 import { ICorpGetimpexp, ICorpGetimpexpdetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -18,21 +17,13 @@ export interface Registration extends Row {
   detail?: Row;
 }
 
-interface State {
-  loading: boolean;
-  /** The registrations that got their detail; null until all details are in. */
-  list: Registration[] | null;
-}
-
 function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The company's customs registrations, each with its credit data once every detail is in. */
-export class ImpAndExp extends Component<ScreenProps, State> {
-  state: State = { loading: true, list: null };
+export class ImpAndExp extends Component<ScreenProps> {
   private readonly maps = registrationMaps();
-  private mounted = false;
   private readonly param: RequestParams;
 
   constructor(props: ScreenProps) {
@@ -42,48 +33,31 @@ export class ImpAndExp extends Component<ScreenProps, State> {
     if (query.companyId !== undefined) this.param.companyid = textOf(query.companyId);
   }
 
-  componentDidMount() {
-    this.mounted = true;
-    document.title = intl(205419, '进出口信用');
-    this._getData();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    document.title = intl(149697, '全球商图');
-  }
-
-  private async _getData() {
+  /** The registrations that got their detail; null when there are none. */
+  private request = async (live: () => boolean): Promise<Registration[] | null> => {
     const { companycode, ...rest } = this.param;
-    try {
-      const reply = await ICorpGetimpexp('getimpexp', {
-        ...rest,
-        restfulApi: `/detail/company/impexplist/${encodeURIComponent(textOf(companycode))}`,
-      });
-      const data = String(reply?.ErrorCode) === '0' && Array.isArray(reply.Data) ? reply.Data : [];
-      const registrations = data.filter(isRow) as Registration[];
-      if (!registrations.length) {
-        if (this.mounted) this.setState({ loading: false });
-        return;
-      }
-      // One detail after another; a registration whose detail fails is left out.
-      const shown: Registration[] = [];
-      for (const registration of registrations) {
-        const detail = await ICorpGetimpexpdetail('getimpexpdetail', {
-          companycode: textOf(companycode),
-          detailId: textOf(registration.referenceId),
-        }).then(
-          (r) => (String(r?.ErrorCode) === '0' && isRow(r.Data) ? r.Data : null),
-          () => null,
-        );
-        if (!this.mounted) return;
-        if (detail) shown.push({ ...registration, detail });
-      }
-      this.setState({ loading: false, list: shown });
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
+    const reply = await ICorpGetimpexp('getimpexp', {
+      ...rest,
+      restfulApi: `/detail/company/impexplist/${encodeURIComponent(textOf(companycode))}`,
+    });
+    const data = String(reply?.ErrorCode) === '0' && Array.isArray(reply.Data) ? reply.Data : [];
+    const registrations = data.filter(isRow) as Registration[];
+    if (!registrations.length) return null;
+    // One detail after another; a registration whose detail fails is left out.
+    const shown: Registration[] = [];
+    for (const registration of registrations) {
+      const detail = await ICorpGetimpexpdetail('getimpexpdetail', {
+        companycode: textOf(companycode),
+        detailId: textOf(registration.referenceId),
+      }).then(
+        (r) => (String(r?.ErrorCode) === '0' && isRow(r.Data) ? r.Data : null),
+        () => null,
+      );
+      if (!live()) return null;
+      if (detail) shown.push({ ...registration, detail });
     }
-  }
+    return shown;
+  };
 
   private _goback = () => this.props.history.go(-1);
 
@@ -112,28 +86,29 @@ export class ImpAndExp extends Component<ScreenProps, State> {
     return <NoneData />;
   }
 
-  private _renderList() {
-    const { list } = this.state;
+  private _renderList = (list: Registration[] | null) => {
     if (!list?.length) return this._renderEmpty();
     return list.map(this._renderUnnoral);
-  }
+  };
 
   render() {
     return (
-      <div className="imp-exp">
-        <SearchTab
-          back
-          goback={this._goback}
-          navCenter={<span className="imp-exp-title">进出口信用信息</span>}
-        />
-        {this.state.loading ? (
-          <Loading style={{ height: window.innerHeight - 45 }} />
-        ) : (
-          this._renderList()
-        )}
-      </div>
+      <ReplyScreen
+        className="imp-exp"
+        title={<span className="imp-exp-title">进出口信用信息</span>}
+        pageTitle={intl(205419, '进出口信用')}
+        onBack={this._goback}
+        request={this.request}
+        read={asShown}
+      >
+        {this._renderList}
+      </ReplyScreen>
     );
   }
+}
+
+function asShown(list: Registration[] | null): Registration[] | null {
+  return list;
 }
 
 export default ImpAndExp;

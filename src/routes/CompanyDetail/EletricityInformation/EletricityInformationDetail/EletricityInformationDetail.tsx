@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
+import { ReplyScreen } from '@/components/subScreen';
 import { ICorpElectricityInformationDetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -13,36 +12,11 @@ import icoLocation from '../ico-location.svg';
 import icoTel from '../ico-tel.svg';
 import { CellLine, ownerAddress, readStores, type Store, StoreHead, storeParams } from '../stores';
 
-interface State {
-  loading: boolean;
-  EletricityInformationDetail: Store[] | null;
-}
-
 /** The stores of one reply with their contact data. */
-export class EletricityInformationDetail extends Component<ScreenProps, State> {
-  state: State = { loading: true, EletricityInformationDetail: null };
-  private isunmount = false;
+export class EletricityInformationDetail extends Component<ScreenProps> {
   private readonly param = storeParams(this.props, false);
 
-  componentDidMount() {
-    this._getEletricityInformationDetail();
-  }
-
-  componentWillUnmount() {
-    this.isunmount = true;
-  }
-
-  private _getEletricityInformationDetail() {
-    ICorpElectricityInformationDetail('getecommercestoredetail', this.param).then(
-      (reply) => {
-        if (this.isunmount) return;
-        this.setState({ loading: false, EletricityInformationDetail: readStores(reply) });
-      },
-      () => {
-        if (!this.isunmount) this.setState({ loading: false });
-      },
-    );
-  }
+  private request = () => ICorpElectricityInformationDetail('getecommercestoredetail', this.param);
 
   private _linkToCorp(store: Store) {
     const address = ownerAddress(store);
@@ -110,26 +84,22 @@ export class EletricityInformationDetail extends Component<ScreenProps, State> {
     </div>
   );
 
-  private _renderEletricityInformation() {
-    const stores = this.state.EletricityInformationDetail;
+  private _renderEletricityInformation = (stores: Store[] | null) => {
     if (!stores) return <NoneData />;
     return stores.map(this._renderBase);
-  }
+  };
 
   render() {
     return (
-      <div className="stores">
-        <SearchTab
-          back
-          goback={this._goback}
-          navCenter={<span className="stores-title">{intl(294491, '电商店铺详情')}</span>}
-        />
-        {this.state.loading ? (
-          <Loading style={{ height: window.innerHeight - 45 }} />
-        ) : (
-          this._renderEletricityInformation()
-        )}
-      </div>
+      <ReplyScreen
+        className="stores"
+        title={<span className="stores-title">{intl(294491, '电商店铺详情')}</span>}
+        onBack={this._goback}
+        request={this.request}
+        read={readStores}
+      >
+        {this._renderEletricityInformation}
+      </ReplyScreen>
     );
   }
 }

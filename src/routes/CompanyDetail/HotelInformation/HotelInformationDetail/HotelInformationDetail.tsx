@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
+import { ReplyScreen } from '@/components/subScreen';
 import { ICorpHotelDetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -27,37 +26,11 @@ export function readHotels(reply: unknown): Hotel[] | null {
   return Data.filter((h): h is Hotel => typeof h === 'object' && h !== null);
 }
 
-interface State {
-  loading: boolean;
-  HotelInformationDetail: Hotel[] | null;
-}
-
 /** One hotel a company runs: its head block and six open sections. */
-export class HotelInformationDetail extends Component<ScreenProps, State> {
-  state: State = { loading: true, HotelInformationDetail: null };
-  private isunmount = false;
+export class HotelInformationDetail extends Component<ScreenProps> {
   private readonly ajaxParams = { detailId: textOf(parseQueryString(this.props).detailId) };
 
-  componentDidMount() {
-    this._getHotelInformationDetail();
-  }
-
-  componentWillUnmount() {
-    this.isunmount = true;
-  }
-
-  private _getHotelInformationDetail() {
-    ICorpHotelDetail('gethotelsdetail', this.ajaxParams).then(
-      (reply) => {
-        if (!this.isunmount) {
-          this.setState({ loading: false, HotelInformationDetail: readHotels(reply) });
-        }
-      },
-      () => {
-        if (!this.isunmount) this.setState({ loading: false });
-      },
-    );
-  }
+  private request = () => ICorpHotelDetail('gethotelsdetail', this.ajaxParams);
 
   private _linkToCorp(hotel: Hotel) {
     const code = textOf(hotel.belongCorpId);
@@ -119,8 +92,12 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
     );
   };
 
-  private section(key: string, title: ReactNode, block: (hotel: Hotel) => ReactNode) {
-    const hotels = this.state.HotelInformationDetail ?? [];
+  private section(
+    hotels: Hotel[],
+    key: string,
+    title: ReactNode,
+    block: (hotel: Hotel) => ReactNode,
+  ) {
     return (
       <div key={key} className="hotel-section">
         {_renderAccordionCommon({
@@ -137,16 +114,16 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
     );
   }
 
-  private _renderIntro() {
-    const first = this.state.HotelInformationDetail?.[0];
+  private _renderIntro(hotels: Hotel[]) {
+    const first = hotels[0];
     if (!first || !textOf(first.introduction)) return null;
-    return this.section('intro', intl(138847, '简介'), (h) => (
+    return this.section(hotels, 'intro', intl(138847, '简介'), (h) => (
       <p className="hotel-intro">{textOf(h.introduction)}</p>
     ));
   }
 
-  private _renderContact() {
-    return this.section('contact', intl(284704, '联系信息'), (h) => [
+  private _renderContact(hotels: Hotel[]) {
+    return this.section(hotels, 'contact', intl(284704, '联系信息'), (h) => [
       this.full(
         intl(205472, '联系电话'),
         <a
@@ -160,16 +137,16 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
     ]);
   }
 
-  private _renderBrand() {
-    return this.section('brand', intl(205501, '品牌信息'), (h) => [
+  private _renderBrand(hotels: Hotel[]) {
+    return this.section(hotels, 'brand', intl(205501, '品牌信息'), (h) => [
       this.full(intl(258748, '英文名称'), orDash(h.englishName)),
       this.full(intl(222858, '品牌别名'), orDash(h.brandAlias)),
       this.full(intl(222872, '品牌简介'), orDash(h.brandIntroduction)),
     ]);
   }
 
-  private _renderOperation() {
-    return this.section('operation', intl(138418, '经营信息'), (h) => (
+  private _renderOperation(hotels: Hotel[]) {
+    return this.section(hotels, 'operation', intl(138418, '经营信息'), (h) => (
       <>
         {this.pair(
           [intl(222807, '开业日期'), formatTime(h.openDate)],
@@ -188,8 +165,8 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
     ));
   }
 
-  private _renderEnvironment() {
-    return this.section('environment', intl(294531, '附近环境信息'), (h) => (
+  private _renderEnvironment(hotels: Hotel[]) {
+    return this.section(hotels, 'environment', intl(294531, '附近环境信息'), (h) => (
       <>
         {this.pair(
           [intl(222863, '所在商务区'), orDash(h.nearbyBussinessDistrict)],
@@ -201,43 +178,42 @@ export class HotelInformationDetail extends Component<ScreenProps, State> {
     ));
   }
 
-  private _renderChildren() {
-    return this.section('children', '儿童信息', (h) =>
+  private _renderChildren(hotels: Hotel[]) {
+    return this.section(hotels, 'children', '儿童信息', (h) =>
       this.full(intl(222869, '儿童政策'), orDash(h.childrenPolicy)),
     );
   }
 
-  private _renderList() {
-    const hotels = this.state.HotelInformationDetail ?? [];
+  private _renderList(hotels: Hotel[]) {
     return (
       <div className="hotel-parts">
         {hotels.map(this._renderBase)}
-        {this._renderIntro()}
-        {this._renderContact()}
-        {this._renderBrand()}
-        {this._renderOperation()}
-        {this._renderEnvironment()}
-        {this._renderChildren()}
+        {this._renderIntro(hotels)}
+        {this._renderContact(hotels)}
+        {this._renderBrand(hotels)}
+        {this._renderOperation(hotels)}
+        {this._renderEnvironment(hotels)}
+        {this._renderChildren(hotels)}
       </div>
     );
   }
 
-  private _renderHotelInformation() {
-    if (this.state.loading) return <Loading style={{ height: window.innerHeight - 45 }} />;
-    if (!this.state.HotelInformationDetail) return <NoneData />;
-    return this._renderList();
-  }
+  private _renderHotelInformation = (hotels: Hotel[] | null) => {
+    if (!hotels) return <NoneData />;
+    return this._renderList(hotels);
+  };
 
   render() {
     return (
-      <div className="hotel-detail">
-        <SearchTab
-          back
-          goback={this._goback}
-          navCenter={<span className="hotel-title">{intl(294532, '旗下酒店详情')}</span>}
-        />
-        {this._renderHotelInformation()}
-      </div>
+      <ReplyScreen
+        className="hotel-detail"
+        title={<span className="hotel-title">{intl(294532, '旗下酒店详情')}</span>}
+        onBack={this._goback}
+        request={this.request}
+        read={readHotels}
+      >
+        {this._renderHotelInformation}
+      </ReplyScreen>
     );
   }
 }
