@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCont, formatTime } from '@/core/juxCommon/format';
 import { parseQueryString } from '@/core/juxCommon/query';
-import { _renderAccordionCommon } from '../companyInfoList';
+import { _renderAccordionCommon, type Field, fieldFull, fieldPair } from '../companyInfoList';
 import { type FranchiseDocument, groupDocuments, openableAddress } from './documents';
 import './franchise.css';
 import { textOf } from '@/core/text';
@@ -137,31 +137,12 @@ export class BusinessFranchiseDetail extends Component<Props, State> {
 
   private _goback = () => this.props.history.go(-1);
 
-  private pair(a: [string, ReactNode], b?: [string, ReactNode]) {
-    return (
-      <div className="franchise-pair">
-        {[a, b].map((cell, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the two cells of a row
-          <div key={i} className="franchise-cell">
-            {cell ? (
-              <>
-                <div className="franchise-label">{cell[0]}</div>
-                <div className="franchise-value">{cell[1]}</div>
-              </>
-            ) : null}
-          </div>
-        ))}
-      </div>
-    );
+  private pair(a: Field, b?: Field) {
+    return fieldPair('franchise', a, b);
   }
 
   private full(label: string, value: ReactNode) {
-    return (
-      <div className="franchise-full">
-        <span className="franchise-label">{label}</span>
-        <span className="franchise-value">{value}</span>
-      </div>
-    );
+    return fieldFull('franchise', label, value);
   }
 
   private blocks(records: Row[] | null, block: (r: Row) => ReactNode) {

@@ -15,6 +15,7 @@ import {
   type RouteReading,
   requestRoutes,
 } from '../routeChart';
+import '../chartParts.css';
 import '../routeChart.css';
 
 export interface BeneficialChartProps {

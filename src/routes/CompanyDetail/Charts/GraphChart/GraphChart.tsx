@@ -28,6 +28,7 @@ import {
   pathNodes,
   relationObjs,
 } from './model';
+import '../chartParts.css';
 import './GraphChart.css';
 
 echarts.use([GraphSeries, SVGRenderer]);

@@ -17,6 +17,7 @@ import {
   splitTrees,
 } from './model';
 import { basicName, FIRST_RULE, relateCode, relations } from './requests';
+import '../chartParts.css';
 import './RelateChart.css';
 
 export interface RelateChartProps {

@@ -20,6 +20,7 @@ import { type ChartRecord, type DrawHost, removeDrawing } from './chartRecord';
 import { drawPenetration } from './penetration';
 import { COMMAND, type EquityOptions, equityCode, rootTree, settingsOf, treeApi } from './requests';
 import { drawStructure, toggleStructureRow } from './structure';
+import '../chartParts.css';
 import './ShareAndInvestTree.css';
 
 export { COMMAND, type EquityOptions } from './requests';

@@ -18,6 +18,7 @@ import {
 import { Loading } from '@/components/loading';
 import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
+import '../chartParts.css';
 import './YsgxChart.css';
 
 export interface YsgxChartProps {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import { formatCont, formatTime } from '@/core/juxCommon/format';
 import { parseQueryString } from '@/core/juxCommon/query';
-import { _renderAccordionCommon } from '../../companyInfoList';
+import { _renderAccordionCommon, type Field, fieldFull, fieldPair } from '../../companyInfoList';
 import './hotel.css';
 import { textOf } from '@/core/text';
 
@@ -39,26 +39,12 @@ export class HotelInformationDetail extends Component<ScreenProps> {
 
   private _goback = () => this.props.history.go(-1);
 
-  private pair(a: [string, string], b: [string, string]) {
-    return (
-      <div className="hotel-pair">
-        {[a, b].map(([label, value]) => (
-          <div key={label} className="hotel-cell">
-            <div className="hotel-label">{label}</div>
-            <div className="hotel-value">{value}</div>
-          </div>
-        ))}
-      </div>
-    );
+  private pair(a: Field, b: Field) {
+    return fieldPair('hotel', a, b);
   }
 
   private full(label: string, value: ReactNode) {
-    return (
-      <div key={label} className="hotel-full">
-        <span className="hotel-label">{label}</span>
-        <span className="hotel-value">{value}</span>
-      </div>
-    );
+    return fieldFull('hotel', label, value);
   }
 
   private _renderBase = (hotel: Hotel, i: number) => {
