@@ -1,3 +1,4 @@
+export { type CountedOption, DropMenu, type DropMenuProps, MenuHandles } from './DropMenu';
 export type {
   Choice,
   FilterOption,

@@ -3,8 +3,7 @@ import { Component, type CSSProperties, createRef } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListPager, type PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import type { HideMenu, ShowMenu } from '@/components/menuCustom';
-import { MenuCustom } from '@/components/menuCustom';
+import { DropMenu, MenuHandles } from '@/components/menuCustom';
 import { SearchTab } from '@/components/searchTab';
 import { GetBidSearchNew } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -36,6 +35,7 @@ import {
   type TypeOption,
   typeOption,
 } from './readers';
+import '../companyInfoList/filteredList.css';
 import './BidList.css';
 
 type Props = ScreenProps & ToastHelpers;
@@ -91,8 +91,7 @@ class BidList extends Component<Props, State> {
   private readonly companyId = getQueryString('companyid') ?? '';
   private readonly bar = createRef<HTMLDivElement>();
   private readonly scrollArea = createRef<HTMLDivElement>();
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
+  private readonly menu = new MenuHandles();
   private mounted = false;
 
   private readonly pager = new ListPager<BidNotice>({
@@ -170,7 +169,7 @@ class BidList extends Component<Props, State> {
   private onLoadMore = () => this.pager.more();
 
   private onTabChange = (index: number) => {
-    this.hideMenu?.();
+    this.menu.hide?.();
     this.setState({ tabIndex: index, currentType: this.all, optionShow: false }, this.onRefresh);
   };
 
@@ -178,15 +177,19 @@ class BidList extends Component<Props, State> {
     const { types, optionShow, currentType } = this.state;
     if (types.length === 0) return;
     if (optionShow) {
-      this.hideMenu?.();
+      this.menu.hide?.();
       this.setState({ optionShow: false });
       return;
     }
     const menuTop = Math.round(this.bar.current?.getBoundingClientRect().bottom ?? 0);
     this.setState({ optionShow: true, menuTop }, () => {
       // The position of the current type: only position 0 marks what was chosen last.
-      this.showMenu?.(TYPE_MENU, [...types], types.indexOf(currentType));
+      this.menu.show?.(TYPE_MENU, [...types], types.indexOf(currentType));
     });
+  };
+
+  private onMenuClosed = () => {
+    if (this.state.optionShow) this.setState({ optionShow: false });
   };
 
   private onMenuChange = (selection: MenuValue) => {
@@ -343,17 +346,10 @@ class BidList extends Component<Props, State> {
           <div className="bid-pane">{tabIndex === 0 ? this.renderContent() : null}</div>
           <div className="bid-pane">{tabIndex === 1 ? this.renderContent() : null}</div>
         </Tabs>
-        <MenuCustom
-          style={{ top: `${menuTop}px` }}
-          menuShow={(show) => {
-            this.showMenu = show;
-          }}
-          menuHide={(hide) => {
-            this.hideMenu = hide;
-          }}
-          setOptionShow={(open) => {
-            if (!open && this.state.optionShow) this.setState({ optionShow: false });
-          }}
+        <DropMenu
+          handles={this.menu}
+          top={menuTop}
+          onClosed={this.onMenuClosed}
           onMenuChange={this.onMenuChange}
         />
       </div>

@@ -1,6 +1,7 @@
 // Replies of the company bids list, read once where they arrive.
 
 import type { PageRead } from '@/components/listPaging';
+import type { CountedOption } from '@/components/menuCustom';
 import { textOf } from '@/core/text';
 
 export interface BidNotice {
@@ -14,13 +15,7 @@ export interface BidNotice {
   purchasing_unit?: string | null;
 }
 
-export interface TypeOption {
-  [field: string]: unknown;
-  key: string;
-  label: string;
-  value: string;
-  doc_count?: number;
-}
+export type TypeOption = CountedOption;
 
 /** What a first page tells beside its rows. */
 export interface FirstPageFacts {

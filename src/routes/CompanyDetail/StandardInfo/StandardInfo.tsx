@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListPager, type PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
+import { DropMenu, MenuHandles } from '@/components/menuCustom';
 import { NavBarComp } from '@/components/navBarComp';
 import { GetStandardInfo } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -23,6 +23,7 @@ import {
   STATUS_ALL,
   type StandardRow,
 } from './standards';
+import '../companyInfoList/filteredList.css';
 import './StandardInfo.css';
 
 type Props = ScreenProps & ToastHelpers;
@@ -71,8 +72,7 @@ class StandardInfo extends Component<Props, State> {
 
   private readonly code = getQueryString('companycode') ?? '';
   private readonly companyId = getQueryString('companyid') ?? '';
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
+  private readonly menu = new MenuHandles();
   private mounted = false;
 
   private readonly pager = new ListPager<StandardRow>({
@@ -121,16 +121,20 @@ class StandardInfo extends Component<Props, State> {
     const options = this.state[type];
     if (options.length === 0) return;
     if (this.state.optionShow && this.state.selectType === type) {
-      this.hideMenu?.();
+      this.menu.hide?.();
       this.setState({ optionShow: false });
       return;
     }
     const menuTop = Math.round(this.bar.current?.getBoundingClientRect().bottom ?? 0);
     this.setState({ selectType: type, optionShow: true, menuTop }, () => {
       // Position 0: the drop-down marks what was chosen last under this key.
-      this.showMenu?.(type, [...options], 0);
+      this.menu.show?.(type, [...options], 0);
     });
   }
+
+  private onMenuClosed = () => {
+    if (this.state.optionShow) this.setState({ optionShow: false });
+  };
 
   private onMenuChange = (selection: MenuValue) => {
     const value = selection[0];
@@ -221,17 +225,10 @@ class StandardInfo extends Component<Props, State> {
           {this.renderLabel('category', this.state.currentCategory)}
           {this.renderLabel('status', this.state.currentStatus)}
         </div>
-        <MenuCustom
-          style={{ top: `${this.state.menuTop}px` }}
-          menuShow={(show) => {
-            this.showMenu = show;
-          }}
-          menuHide={(hide) => {
-            this.hideMenu = hide;
-          }}
-          setOptionShow={(open) => {
-            if (!open && this.state.optionShow) this.setState({ optionShow: false });
-          }}
+        <DropMenu
+          handles={this.menu}
+          top={this.state.menuTop}
+          onClosed={this.onMenuClosed}
           onMenuChange={this.onMenuChange}
         />
         {this.renderList()}

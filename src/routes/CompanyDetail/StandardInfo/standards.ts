@@ -1,6 +1,7 @@
 // Readers and tables of the standards list and detail.
 
 import type { PageRead } from '@/components/listPaging';
+import type { CountedOption } from '@/components/menuCustom';
 import { formatTime } from '@/core/juxCommon';
 import { textOf } from '@/core/text';
 
@@ -18,13 +19,7 @@ export interface StandardRow {
   releaseDate?: string | null;
 }
 
-export interface FilterOption {
-  [field: string]: unknown;
-  key: string;
-  label: string;
-  value: string | number;
-  doc_count?: number;
-}
+export type FilterOption = CountedOption<string | number>;
 
 export interface Unit {
   unitId?: string | null;
