@@ -11,6 +11,11 @@ export function shownTitle(title: string): string {
   return legacyUnescape(title);
 }
 
+/** The frame of a sub-screen opened with its title in the query: that title, the query, back. */
+export function titledFrame(search: string, title: string, back: () => void) {
+  return { title: shownTitle(title), search, back };
+}
+
 export interface LeastSubScreenProps extends SubScreenProps {
   /** Class of the page: "least-" and the screen's name. */
   screen: string;
@@ -29,9 +34,7 @@ export class LeastSubScreen extends Component<LeastSubScreenProps> {
     return (
       <CompanySubPage
         className={`least-subscreen least-${this.props.screen}`}
-        title={shownTitle(query.title)}
-        search={search}
-        back={this.back}
+        {...titledFrame(search, query.title, this.back)}
       />
     );
   }

@@ -4,6 +4,7 @@ export {
   type LeastSubScreenProps,
   type SubScreenProps,
   shownTitle,
+  titledFrame,
 } from './LeastSubPage';
 export { PAGE_SIZE, PagedList, type PagedListProps, type PagedRow } from './PagedList';
 export { badgeCounts, readSubPageQuery, type SubPageQuery, subPageParams } from './query';

@@ -10,17 +10,22 @@ import {
   type PeriodRecord,
   type PeriodRow,
   PeriodTable,
-  readRecords,
   readTableQuery,
 } from '@/components/tableDetail';
-import { ICorpIndicator } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
 import { ProperNounMaps } from '@/core/juxCommon/properNouns';
 import type { RequestParams } from '@/core/types';
 import { QuestionCircleO } from '@/kit/icon';
 import { Popover } from '@/kit/popover';
-import { _handData, financialC, indicatorLabel, indicatorRow, indicatorTitle } from './indicators';
+import {
+  _handData,
+  fetchIndicators,
+  financialC,
+  indicatorLabel,
+  indicatorRow,
+  indicatorTitle,
+} from './indicators';
 import './FinancialIndex.css';
 
 interface State {
@@ -74,26 +79,20 @@ export default class FinancialIndex extends Component<ScreenProps, State> {
   }
 
   _getFinancialList() {
-    ICorpIndicator('finacialindicator', { ...this.param }, 'v1').then(
-      (reply) => {
-        if (this.isunmount) return;
-        const list = readRecords(reply);
-        if (!list) {
-          this.setState({ loading: false });
-          return;
-        }
-        const financial = normaliseKeys(list);
-        this.setState({
-          loading: false,
-          financial,
-          active: 'assentDebtRate',
-          bar: chartData(financial, 'assentDebtRate'),
-        });
-      },
-      () => {
-        if (!this.isunmount) this.setState({ loading: false });
-      },
-    );
+    fetchIndicators(this.param).then((list) => {
+      if (this.isunmount) return;
+      if (!list) {
+        this.setState({ loading: false });
+        return;
+      }
+      const financial = normaliseKeys(list);
+      this.setState({
+        loading: false,
+        financial,
+        active: 'assentDebtRate',
+        bar: chartData(financial, 'assentDebtRate'),
+      });
+    });
   }
 
   _getItem = (key: string) => {

@@ -1,5 +1,8 @@
 import { indicatorText } from '@/components/charts/trendValues';
+import { type PeriodRecord, readRecords } from '@/components/tableDetail';
+import { ICorpIndicator } from '@/core/api';
 import { intl } from '@/core/intl';
+import type { RequestParams } from '@/core/types';
 
 export type IndicatorKind = 'period' | 'percent' | 'ratio';
 
@@ -88,4 +91,9 @@ export function indicatorTitle(key: string): string {
 export function _handData(value: unknown, key: string): string {
   const kind = indicatorRow(key)?.kind;
   return indicatorText(value, kind === 'percent' ? 'percent' : 'ratio');
+}
+
+/** The indicator periods of the company the query names; null for a refused or failed request. */
+export function fetchIndicators(param: RequestParams): Promise<PeriodRecord[] | null> {
+  return ICorpIndicator('finacialindicator', { ...param }, 'v1').then(readRecords, () => null);
 }

@@ -5,8 +5,8 @@ import {
   PagedList,
   type PagedRow,
   readSubPageQuery,
-  shownTitle,
   subPageParams,
+  titledFrame,
 } from '@/components/companySubPage';
 import { ICorpCtrlcompany } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -31,13 +31,13 @@ export class CtrlCompany extends Component<ScreenProps> {
     />
   );
 
+  private back = () => this.props.history.go(-1);
+
   render() {
     return (
       <CompanySubPage
         className="ctrl-company"
-        title={shownTitle(this.query.title)}
-        search={this.search}
-        back={() => this.props.history.go(-1)}
+        {...titledFrame(this.search, this.query.title, this.back)}
       >
         <PagedList request={this.request} renderRow={this.renderRow} />
       </CompanySubPage>

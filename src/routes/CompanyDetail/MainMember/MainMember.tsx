@@ -3,7 +3,7 @@ import {
   badgeCounts,
   CompanySubPage,
   readSubPageQuery,
-  shownTitle,
+  titledFrame,
 } from '@/components/companySubPage';
 import { NoneData } from '@/components/noneData';
 import type { ScreenProps } from '@/core/history';
@@ -29,6 +29,8 @@ export class MainMember extends Component<ScreenProps> {
   private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
 
+  private back = () => this.props.history.go(-1);
+
   render() {
     const counts = badgeCounts(this.query.all.badges);
     const tabs: MemberTab[] = TITLES.map((title, i) => ({
@@ -38,9 +40,7 @@ export class MainMember extends Component<ScreenProps> {
     return (
       <CompanySubPage
         className="main-member"
-        title={shownTitle(this.query.title)}
-        search={this.search}
-        back={() => this.props.history.go(-1)}
+        {...titledFrame(this.search, this.query.title, this.back)}
       >
         <Tabs<MemberTab>
           tabs={tabs}

@@ -1,13 +1,12 @@
 import { Component } from 'react';
 import { Loading } from '@/components/loading';
 import { SearchTab } from '@/components/searchTab';
-import { type PeriodRecord, readRecords, readTableQuery } from '@/components/tableDetail';
-import { ICorpIndicator } from '@/core/api';
+import { type PeriodRecord, readTableQuery } from '@/components/tableDetail';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import type { RequestParams } from '@/core/types';
 import { _renderAccordionCommon } from '../../companyInfoList';
-import { _handData, financialC, indicatorLabel } from '../indicators';
+import { _handData, fetchIndicators, financialC, indicatorLabel } from '../indicators';
 import './FinacialIndexDetail.css';
 
 interface State {
@@ -36,21 +35,11 @@ export default class FinacialIndexDetail extends Component<ScreenProps, State> {
   }
 
   _getFinancialDetail() {
-    ICorpIndicator('finacialindicator', this.param, 'v1').then(
-      (reply) => {
-        if (this.isunmount) return;
-        const list = readRecords(reply);
-        if (!list) {
-          this.setState({ loading: false });
-          return;
-        }
-        const financial = list.filter((r) => String(r.reportDate) === this.year);
-        this.setState({ loading: false, financial });
-      },
-      () => {
-        if (!this.isunmount) this.setState({ loading: false });
-      },
-    );
+    fetchIndicators(this.param).then((list) => {
+      if (this.isunmount) return;
+      const financial = list?.filter((r) => String(r.reportDate) === this.year);
+      this.setState({ loading: false, financial });
+    });
   }
 
   _goback = () => this.props.history.go(-1);

@@ -13,17 +13,13 @@ import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import type { RequestParams } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
-import { type FigureRow, financialC, periodRows } from '../tables';
+import { type FigureRow, financialC, profitListC as keyProfitRows, periodRows } from '../tables';
 import './FinancialDetail.css';
 
 /** Profit rows of the wide tables: the command names the revenue `businessIncome`. */
-export const profitListC: readonly FigureRow[] = [
-  { key: 'reportDate', id: 1794, label: '报告期' },
-  { key: 'businessIncome', id: 35216, label: '营业总收入' },
-  { key: 'businessProfit', id: 97942, label: '营业利润' },
-  { key: 'sumProfit', id: 128892, label: '税前利润' },
-  { key: 'netProfitOwnedByParent', id: 6821, label: '归属母公司股东净利润' },
-];
+export const profitListC: readonly FigureRow[] = keyProfitRows.map((row) =>
+  row.key === 'sumBusinessIncome' ? { ...row, key: 'businessIncome' } : row,
+);
 
 /** Four periods fill the width beside the labels with three columns, three with about two. */
 export function cellWidth(periods: number): string {
