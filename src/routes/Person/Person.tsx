@@ -36,6 +36,7 @@ import {
   personInfoList,
   type personInfoSection,
 } from './personInfoList';
+import '@/components/searchTab/screenTitles.css';
 import './Person.css';
 import { textOf } from '@/core/text';
 

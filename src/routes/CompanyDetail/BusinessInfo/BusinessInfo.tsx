@@ -28,6 +28,7 @@ import countryConfigs, {
   layoutOf,
   type RegistrationRecord,
 } from './countryConfigs';
+import '@/components/searchTab/screenTitles.css';
 import './BusinessInfo.css';
 
 export const VIP_POLL_MS = 2000;

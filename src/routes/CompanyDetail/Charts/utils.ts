@@ -125,3 +125,8 @@ export function chartScale(href: string = window.location.href): number {
   const value = Number(raw);
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_SCALE;
 }
+
+/** The host asks a shown chart to ask again: its refresh count changed after the first showing. */
+export function refreshAsked(prev: { freshCount?: number }, now: { freshCount?: number }): boolean {
+  return prev.freshCount !== now.freshCount && (now.freshCount ?? 0) > 1;
+}

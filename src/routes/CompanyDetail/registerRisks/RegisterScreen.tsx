@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
-import type { Wrapper } from '@/core/api';
+import { ICorpBussinessRisks, ICorpIllegal, type Wrapper } from '@/core/api';
 import { forwardedParams } from '@/core/controlKeys';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -16,15 +16,36 @@ type Row = Record<string, unknown>;
 
 const HEADER_PX = 45;
 
-export interface RegisterScreenProps extends ScreenProps {
-  kind: RegisterKind;
-  title: string;
+interface Register {
+  title: readonly [id: number, text: string];
   request: Wrapper;
   command: string;
-  /** The REST path for the (encoded) company code. */
-  path: (code: string) => string;
+  /** The REST path before the (encoded) company code. */
+  path: string;
   /** Page parameters, and the most records shown. */
   page?: { pageSize: number };
+}
+
+/** What each register asks for. */
+export const REGISTERS: Readonly<Record<RegisterKind, Register>> = {
+  // One page of listings; the screen has no further pages.
+  illegal: {
+    title: [138335, '严重违法'],
+    request: ICorpIllegal,
+    command: 'getillegal',
+    path: '/detail/company/get_IllegalAct/',
+    page: { pageSize: 20 },
+  },
+  abnormal: {
+    title: [138568, '经营异常'],
+    request: ICorpBussinessRisks,
+    command: 'getbizexception',
+    path: '/detail/company/get_AbnormalOperation/',
+  },
+};
+
+export interface RegisterScreenProps extends ScreenProps {
+  kind: RegisterKind;
 }
 
 interface State {
@@ -66,9 +87,18 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
   state: State = { loading: true, risks: [] };
   private mounted = false;
 
+  private get register(): Register {
+    return REGISTERS[this.props.kind];
+  }
+
+  private get title(): string {
+    const [id, text] = this.register.title;
+    return intl(id, text);
+  }
+
   componentDidMount() {
     this.mounted = true;
-    document.title = this.props.title;
+    document.title = this.title;
     this._getRisks();
   }
 
@@ -78,10 +108,10 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
   }
 
   private _getRisks() {
-    const { request, command, path, page } = this.props;
+    const { request, command, path, page } = this.register;
     const query = parseQueryString(this.props);
     const code = typeof query.companyCode === 'string' ? query.companyCode : '';
-    const params = registerParams(query, path(encodeURIComponent(code)), page);
+    const params = registerParams(query, `${path}${encodeURIComponent(code)}`, page);
     request(command, params).then(
       (reply) => {
         if (!this.mounted) return;
@@ -120,7 +150,7 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
         <SearchTab
           back
           goback={() => this.props.history.go(-1)}
-          navCenter={<span className="register-title">{this.props.title}</span>}
+          navCenter={<span className="register-title">{this.title}</span>}
         />
         <div className="register-body">{this.renderBody()}</div>
       </div>

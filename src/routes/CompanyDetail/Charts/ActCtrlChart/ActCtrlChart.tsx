@@ -15,6 +15,7 @@ import {
 } from '../routeChart';
 import '../chartParts.css';
 import '../routeChart.css';
+import { refreshAsked } from '../utils';
 
 export interface ActCtrlChartProps {
   companycode?: string;
@@ -71,7 +72,7 @@ export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
     if (prev.companycode !== this.props.companycode) {
       this.setState({ loading: true, answer: null, controllers: [] });
       this.load();
-    } else if (prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1) {
+    } else if (refreshAsked(prev, this.props)) {
       this.loadRoutes();
     }
   }

@@ -17,6 +17,7 @@ import {
 } from '../routeChart';
 import '../chartParts.css';
 import '../routeChart.css';
+import { refreshAsked } from '../utils';
 
 export interface BeneficialChartProps {
   companycode?: string;
@@ -103,7 +104,7 @@ export class BeneficialChart extends Component<BeneficialChartProps, State> {
     if (prev.companycode !== this.props.companycode) {
       this.setState({ loading: true, kinds: [], chosen: null, answer: null });
       this.loadCounts();
-    } else if (prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1) {
+    } else if (refreshAsked(prev, this.props)) {
       this.loadRoutes(this.state.chosen, false);
     }
   }

@@ -30,6 +30,7 @@ import {
 } from './model';
 import '../chartParts.css';
 import './GraphChart.css';
+import { refreshAsked } from '../utils';
 
 echarts.use([GraphSeries, SVGRenderer]);
 
@@ -192,7 +193,7 @@ export class GraphChart extends Component<GraphChartProps, State> {
       String(prev.targetNodes?.id ?? '') !== this.endId()
     ) {
       this.trigger();
-    } else if (prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1) {
+    } else if (refreshAsked(prev, this.props)) {
       this.send();
     }
     if (before.data !== this.state.data) this.draw();

@@ -4,7 +4,7 @@ import { Loading } from '@/components/loading';
 import { intl } from '@/core/intl';
 import type { CommandReply } from '@/core/types';
 import { Button } from '@/kit/button';
-import { chartScale, gotoCorp } from '../utils';
+import { chartScale, gotoCorp, refreshAsked } from '../utils';
 import { drawRelate, removeRelateDrawing } from './draw';
 import {
   labelGroups,
@@ -76,7 +76,7 @@ export class RelateChart extends Component<RelateChartProps, State> {
   }
 
   componentDidUpdate(prev: RelateChartProps) {
-    if (prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1) {
+    if (refreshAsked(prev, this.props)) {
       this.fetch(this.state.rule);
     }
   }

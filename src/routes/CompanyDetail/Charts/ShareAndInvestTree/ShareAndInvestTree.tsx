@@ -15,7 +15,7 @@ import { ICorpInfo } from '@/core/api';
 import { unNormalStatus } from '@/core/codeTables';
 import { intl } from '@/core/intl';
 import type { CommandReply } from '@/core/types';
-import { chartScale, gotoCorp } from '../utils';
+import { chartScale, gotoCorp, refreshAsked } from '../utils';
 import { type ChartRecord, type DrawHost, removeDrawing } from './chartRecord';
 import { drawPenetration } from './penetration';
 import { COMMAND, type EquityOptions, equityCode, rootTree, settingsOf, treeApi } from './requests';
@@ -73,7 +73,7 @@ export class ShareAndInvestTree extends Component<ShareAndInvestTreeProps, State
   componentDidUpdate(prev: ShareAndInvestTreeProps) {
     const before = JSON.stringify([this.code(prev), settingsOf(prev.opts)]);
     const now = JSON.stringify([this.code(), settingsOf(this.props.opts)]);
-    const refreshed = prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1;
+    const refreshed = refreshAsked(prev, this.props);
     if ((before !== now || refreshed) && this.code()) this.loadTree();
   }
 

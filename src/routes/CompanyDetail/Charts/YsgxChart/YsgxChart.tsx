@@ -20,6 +20,7 @@ import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
 import '../chartParts.css';
 import './YsgxChart.css';
+import { refreshAsked } from '../utils';
 
 export interface YsgxChartProps {
   companycode?: string;
@@ -161,7 +162,7 @@ export class YsgxChart extends Component<YsgxChartProps, State> {
   }
 
   componentDidUpdate(prev: YsgxChartProps, before: State) {
-    if (prev.freshCount !== this.props.freshCount && (this.props.freshCount ?? 0) > 1) {
+    if (refreshAsked(prev, this.props)) {
       if (this.code() && this.factory) {
         this.destroy();
         this.setState({ loading: true });
