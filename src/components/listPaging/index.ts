@@ -1,4 +1,5 @@
 export { type PagedState, screenPager, usePager } from './bind';
+export { PagedScroll, type PagedScrollProps } from './PagedScroll';
 export {
   ListPager,
   type PageFailure,

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Component, type CSSProperties, createRef } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { ListPager, type PagerState } from '@/components/listPaging';
+import { ListPager, PagedScroll, type PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { DropMenu, MenuHandles } from '@/components/menuCustom';
 import { SearchTab } from '@/components/searchTab';
@@ -23,7 +23,6 @@ import { RightO } from '@/kit/icon';
 import type { MenuValue } from '@/kit/menu';
 import { SearchBar } from '@/kit/search-bar';
 import { Tabs } from '@/kit/tabs';
-import { InfiniteScroll } from '@/routes/V3/comps/InfiniteList/InfiniteScroll';
 import { NodataBlock } from '@/routes/V3/comps/NodataBlock';
 import { msg } from '@/routes/V3/comps/utils';
 import {
@@ -305,18 +304,13 @@ class BidList extends Component<Props, State> {
           {loading ? (
             <Loading style={fullHeight} />
           ) : (
-            <InfiniteScroll
-              dataLength={list.length}
-              next={this.onLoadMore}
-              hasMore
+            <PagedScroll
+              rows={list}
+              renderRow={this.renderRow}
+              onMore={this.onLoadMore}
+              ended={nomore}
               height={listHeight}
-              style={{ background: '#fff' }}
-            >
-              {list.length > 0 ? list.map(this.renderRow) : <NodataBlock />}
-              {nomore && list.length > 0 ? (
-                <div className="nomore">{`${intl(212409, '已经到底啦')}~`}</div>
-              ) : null}
-            </InfiniteScroll>
+            />
           )}
         </div>
       </>

@@ -21,9 +21,48 @@ import {
 } from '@/components/graphData/ownershipRoute';
 import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
-import { formatLongString, getMaxDepth } from './utils';
+import { formatLongString, getMaxDepth, refreshAsked } from './utils';
 
 echarts.use([GraphChart, SVGRenderer]);
+
+/** What the host hands a route chart. */
+export interface RouteChartProps {
+  companycode?: string;
+  freshCount?: number;
+}
+
+/** A route chart starts over for another company and asks again when the host asks it to. */
+export function followHost(
+  prev: RouteChartProps,
+  now: RouteChartProps,
+  startOver: () => void,
+  refresh: () => void,
+): void {
+  if (prev.companycode !== now.companycode) startOver();
+  else if (refreshAsked(prev, now)) refresh();
+}
+
+/** The requests of a chart by kind: only the latest of a kind counts, and only while it shows. */
+export class LatestReplies<Kind extends string> {
+  private shown = true;
+  private readonly counts = new Map<Kind, number>();
+
+  /** Starts a request of the kind: the check says whether its reply still counts. */
+  start(kind: Kind): () => boolean {
+    const mine = (this.counts.get(kind) ?? 0) + 1;
+    this.counts.set(kind, mine);
+    return () => this.shown && this.counts.get(kind) === mine;
+  }
+
+  /** Replies of the kind still under way no longer count. */
+  drop(kind: Kind): void {
+    this.counts.set(kind, (this.counts.get(kind) ?? 0) + 1);
+  }
+
+  close(): void {
+    this.shown = false;
+  }
+}
 
 export const ROUTE_NOTE_ID = 261373;
 export const ROUTE_NOTE = '计算结果基于公开信息和第三方数据利用大数据技术独家计算生成';

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Component, createRef } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { ListPager, type PagerState } from '@/components/listPaging';
+import { ListPager, PagedScroll, type PagerState } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { DropMenu, MenuHandles } from '@/components/menuCustom';
 import { NavBarComp } from '@/components/navBarComp';
@@ -12,8 +12,6 @@ import { formatCont, formatTime, getQueryString } from '@/core/juxCommon';
 import { textOf } from '@/core/text';
 import { RightO } from '@/kit/icon';
 import type { MenuValue } from '@/kit/menu';
-import { InfiniteScroll } from '@/routes/V3/comps/InfiniteList/InfiniteScroll';
-import { NodataBlock } from '@/routes/V3/comps/NodataBlock';
 import {
   allOption,
   type FilterOption,
@@ -202,18 +200,13 @@ class StandardInfo extends Component<Props, State> {
       return <Loading style={{ height: `${Math.max(window.innerHeight - 64, 0)}px` }} />;
     }
     return (
-      <InfiniteScroll
-        dataLength={list.length}
-        next={this.onLoadMore}
-        hasMore
+      <PagedScroll
+        rows={list}
+        renderRow={this.renderRow}
+        onMore={this.onLoadMore}
+        ended={nomore}
         height={Math.max(window.innerHeight - BAR_HEIGHT, 0)}
-        style={{ background: '#fff' }}
-      >
-        {list.length > 0 ? list.map(this.renderRow) : <NodataBlock />}
-        {nomore && list.length > 0 ? (
-          <div className="nomore">{`${intl(212409, '已经到底啦')}~`}</div>
-        ) : null}
-      </InfiniteScroll>
+      />
     );
   }
 

@@ -7,20 +7,19 @@ import { intl } from '@/core/intl';
 import { formatPercent } from '@/core/juxCommon/format';
 import { RouteDrawing } from '../RouteDrawing';
 import {
+  followHost,
+  LatestReplies,
   ROUTE_NOTE,
   ROUTE_NOTE_ID,
   type RouteAnswer,
+  type RouteChartProps,
   type RouteReading,
   requestRoutes,
 } from '../routeChart';
 import '../chartParts.css';
 import '../routeChart.css';
-import { refreshAsked } from '../utils';
 
-export interface ActCtrlChartProps {
-  companycode?: string;
-  freshCount?: number;
-}
+export type ActCtrlChartProps = RouteChartProps;
 
 /** One suspected controller with the share it actually holds. */
 export interface SuspectedController {
@@ -58,28 +57,24 @@ function shareText(rate: unknown): string {
 export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
   state: State = { loading: true, answer: null, controllers: [] };
 
-  private mounted = false;
-  /** Raised by every route request; older replies are dropped. */
-  private routeLoad = 0;
-  private infoLoad = 0;
+  private readonly replies = new LatestReplies<'routes' | 'info'>();
 
   componentDidMount() {
-    this.mounted = true;
     this.load();
   }
 
   componentDidUpdate(prev: ActCtrlChartProps) {
-    if (prev.companycode !== this.props.companycode) {
-      this.setState({ loading: true, answer: null, controllers: [] });
-      this.load();
-    } else if (refreshAsked(prev, this.props)) {
-      this.loadRoutes();
-    }
+    followHost(prev, this.props, this.startOver, () => this.loadRoutes());
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.close();
   }
+
+  private startOver = () => {
+    this.setState({ loading: true, answer: null, controllers: [] });
+    this.load();
+  };
 
   private code(): string {
     return this.props.companycode ?? '';
@@ -88,8 +83,8 @@ export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
   private load() {
     if (!this.code()) {
       // Without a code there is nothing to ask for.
-      this.routeLoad += 1;
-      this.infoLoad += 1;
+      this.replies.drop('routes');
+      this.replies.drop('info');
       this.setState({ loading: false, answer: null, controllers: [] });
       return;
     }
@@ -100,9 +95,9 @@ export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
   private loadRoutes() {
     const code = this.code();
     if (!code) return;
-    const load = ++this.routeLoad;
+    const counts = this.replies.start('routes');
     const done = (reading: RouteReading) => {
-      if (!this.mounted || load !== this.routeLoad) return;
+      if (!counts()) return;
       // A refused or failed refresh leaves the drawing shown; a reply without routes empties it.
       this.setState((s) => ({
         loading: false,
@@ -113,12 +108,12 @@ export class ActCtrlChart extends Component<ActCtrlChartProps, State> {
   }
 
   private loadControllers() {
-    const load = ++this.infoLoad;
+    const counts = this.replies.start('info');
     ICorpInfo<SuspectedController[]>('getactcontroinfo', {
       restfulApi: `${INFO_PATH}${encodeURIComponent(this.code())}`,
     }).then(
       (reply) => {
-        if (!this.mounted || load !== this.infoLoad) return;
+        if (!counts()) return;
         const list = reply?.Data;
         if (String(reply?.ErrorCode) === '0' && Array.isArray(list) && list.length > 0) {
           this.setState({ controllers: list.map((item, i) => ({ ...item, key: i })) });

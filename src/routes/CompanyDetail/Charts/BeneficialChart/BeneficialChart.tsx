@@ -9,20 +9,19 @@ import type { CommandReply } from '@/core/types';
 import { Button } from '@/kit/button';
 import { RouteDrawing } from '../RouteDrawing';
 import {
+  followHost,
+  LatestReplies,
   ROUTE_NOTE,
   ROUTE_NOTE_ID,
   type RouteAnswer,
+  type RouteChartProps,
   type RouteReading,
   requestRoutes,
 } from '../routeChart';
 import '../chartParts.css';
 import '../routeChart.css';
-import { refreshAsked } from '../utils';
 
-export interface BeneficialChartProps {
-  companycode?: string;
-  freshCount?: number;
-}
+export type BeneficialChartProps = RouteChartProps;
 
 export type BeneficiaryKind = 1 | 2 | 3;
 
@@ -90,42 +89,38 @@ interface State {
 export class BeneficialChart extends Component<BeneficialChartProps, State> {
   state: State = { loading: true, kinds: [], chosen: null, answer: null };
 
-  private mounted = false;
-  private countLoad = 0;
-  /** Raised by every route request; older replies are dropped. */
-  private routeLoad = 0;
+  private readonly replies = new LatestReplies<'counts' | 'routes'>();
 
   componentDidMount() {
-    this.mounted = true;
     this.loadCounts();
   }
 
   componentDidUpdate(prev: BeneficialChartProps) {
-    if (prev.companycode !== this.props.companycode) {
-      this.setState({ loading: true, kinds: [], chosen: null, answer: null });
-      this.loadCounts();
-    } else if (refreshAsked(prev, this.props)) {
-      this.loadRoutes(this.state.chosen, false);
-    }
+    followHost(prev, this.props, this.startOver, () => this.loadRoutes(this.state.chosen, false));
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.replies.close();
   }
+
+  private startOver = () => {
+    this.setState({ loading: true, kinds: [], chosen: null, answer: null });
+    this.loadCounts();
+  };
 
   private code(): string {
     return this.props.companycode ?? '';
   }
 
   private loadCounts() {
-    const load = ++this.countLoad;
-    this.routeLoad += 1;
+    const counts = this.replies.start('counts');
+    this.replies.drop('routes');
     if (!this.code()) {
       this.setState({ loading: false, kinds: [], chosen: null, answer: null });
       return;
     }
     const done = (kinds: BeneficiaryKind[]) => {
-      if (!this.mounted || load !== this.countLoad) return;
+      if (!counts()) return;
       if (kinds.length === 0) {
         this.setState({ loading: false, kinds: [], chosen: null });
         return;
@@ -149,9 +144,9 @@ export class BeneficialChart extends Component<BeneficialChartProps, State> {
   private loadRoutes(kind: BeneficiaryKind | null, newKind: boolean) {
     const code = this.code();
     if (!code) return;
-    const load = ++this.routeLoad;
+    const counts = this.replies.start('routes');
     const done = (reading: RouteReading) => {
-      if (!this.mounted || load !== this.routeLoad) return;
+      if (!counts()) return;
       this.setState((s) => ({
         loading: false,
         answer: reading.usable || newKind ? reading.answer : s.answer,
