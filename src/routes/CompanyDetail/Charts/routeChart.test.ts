@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { controllerRelationLabel } from './ActCtrlChart';
 import { beneficiaryRelationLabel, kindPath, offeredKinds } from './BeneficialChart';
-import { nodeLabel, readRoutes } from './routeChart';
+import {
+  followHost,
+  LatestReplies,
+  nodeLabel,
+  type RouteChartProps,
+  readRoutes,
+} from './routeChart';
 
 const nodeList = [
   { nodeId: 'C', nodeName: '公司', depth: 0 },
@@ -129,5 +135,64 @@ describe('beneficiary kinds', () => {
     [7, '/graph/company/getbeneficiaryownerroute/'],
   ])('kind %j asks %s', (kind, path) => {
     expect(kindPath(kind)).toBe(path);
+  });
+});
+
+describe('following the host', () => {
+  it.each<[string, RouteChartProps, RouteChartProps, string | null]>([
+    ['another company starts over', { companycode: 'A' }, { companycode: 'B' }, 'over'],
+    [
+      'another company wins over a refresh',
+      { companycode: 'A', freshCount: 1 },
+      { companycode: 'B', freshCount: 2 },
+      'over',
+    ],
+    [
+      'a second count refreshes',
+      { companycode: 'A', freshCount: 1 },
+      { companycode: 'A', freshCount: 2 },
+      'refresh',
+    ],
+    ['the first count does not', { companycode: 'A' }, { companycode: 'A', freshCount: 1 }, null],
+    [
+      'an unchanged count does not',
+      { companycode: 'A', freshCount: 3 },
+      { companycode: 'A', freshCount: 3 },
+      null,
+    ],
+  ])('%s', (_, prev, now, done) => {
+    let seen: string | null = null;
+    followHost(
+      prev,
+      now,
+      () => {
+        seen = 'over';
+      },
+      () => {
+        seen = 'refresh';
+      },
+    );
+    expect(seen).toBe(done);
+  });
+});
+
+describe('latest replies', () => {
+  it('counts only the latest request of a kind, each kind on its own', () => {
+    const replies = new LatestReplies<'a' | 'b'>();
+    const first = replies.start('a');
+    const other = replies.start('b');
+    expect(first()).toBe(true);
+    const second = replies.start('a');
+    expect([first(), second(), other()]).toEqual([false, true, true]);
+    replies.drop('b');
+    expect(other()).toBe(false);
+  });
+
+  it('counts nothing once the chart is gone', () => {
+    const replies = new LatestReplies<'a'>();
+    const pending = replies.start('a');
+    replies.close();
+    expect(pending()).toBe(false);
+    expect(replies.start('a')()).toBe(false);
   });
 });

@@ -1,0 +1,93 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ReplyScreen } from './SubScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const readList = (reply: unknown) => (Array.isArray(reply) ? (reply as string[]) : null);
+const body = (list: string[] | null) => (
+  <div className="body">{list ? list.join(',') : 'none'}</div>
+);
+
+function mount(request: (live: () => boolean) => Promise<unknown>, pageTitle?: string) {
+  return render(
+    <ReplyScreen
+      className="probe"
+      title={<span className="probe-title">标题</span>}
+      onBack={() => {}}
+      pageTitle={pageTitle}
+      request={request}
+      read={readList}
+    >
+      {body}
+    </ReplyScreen>,
+  );
+}
+
+afterEach(() => {
+  document.title = '';
+});
+
+describe('a screen drawn from one reply', () => {
+  it('shows the bar and the spinner, then the body of what was read', async () => {
+    const reply = deferred<unknown>();
+    const request = vi.fn(() => reply.promise);
+    const { container } = mount(request);
+    expect(container.querySelector('.probe .probe-title')?.textContent).toBe('标题');
+    expect(container.querySelector('.q-spin')).toBeTruthy();
+    expect(container.querySelector('.body')).toBeNull();
+    await act(async () => reply.resolve(['a', 'b']));
+    expect(container.querySelector('.body')?.textContent).toBe('a,b');
+    expect(container.querySelector('.q-spin')).toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unreadable reply', () => Promise.resolve({ ErrorCode: '0' })],
+    ['a failed request', () => Promise.reject(new Error('down'))],
+  ])('hands the body nothing for %s', async (_name, request) => {
+    const { container } = mount(request);
+    await waitFor(() => expect(container.querySelector('.body')?.textContent).toBe('none'));
+  });
+
+  it('asks once however often it is drawn again', async () => {
+    const request = vi.fn(() => Promise.resolve(['a']));
+    const view = mount(request);
+    await waitFor(() => expect(view.container.querySelector('.body')).toBeTruthy());
+    view.rerender(
+      <ReplyScreen className="probe" title="x" onBack={() => {}} request={request} read={readList}>
+        {body}
+      </ReplyScreen>,
+    );
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a request of several steps that the screen is gone, and drops its answer', async () => {
+    const reply = deferred<unknown>();
+    let live: () => boolean = () => false;
+    const view = mount((check) => {
+      live = check;
+      return reply.promise;
+    });
+    expect(live()).toBe(true);
+    view.unmount();
+    expect(live()).toBe(false);
+    await act(async () => reply.resolve(['late']));
+    expect(document.querySelector('.body')).toBeNull();
+  });
+
+  it('sets the document title while shown and the app name once gone', () => {
+    const view = mount(() => new Promise(() => {}), '银行授信');
+    expect(document.title).toBe('银行授信');
+    view.unmount();
+    expect(document.title).toBe('全球商图');
+  });
+});
