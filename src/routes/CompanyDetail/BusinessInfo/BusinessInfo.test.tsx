@@ -1,12 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 import type { CommandReply } from '@/core/types';
 
 type Answer = (cmd: string, params: Record<string, unknown>) => Promise<CommandReply>;
-const answers = vi.hoisted(() => ({
-  current: null as unknown as Answer,
-  sent: [] as Array<{ cmd: string; params: Record<string, unknown> }>,
-}));
+const answers = vi.hoisted(() => {
+  // Each test sets its own answers; none is asked before.
+  const current: Answer = () => Promise.reject(500);
+  return { current, sent: [] as Array<{ cmd: string; params: Record<string, unknown> }> };
+});
 
 vi.mock('@/core/api', () => {
   const call = (cmd: string, params: Record<string, unknown>) => {
@@ -38,20 +40,12 @@ afterEach(() => {
 });
 
 async function mount(search: string) {
-  const history = { push: vi.fn(), go: vi.fn() };
-  const view = render(
-    <BusinessInfo
-      history={history as never}
-      location={{ search, pathname: '/companyDetail/businessInfo' } as never}
-      match={{} as never}
-      showToast={() => {}}
-      toastLoading={() => {}}
-    />,
-  );
+  const props = screenProps(`/companyDetail/businessInfo${search}`);
+  const view = render(<BusinessInfo {...props} />);
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
-  return { ...view, history };
+  return { ...view, history: props.history };
 }
 
 function shownOf(container: HTMLElement, title: string): string | undefined {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 import { CompanyChart } from './CompanyChart';
 import { CHARTS, type ChartProps } from './charts';
 import type { ChartKey } from './hub';
@@ -19,11 +19,7 @@ function deferred<T>() {
 }
 
 function openHub(key: ChartKey) {
-  const location = {
-    pathname: '/companyDetail/companyChart',
-    search: `?activeKey=${key}&companycode=C1`,
-  };
-  const props = { location } as unknown as ScreenProps;
+  const props = screenProps(`/companyDetail/companyChart?activeKey=${key}&companycode=C1`);
   return render(<CompanyChart {...props} />);
 }
 
