@@ -13,9 +13,7 @@ function deferred<T>() {
 }
 
 const readList = (reply: unknown) => (Array.isArray(reply) ? (reply as string[]) : null);
-const body = (list: string[] | null) => (
-  <div className="body">{list ? list.join(',') : 'none'}</div>
-);
+const body = (list: string[]) => <div className="body">{list.join(',')}</div>;
 
 function mount(request: (live: () => boolean) => Promise<unknown>, pageTitle?: string) {
   return render(
@@ -53,9 +51,10 @@ describe('a screen drawn from one reply', () => {
   it.each([
     ['an unreadable reply', () => Promise.resolve({ ErrorCode: '0' })],
     ['a failed request', () => Promise.reject(new Error('down'))],
-  ])('hands the body nothing for %s', async (_name, request) => {
+  ])('shows the no-data block for %s', async (_name, request) => {
     const { container } = mount(request);
-    await waitFor(() => expect(container.querySelector('.body')?.textContent).toBe('none'));
+    await waitFor(() => expect(container.querySelector('.orv-none-data')).toBeTruthy());
+    expect(container.querySelector('.body')).toBeNull();
   });
 
   it('asks once however often it is drawn again', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Loading } from '@/components/loading';
+import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
 import { usePageTitle } from './pageTitle';
 import { useReply } from './useReply';
@@ -37,18 +38,20 @@ export function SubScreen({
 export interface ReplyScreenProps<R, T> extends Omit<SubScreenProps, 'loading' | 'children'> {
   /** Asked once when shown. */
   request: (live: () => boolean) => Promise<R>;
-  /** Reads the answer once where it arrives: null for one the screen cannot show. */
+  /** Reads the answer once where it arrives: null for one with nothing to show. */
   read: (reply: R) => T | null;
-  /** The body once answered; null after a failed or unreadable answer. */
-  children: (value: T | null) => ReactNode;
+  /** The body of what was read. */
+  children: (value: T) => ReactNode;
 }
 
-/** A sub-screen drawn from the answer to one request. */
+/** A sub-screen drawn from the answer to one request; the no-data block when it brings nothing. */
 export function ReplyScreen<R, T>({ request, read, children, ...frame }: ReplyScreenProps<R, T>) {
   const { loading, value } = useReply(request, read);
+  let body: ReactNode = null;
+  if (!loading) body = value === null ? <NoneData /> : children(value);
   return (
     <SubScreen {...frame} loading={loading}>
-      {loading ? null : children(value)}
+      {body}
     </SubScreen>
   );
 }

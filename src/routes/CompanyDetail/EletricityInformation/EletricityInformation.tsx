@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { NoneData } from '@/components/noneData';
 import { ReplyScreen } from '@/components/subScreen';
 import { ICorpElectricityInformation } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -9,7 +8,7 @@ import {
   CellLine,
   orDash,
   ownerAddress,
-  readStores,
+  readSomeStores,
   type Store,
   StoreHead,
   storeParams,
@@ -55,10 +54,7 @@ export class EletricityInformation extends Component<ScreenProps> {
     </div>
   );
 
-  private _renderEletricityInformation = (stores: Store[] | null) => {
-    if (!stores?.length) return <NoneData />;
-    return stores.map(this._renderBase);
-  };
+  private _renderEletricityInformation = (stores: Store[]) => stores.map(this._renderBase);
 
   render() {
     return (
@@ -67,7 +63,7 @@ export class EletricityInformation extends Component<ScreenProps> {
         title={<span className="stores-title">电商店铺</span>}
         onBack={this._goback}
         request={this.request}
-        read={readStores}
+        read={readSomeStores}
       >
         {this._renderEletricityInformation}
       </ReplyScreen>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ownerAddress, readStores, storeParams } from './stores';
+import { ownerAddress, readSomeStores, readStores, storeParams } from './stores';
 
 describe('store helpers', () => {
   it('parameters drop control keys; the list decodes the legacy-escaped name', () => {
@@ -21,5 +21,12 @@ describe('store helpers', () => {
     [{ ErrorCode: '-9', Data: [] }, null],
   ])('%j gives %j', (reply, stores) => {
     expect(readStores(reply)).toEqual(stores);
+  });
+
+  it('the list counts an empty list as none, the detail keeps it', () => {
+    const reply = { ErrorCode: '0', Data: [] };
+    expect(readStores(reply)).toEqual([]);
+    expect(readSomeStores(reply)).toBeNull();
+    expect(readSomeStores({ ErrorCode: '0', Data: [{ a: 1 }] })).toEqual([{ a: 1 }]);
   });
 });

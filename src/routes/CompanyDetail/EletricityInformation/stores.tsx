@@ -32,6 +32,12 @@ export function readStores(reply: unknown): Store[] | null {
   return Data.filter((s): s is Store => typeof s === 'object' && s !== null);
 }
 
+/** The stores of a reply, none when it lists none. */
+export function readSomeStores(reply: unknown): Store[] | null {
+  const stores = readStores(reply);
+  return stores?.length ? stores : null;
+}
+
 /** The owning company's profile; none without its code. */
 export function ownerAddress(store: Store): string | null {
   const code = textOf(store.belongCorpId);

@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { NoneData } from '@/components/noneData';
 import { ReplyScreen } from '@/components/subScreen';
 import { ICorpGetimpexp, ICorpGetimpexpdetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -82,14 +81,7 @@ export class ImpAndExp extends Component<ScreenProps> {
     );
   };
 
-  private _renderEmpty() {
-    return <NoneData />;
-  }
-
-  private _renderList = (list: Registration[] | null) => {
-    if (!list?.length) return this._renderEmpty();
-    return list.map(this._renderUnnoral);
-  };
+  private _renderList = (list: Registration[]) => list.map(this._renderUnnoral);
 
   render() {
     return (
@@ -99,7 +91,7 @@ export class ImpAndExp extends Component<ScreenProps> {
         pageTitle={intl(205419, '进出口信用')}
         onBack={this._goback}
         request={this.request}
-        read={asShown}
+        read={someShown}
       >
         {this._renderList}
       </ReplyScreen>
@@ -107,8 +99,9 @@ export class ImpAndExp extends Component<ScreenProps> {
   }
 }
 
-function asShown(list: Registration[] | null): Registration[] | null {
-  return list;
+/** None to show when no registration got its detail. */
+function someShown(list: Registration[] | null): Registration[] | null {
+  return list?.length ? list : null;
 }
 
 export default ImpAndExp;

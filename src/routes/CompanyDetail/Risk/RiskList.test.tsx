@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPatchedHistory } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 
 interface Deferred {
   body: Record<string, unknown>;
@@ -26,18 +25,7 @@ const items = (titles: string[]) => ({
 
 function mount() {
   const ref = createRef<InstanceType<typeof RiskList>>();
-  const history = createPatchedHistory(createMemoryHistory());
-  const match = { path: '/companyDetail/riskList', url: '', isExact: true, params: {} };
-  const view = render(
-    <RiskList
-      ref={ref}
-      history={history}
-      location={history.location}
-      match={match}
-      showToast={vi.fn()}
-      toastLoading={vi.fn()}
-    />,
-  );
+  const view = render(<RiskList ref={ref} {...screenProps('/companyDetail/riskList')} />);
   return { screen: () => ref.current as InstanceType<typeof RiskList>, ...view };
 }
 

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { NoneData } from '@/components/noneData';
 import { ReplyScreen } from '@/components/subScreen';
 import { ICorpElectricityInformationDetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -84,10 +83,7 @@ export class EletricityInformationDetail extends Component<ScreenProps> {
     </div>
   );
 
-  private _renderEletricityInformation = (stores: Store[] | null) => {
-    if (!stores) return <NoneData />;
-    return stores.map(this._renderBase);
-  };
+  private _renderEletricityInformation = (stores: Store[]) => stores.map(this._renderBase);
 
   render() {
     return (

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { NoneData } from '@/components/noneData';
 import { ReplyScreen } from '@/components/subScreen';
 import { ICorpHotelDetail } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
@@ -170,24 +169,17 @@ export class HotelInformationDetail extends Component<ScreenProps> {
     );
   }
 
-  private _renderList(hotels: Hotel[]) {
-    return (
-      <div className="hotel-parts">
-        {hotels.map(this._renderBase)}
-        {this._renderIntro(hotels)}
-        {this._renderContact(hotels)}
-        {this._renderBrand(hotels)}
-        {this._renderOperation(hotels)}
-        {this._renderEnvironment(hotels)}
-        {this._renderChildren(hotels)}
-      </div>
-    );
-  }
-
-  private _renderHotelInformation = (hotels: Hotel[] | null) => {
-    if (!hotels) return <NoneData />;
-    return this._renderList(hotels);
-  };
+  private _renderList = (hotels: Hotel[]) => (
+    <div className="hotel-parts">
+      {hotels.map(this._renderBase)}
+      {this._renderIntro(hotels)}
+      {this._renderContact(hotels)}
+      {this._renderBrand(hotels)}
+      {this._renderOperation(hotels)}
+      {this._renderEnvironment(hotels)}
+      {this._renderChildren(hotels)}
+    </div>
+  );
 
   render() {
     return (
@@ -198,7 +190,7 @@ export class HotelInformationDetail extends Component<ScreenProps> {
         request={this.request}
         read={readHotels}
       >
-        {this._renderHotelInformation}
+        {this._renderList}
       </ReplyScreen>
     );
   }
