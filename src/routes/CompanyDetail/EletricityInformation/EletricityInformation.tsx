@@ -4,15 +4,7 @@ import { ICorpElectricityInformation } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl, isEnglishView } from '@/core/intl';
 import { textOf } from '@/core/text';
-import {
-  CellLine,
-  orDash,
-  ownerAddress,
-  readSomeStores,
-  type Store,
-  StoreHead,
-  storeParams,
-} from './stores';
+import { orDash, readSomeStores, type Store, StoreBlock, storeParams } from './stores';
 
 /** The online stores of one company. */
 export class EletricityInformation extends Component<ScreenProps> {
@@ -24,34 +16,19 @@ export class EletricityInformation extends Component<ScreenProps> {
       restfulApi: `/detail/company/ecommerceStore/${encodeURIComponent(textOf(this.param.companyCode))}`,
     });
 
-  private _linkToCorp(store: Store) {
-    const address = ownerAddress(store);
-    if (address) this.props.history.push(address);
-  }
-
   private _goback = () => this.props.history.go(-1);
 
+  private open = (address: string) => this.props.history.push(address);
+
   private _renderBase = (store: Store, i: number) => (
-    <div key={i} className="store-block">
-      <StoreHead
-        store={store}
-        show={orDash}
-        ownerLabel={isEnglishView() ? intl(31806, '所属公司') : '所属公司'}
-        onOwner={() => this._linkToCorp(store)}
-      />
-      <CellLine
-        cells={[
-          { label: intl(222803, '经营模式'), value: orDash(store.businessModel) },
-          { label: intl(222804, '所属平台'), value: orDash(store.platform) },
-        ]}
-      />
-      <CellLine
-        cells={[
-          { label: intl(222802, '店铺类型'), value: orDash(store.shopType) },
-          { label: intl(32674, '地区'), value: orDash(store.area) },
-        ]}
-      />
-    </div>
+    <StoreBlock
+      key={i}
+      store={store}
+      show={orDash}
+      ownerLabel={isEnglishView() ? intl(31806, '所属公司') : '所属公司'}
+      areaLabel={intl(32674, '地区')}
+      open={this.open}
+    />
   );
 
   private _renderEletricityInformation = (stores: Store[]) => stores.map(this._renderBase);

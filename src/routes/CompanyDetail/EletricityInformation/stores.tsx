@@ -1,8 +1,10 @@
-// What the store list and the store detail share: the request parameters, the reply reader
-// and the head of a store (logo, name, owning company).
+// What the store list and the store detail share: the request parameters, the reply readers
+// and the block of a store (logo, name, owning company, then its cells).
 
+import type { ReactNode } from 'react';
 import { legacyUnescape } from '@/components/searchTab';
 import { forwardedParams } from '@/core/controlKeys';
+import { intl } from '@/core/intl';
 import { defaultPictures } from '@/core/juxCommon/logo';
 import { parseQueryString } from '@/core/juxCommon/query';
 import type { RequestParams } from '@/core/types';
@@ -84,6 +86,51 @@ export function CellLine({ cells }: { cells: [CellPair, CellPair] }) {
           <div className="store-cell-value">{cell.value}</div>
         </div>
       ))}
+    </div>
+  );
+}
+
+export interface StoreBlockProps {
+  store: Store;
+  /** The text of each value: "--" for empty ones on the list. */
+  show: (value: unknown) => string;
+  ownerLabel: string;
+  areaLabel: string;
+  /** Opens the owning company's profile. */
+  open: (address: string) => void;
+  /** Drawn below the cells (the detail's contact lines). */
+  children?: ReactNode;
+}
+
+/** A store: its head, then its model and platform, its type and area. */
+export function StoreBlock({
+  store,
+  show,
+  ownerLabel,
+  areaLabel,
+  open,
+  children,
+}: StoreBlockProps) {
+  const onOwner = () => {
+    const address = ownerAddress(store);
+    if (address) open(address);
+  };
+  return (
+    <div className="store-block">
+      <StoreHead store={store} show={show} ownerLabel={ownerLabel} onOwner={onOwner} />
+      <CellLine
+        cells={[
+          { label: intl(222803, '经营模式'), value: show(store.businessModel) },
+          { label: intl(222804, '所属平台'), value: show(store.platform) },
+        ]}
+      />
+      <CellLine
+        cells={[
+          { label: intl(222802, '店铺类型'), value: show(store.shopType) },
+          { label: areaLabel, value: show(store.area) },
+        ]}
+      />
+      {children}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { List } from '@/kit/list';
 import icoEmail from '../ico-email.svg';
 import icoLocation from '../ico-location.svg';
 import icoTel from '../ico-tel.svg';
-import { CellLine, ownerAddress, readStores, type Store, StoreHead, storeParams } from '../stores';
+import { readStores, type Store, StoreBlock, storeParams } from '../stores';
 
 /** The stores of one reply with their contact data. */
 export class EletricityInformationDetail extends Component<ScreenProps> {
@@ -17,10 +17,7 @@ export class EletricityInformationDetail extends Component<ScreenProps> {
 
   private request = () => ICorpElectricityInformationDetail('getecommercestoredetail', this.param);
 
-  private _linkToCorp(store: Store) {
-    const address = ownerAddress(store);
-    if (address) this.props.history.push(address);
-  }
+  private open = (address: string) => this.props.history.push(address);
 
   private _goback = () => this.props.history.go(-1);
 
@@ -46,25 +43,14 @@ export class EletricityInformationDetail extends Component<ScreenProps> {
   }
 
   private _renderBase = (store: Store, i: number) => (
-    <div key={i} className="store-block">
-      <StoreHead
-        store={store}
-        show={textOf}
-        ownerLabel={intl(13980, '所属公司')}
-        onOwner={() => this._linkToCorp(store)}
-      />
-      <CellLine
-        cells={[
-          { label: intl(222803, '经营模式'), value: textOf(store.businessModel) },
-          { label: intl(222804, '所属平台'), value: textOf(store.platform) },
-        ]}
-      />
-      <CellLine
-        cells={[
-          { label: intl(222802, '店铺类型'), value: textOf(store.shopType) },
-          { label: `${intl(294490, '所属地区')} `, value: textOf(store.area) },
-        ]}
-      />
+    <StoreBlock
+      key={i}
+      store={store}
+      show={textOf}
+      ownerLabel={intl(13980, '所属公司')}
+      areaLabel={`${intl(294490, '所属地区')} `}
+      open={this.open}
+    >
       <List className="store-contacts">
         {this.contact(
           icoEmail,
@@ -80,7 +66,7 @@ export class EletricityInformationDetail extends Component<ScreenProps> {
           'postcode',
         )}
       </List>
-    </div>
+    </StoreBlock>
   );
 
   private _renderEletricityInformation = (stores: Store[]) => stores.map(this._renderBase);
