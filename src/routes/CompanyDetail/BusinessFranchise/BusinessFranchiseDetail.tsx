@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { SearchTab } from '@/components/searchTab';
+import { SubScreen } from '@/components/subScreen';
 import recordBehavior from '@/components/userClickListener/userBehaviorRecoder';
 import {
   ICorpBusinessFranchiseBase,
@@ -299,14 +299,13 @@ export class BusinessFranchiseDetail extends Component<Props, State> {
 
   render() {
     return (
-      <div className="franchise-detail">
-        <SearchTab
-          back
-          goback={this._goback}
-          navCenter={<span className="franchise-title">{intl(294522, '经营详情')}</span>}
-        />
+      <SubScreen
+        className="franchise-detail"
+        title={<span className="franchise-title">{intl(294522, '经营详情')}</span>}
+        onBack={this._goback}
+      >
         {this._renderList()}
-      </div>
+      </SubScreen>
     );
   }
 }

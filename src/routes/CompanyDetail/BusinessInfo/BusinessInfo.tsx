@@ -3,8 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
 import { legacyUnescape } from '@/components/searchTab/escape';
+import { SubScreen } from '@/components/subScreen';
 import { VipSuccess } from '@/components/VipSuccess';
 import { VipWXPopupNew } from '@/components/VipWXPopupNew';
 import { ICorpHisBusinessInfo, ICorpInfo } from '@/core/api';
@@ -341,18 +341,17 @@ export class BusinessInfo extends Component<Props, State> {
   render() {
     const { showVipPopup, vip, vipSuccessShow } = this.state;
     return (
-      <div className="business-info">
-        <SearchTab
-          back
-          goback={this._goback}
-          navCenter={<div className="business-nav-title">{intl(138588, '工商信息')}</div>}
-        />
+      <SubScreen
+        className="business-info"
+        title={<div className="business-nav-title">{intl(138588, '工商信息')}</div>}
+        onBack={this._goback}
+      >
         <div className="business-body">{this.renderBody()}</div>
         {showVipPopup && !vip ? (
           <VipWXPopupNew title={HISTORY_TITLE} close={this.closeVipPopup} />
         ) : null}
         {vipSuccessShow ? <VipSuccess close={this.closeVipSuccess} /> : null}
-      </div>
+      </SubScreen>
     );
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
+import { SubScreen } from '@/components/subScreen';
 import { ICorpBussinessRisks, ICorpIllegal, type Wrapper } from '@/core/api';
 import { forwardedParams } from '@/core/controlKeys';
 import type { ScreenProps } from '@/core/history';
@@ -146,14 +146,13 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
 
   render() {
     return (
-      <div className="register-screen">
-        <SearchTab
-          back
-          goback={() => this.props.history.go(-1)}
-          navCenter={<span className="register-title">{this.title}</span>}
-        />
+      <SubScreen
+        className="register-screen"
+        title={<span className="register-title">{this.title}</span>}
+        onBack={() => this.props.history.go(-1)}
+      >
         <div className="register-body">{this.renderBody()}</div>
-      </div>
+      </SubScreen>
     );
   }
 }

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { ListPager, type PageRead, type ListPager as Pager } from '@/components/listPaging';
-import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
-import { SearchTab } from '@/components/searchTab';
+import { SubScreen } from '@/components/subScreen';
 import { ICorpInfo } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -113,28 +112,24 @@ export class showViolationsPenalties extends Component<ScreenProps, State> {
     const height = window.innerHeight - HEADER_PX;
     const { loading, list } = this.state;
     return (
-      <div className="register-screen">
-        <SearchTab
-          back
-          goback={() => this.props.history.go(-1)}
-          navCenter={<span className="register-title">{intl(118780, '诚信信息')}</span>}
-        />
-        {loading ? (
-          <Loading style={{ height }} />
-        ) : (
-          <InfiniteScroll
-            dataLength={list.length}
-            next={this.onLoadMore}
-            hasMore
-            height={height}
-            pullDownToRefresh
-            pullDownToRefreshThreshold={PULL_DISTANCE}
-            refreshFunction={this.onRefresh}
-          >
-            {list.length ? list.map(this._renderRiskItem) : <NoneData />}
-          </InfiniteScroll>
-        )}
-      </div>
+      <SubScreen
+        className="register-screen"
+        title={<span className="register-title">{intl(118780, '诚信信息')}</span>}
+        onBack={() => this.props.history.go(-1)}
+        loading={loading}
+      >
+        <InfiniteScroll
+          dataLength={list.length}
+          next={this.onLoadMore}
+          hasMore
+          height={height}
+          pullDownToRefresh
+          pullDownToRefreshThreshold={PULL_DISTANCE}
+          refreshFunction={this.onRefresh}
+        >
+          {list.length ? list.map(this._renderRiskItem) : <NoneData />}
+        </InfiniteScroll>
+      </SubScreen>
     );
   }
 }
