@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { TrendBar } from '@/components/charts/TrendBar';
 import { setMoney } from '@/components/charts/trendValues';
 import { Loading } from '@/components/loading';
@@ -19,7 +19,7 @@ import { intl } from '@/core/intl';
 import type { CommandReply, RequestParams } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
 import enlarge from './enlarge.svg';
-import { chartTitle, financialC, periodRows, profitListC } from './tables';
+import { chartTitle, type FigureRow, financialC, periodRows, profitListC } from './tables';
 import './FinancialTable.css';
 
 interface State {
@@ -134,59 +134,73 @@ export default class FinancialTable extends Component<ScreenProps, State> {
 
   _goback = () => this.props.history.go(-1);
 
-  _renderFinancialDetail() {
-    const { financial, active, bar } = this.state;
-    if (!financial) return null;
+  private renderPane(pane: {
+    id: string;
+    rows: readonly FigureRow[];
+    records: PeriodRecord[];
+    active: string;
+    bar: ChartData;
+    onRowTap: (key: string) => void;
+    extra?: ReactNode;
+    hideEndLabels?: boolean;
+  }) {
     return (
       <div className="financial-pane">
         <PeriodTable
-          rows={periodRows(financialC)}
-          records={financial}
+          rows={periodRows(pane.rows)}
+          records={pane.records}
           cellText={setMoney}
-          activeKey={active}
-          onRowTap={this._getItem}
+          activeKey={pane.active}
+          onRowTap={pane.onRowTap}
+          extra={pane.extra}
         />
         <TrendBar
-          id="bar"
-          title={chartTitle(active)}
-          categories={bar.categories}
-          values={bar.values}
+          id={pane.id}
+          title={chartTitle(pane.active)}
+          categories={pane.bar.categories}
+          values={pane.bar.values}
           axisRule
-          hideEndLabels
+          hideEndLabels={pane.hideEndLabels}
         />
       </div>
     );
   }
 
+  _renderFinancialDetail() {
+    const { financial, active, bar } = this.state;
+    if (!financial) return null;
+    const onRowTap = this._getItem;
+    return this.renderPane({
+      id: 'bar',
+      rows: financialC,
+      records: financial,
+      active,
+      bar,
+      onRowTap,
+      hideEndLabels: true,
+    });
+  }
+
   _renderProfit() {
     const { profitList, active1, bar2 } = this.state;
     if (!profitList) return null;
-    return (
-      <div className="financial-pane">
-        <PeriodTable
-          rows={periodRows(profitListC)}
-          records={profitList}
-          cellText={setMoney}
-          activeKey={active1}
-          onRowTap={this._getItem2}
-          extra={
-            <img
-              className="financial-enlarge"
-              src={enlarge}
-              alt={intl(2295, '财务报表')}
-              onClick={this._gotoPath}
-            />
-          }
-        />
-        <TrendBar
-          id="bar2"
-          title={chartTitle(active1)}
-          categories={bar2.categories}
-          values={bar2.values}
-          axisRule
-        />
-      </div>
+    const enlargement = (
+      <img
+        className="financial-enlarge"
+        src={enlarge}
+        alt={intl(2295, '财务报表')}
+        onClick={this._gotoPath}
+      />
     );
+    return this.renderPane({
+      id: 'bar2',
+      rows: profitListC,
+      records: profitList,
+      active: active1,
+      bar: bar2,
+      onRowTap: this._getItem2,
+      extra: enlargement,
+    });
   }
 
   render() {
