@@ -2,14 +2,20 @@ import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReplyScreen } from './SubScreen';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
+/** A request held open until the test answers it. */
+function heldRequest() {
+  const held: { answer: (reply: unknown) => void; live: () => boolean } = {
+    answer: () => {},
+    live: () => false,
+  };
+  const request = vi.fn(
+    (live: () => boolean) =>
+      new Promise<unknown>((resolve) => {
+        held.answer = resolve;
+        held.live = live;
+      }),
+  );
+  return { held, request };
 }
 
 const readList = (reply: unknown) => (Array.isArray(reply) ? (reply as string[]) : null);
@@ -36,13 +42,12 @@ afterEach(() => {
 
 describe('a screen drawn from one reply', () => {
   it('shows the bar and the spinner, then the body of what was read', async () => {
-    const reply = deferred<unknown>();
-    const request = vi.fn(() => reply.promise);
+    const { held, request } = heldRequest();
     const { container } = mount(request);
     expect(container.querySelector('.probe .probe-title')?.textContent).toBe('标题');
     expect(container.querySelector('.q-spin')).toBeTruthy();
     expect(container.querySelector('.body')).toBeNull();
-    await act(async () => reply.resolve(['a', 'b']));
+    await act(async () => held.answer(['a', 'b']));
     expect(container.querySelector('.body')?.textContent).toBe('a,b');
     expect(container.querySelector('.q-spin')).toBeNull();
     expect(request).toHaveBeenCalledTimes(1);
@@ -70,16 +75,12 @@ describe('a screen drawn from one reply', () => {
   });
 
   it('tells a request of several steps that the screen is gone, and drops its answer', async () => {
-    const reply = deferred<unknown>();
-    let live: () => boolean = () => false;
-    const view = mount((check) => {
-      live = check;
-      return reply.promise;
-    });
-    expect(live()).toBe(true);
+    const { held, request } = heldRequest();
+    const view = mount(request);
+    expect(held.live()).toBe(true);
     view.unmount();
-    expect(live()).toBe(false);
-    await act(async () => reply.resolve(['late']));
+    expect(held.live()).toBe(false);
+    await act(async () => held.answer(['late']));
     expect(document.querySelector('.body')).toBeNull();
   });
 
