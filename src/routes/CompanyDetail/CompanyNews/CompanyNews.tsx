@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { Component, createRef } from 'react';
 import { insertHistory, viewedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { ListPager, type PageRead, type PagerState } from '@/components/listPaging';
+import { ListPager, PagedScroll, type PageRead, type PagerState } from '@/components/listPaging';
 import { logoOf } from '@/components/logo';
 import { NavBarComp } from '@/components/navBarComp';
 import { ICorpevent, ICorpInfo } from '@/core/api';
@@ -328,7 +328,7 @@ class CompanyNews extends Component<Props, State> {
     );
   }
 
-  private renderNewsRow(item: NewsItem, index: number) {
+  private renderNewsRow = (item: NewsItem, index: number) => {
     const tag = newsTag(item);
     return (
       <div className="company-news-row" key={index} onClick={() => this.jumpNews(item)}>
@@ -347,24 +347,19 @@ class CompanyNews extends Component<Props, State> {
         </div>
       </div>
     );
-  }
+  };
 
   private renderNews() {
     const { corpnewsList, listHeight } = this.state;
+    // The news list draws no end line.
     return (
-      <InfiniteScroll
-        dataLength={corpnewsList.length}
-        next={this.loadMoreNews}
-        hasMore
+      <PagedScroll
+        rows={corpnewsList}
+        renderRow={this.renderNewsRow}
+        onMore={this.loadMoreNews}
+        ended={false}
         height={listHeight}
-        style={{ background: '#fff' }}
-      >
-        {corpnewsList.length > 0 ? (
-          corpnewsList.map((item, i) => this.renderNewsRow(item, i))
-        ) : (
-          <NodataBlock />
-        )}
-      </InfiniteScroll>
+      />
     );
   }
 
