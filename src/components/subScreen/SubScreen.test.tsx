@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Replied } from './Replied';
 import { ReplyScreen } from './SubScreen';
 
 /** A request held open until the test answers it. */
@@ -89,5 +90,22 @@ describe('a screen drawn from one reply', () => {
     expect(document.title).toBe('银行授信');
     view.unmount();
     expect(document.title).toBe('全球商图');
+  });
+});
+
+describe('a part drawn from one reply', () => {
+  it('is drawn loading, then with what was read or null after a failure', async () => {
+    const drawn: Array<[boolean, string[] | null]> = [];
+    const draw = ({ loading, value }: { loading: boolean; value: string[] | null }) => {
+      drawn.push([loading, value]);
+      return null;
+    };
+    render(
+      <Replied request={() => Promise.reject(new Error('down'))} read={readList}>
+        {draw}
+      </Replied>,
+    );
+    await waitFor(() => expect(drawn.at(-1)).toEqual([false, null]));
+    expect(drawn[0]).toEqual([true, null]);
   });
 });

@@ -1,4 +1,5 @@
 export { usePageTitle } from './pageTitle';
+export { Replied, type RepliedProps } from './Replied';
 export {
   ReplyScreen,
   type ReplyScreenProps,

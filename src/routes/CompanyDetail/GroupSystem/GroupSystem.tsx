@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { CompanySubPage, readSubPageQuery } from '@/components/companySubPage';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
+import { Replied, type ReplyState } from '@/components/subScreen';
 import { ICorpMainCorp } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -9,36 +10,21 @@ import { formatCont } from '@/core/juxCommon';
 import { type GroupEntry, groupDetailPath, readGroups } from './readers';
 import './groupSystem.css';
 
-interface State {
-  groups: GroupEntry[] | null;
-}
-
 /** The group systems a company belongs to; a tap opens the group. */
-export class GroupSystem extends Component<ScreenProps, State> {
+export class GroupSystem extends Component<ScreenProps> {
   private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
-  private alive = true;
-  state: State = { groups: null };
 
-  componentDidMount() {
-    ICorpMainCorp('getmaincorp', { quorCode: this.query.companyCode }).then(
-      (reply) => this.alive && this.setState({ groups: readGroups(reply) }),
-      () => this.alive && this.setState({ groups: [] }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
+  private request = () => ICorpMainCorp('getmaincorp', { quorCode: this.query.companyCode });
 
   private open = (group: GroupEntry) => {
     this.props.history.push(groupDetailPath(group.groupSystemId));
   };
 
-  private renderBody() {
-    const { groups } = this.state;
-    if (groups === null) return <Loading style={{ height: '100%' }} />;
-    if (groups.length === 0) return <NoneData />;
+  private renderBody = ({ loading, value: groups }: ReplyState<GroupEntry[]>) => {
+    if (loading) return <Loading style={{ height: '100%' }} />;
+    // A failed request counts as no group.
+    if (!groups?.length) return <NoneData />;
     return groups.map((group) => (
       <button
         type="button"
@@ -49,7 +35,7 @@ export class GroupSystem extends Component<ScreenProps, State> {
         {formatCont(group.groupSystemName)}
       </button>
     ));
-  }
+  };
 
   render() {
     return (
@@ -59,7 +45,9 @@ export class GroupSystem extends Component<ScreenProps, State> {
         search={this.search}
         back={() => this.props.history.go(-1)}
       >
-        {this.renderBody()}
+        <Replied request={this.request} read={readGroups}>
+          {this.renderBody}
+        </Replied>
       </CompanySubPage>
     );
   }

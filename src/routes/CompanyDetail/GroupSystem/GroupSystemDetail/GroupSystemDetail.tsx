@@ -7,6 +7,7 @@ import {
 } from '@/components/companySubPage';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListRow } from '@/components/listRow';
+import { Replied, type ReplyState } from '@/components/subScreen';
 import { ICorpGroupSystemBaseInfo } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -16,38 +17,23 @@ import '../groupSystem.css';
 
 type Props = ScreenProps & ToastHelpers;
 
-interface State {
-  info: GroupBasicInfo | null;
-}
-
 /** One group system: its record and its member companies. */
-export class GroupSystemDetail extends Component<Props, State> {
+export class GroupSystemDetail extends Component<Props> {
   private readonly search = this.props.location.search ?? '';
   private readonly query = readSubPageQuery(this.search);
-  private alive = true;
-  state: State = { info: null };
 
-  componentDidMount() {
+  private request = () =>
     ICorpGroupSystemBaseInfo(
       'getgroupsystembasicinfo',
       subPageParams(this.query, { groupSystemId: this.query.all.groupSystemId ?? '' }),
-    ).then(
-      (reply) => this.alive && this.setState({ info: readBasicInfo(reply) }),
-      () => {},
     );
-  }
 
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
-  private openCore = () => {
-    const code = this.state.info?.coreMainCompanyQuorCode;
+  private openCore(info: GroupBasicInfo) {
+    const code = info.coreMainCompanyQuorCode;
     if (code) this.props.history.push(`/companyDetail?1=1&companyCode=${encodeURIComponent(code)}`);
-  };
+  }
 
-  private renderInfo() {
-    const { info } = this.state;
+  private renderInfo = ({ value: info }: ReplyState<GroupBasicInfo>) => {
     if (!info) return null;
     return (
       <div className="group-system-info">
@@ -55,7 +41,7 @@ export class GroupSystemDetail extends Component<Props, State> {
         <div className="group-system-line">
           <span>{intl(284689, '核心成员公司')}</span>
           {info.coreMainCompanyQuorCode ? (
-            <button type="button" className="qi-link-color" onClick={this.openCore}>
+            <button type="button" className="qi-link-color" onClick={() => this.openCore(info)}>
               {formatCont(info.coreMainCompanyName)}
             </button>
           ) : (
@@ -68,7 +54,7 @@ export class GroupSystemDetail extends Component<Props, State> {
         </div>
       </div>
     );
-  }
+  };
 
   render() {
     const { history, location, showToast, toastLoading } = this.props;
@@ -79,7 +65,9 @@ export class GroupSystemDetail extends Component<Props, State> {
         companyName=""
         back={() => history.go(-1)}
       >
-        {this.renderInfo()}
+        <Replied request={this.request} read={readBasicInfo}>
+          {this.renderInfo}
+        </Replied>
         <ListRow
           pageId="groupSystem_memberCorp"
           history={history}
