@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { CommandReply } from '@/core/types';
 import { controllerRelationLabel } from './ActCtrlChart';
 import { beneficiaryRelationLabel, kindPath, offeredKinds } from './BeneficialChart';
 import {
@@ -104,7 +105,7 @@ describe('labels', () => {
 });
 
 describe('beneficiary kinds', () => {
-  it.each<[unknown, number[]]>([
+  it.each<[CommandReply<Record<string, unknown>> | undefined, number[]]>([
     [
       {
         ErrorCode: '0',
@@ -124,7 +125,7 @@ describe('beneficiary kinds', () => {
     [{ ErrorCode: '0' }, []],
     [undefined, []],
   ])('%j offers %j', (reply, kinds) => {
-    expect(offeredKinds(reply as never)).toEqual(kinds);
+    expect(offeredKinds(reply)).toEqual(kinds);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenProps, type TestHistory } from '@/core/screenTesting';
 import { existNode, formatLongString, getMaxDepth, getNodeByKey, gotoCorp } from './utils';
 
 const han = (n: number, from = 0) =>
@@ -87,9 +88,13 @@ describe('node look-ups', () => {
 });
 
 describe('gotoCorp', () => {
-  const push = vi.fn();
+  let push: TestHistory['push'];
+  beforeEach(() => {
+    const { history } = screenProps();
+    push = history.push;
+    globalThis.globalHistory = history;
+  });
   afterEach(() => {
-    push.mockClear();
     globalThis.globalHistory = undefined;
     window.location.hash = '';
   });
@@ -99,14 +104,12 @@ describe('gotoCorp', () => {
     ['a person', { Id: 'P1', type: 'person' }, '/person?1=1&id=P1'],
     ['a bond', { Id: 'B1', type: 'bond' }, null],
   ])('opens %s', (_what, node, target) => {
-    globalThis.globalHistory = { push } as never;
     gotoCorp(node);
     if (target) expect(push).toHaveBeenCalledWith(target);
     else expect(push).not.toHaveBeenCalled();
   });
 
   it('opens nothing in a landscape view', () => {
-    globalThis.globalHistory = { push } as never;
     window.location.hash = '#/companyDetail/companyChart?activeKey=gqct&rotate=1';
     gotoCorp({ Id: 'C1', type: 'company' });
     window.location.hash = '#/companyDetail/companyChart?rotate=&x=1';
