@@ -4,8 +4,8 @@ import {
   PagedList,
   type PagedRow,
   readSubPageQuery,
-  shownTitle,
   subPageParams,
+  titledFrame,
 } from '@/components/companySubPage';
 import { type CardRowConfig, CorpCardOne } from '@/components/corpCard';
 import { CorpModuleTop } from '@/components/corpModuleTop';
@@ -137,17 +137,17 @@ export class ShowShareholder extends Component<Props, State> {
     );
   }
 
+  private back = () => {
+    this.poll.stop();
+    this.props.history.go(-1);
+  };
+
   render() {
     const { page, showVipPopup, vipSuccessShow } = this.state;
     return (
       <CompanySubPage
         className="show-shareholder"
-        title={shownTitle(this.query.title)}
-        search={this.search}
-        back={() => {
-          this.poll.stop();
-          this.props.history.go(-1);
-        }}
+        {...titledFrame(this.search, this.query.title, this.back)}
       >
         <Tabs<TabRecord>
           tabs={this.tabs}
