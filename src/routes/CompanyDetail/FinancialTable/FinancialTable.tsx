@@ -13,10 +13,10 @@ import {
   readRecords,
   readTableQuery,
 } from '@/components/tableDetail';
-import { ICorpBalancesheet, ICorpProfit } from '@/core/api';
+import { ICorpBalancesheet, ICorpProfit, type Wrapper } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import type { CommandReply, RequestParams } from '@/core/types';
+import type { RequestParams } from '@/core/types';
 import { Tabs } from '@/kit/tabs';
 import enlarge from './enlarge.svg';
 import { chartTitle, type FigureRow, financialC, periodRows, profitListC } from './tables';
@@ -68,14 +68,9 @@ export default class FinancialTable extends Component<ScreenProps, State> {
   }
 
   async _getFinancialList() {
-    const sheet = await ICorpBalancesheet(
-      'getbalancesheet',
-      { ...this.param, restfulApi: companyPath('getbalancesheet', this.code) },
-      'v1',
-    ).catch(ignored);
+    const financial = await this.figures(ICorpBalancesheet, 'getbalancesheet');
     // A closed view asks for nothing more.
     if (this.isunmount) return;
-    const financial = this.recordsOf(sheet);
     if (financial) {
       this.setState({
         loading: false,
@@ -87,25 +82,22 @@ export default class FinancialTable extends Component<ScreenProps, State> {
       this.setState({ loading: false });
     }
 
-    const profit = await ICorpProfit(
-      'getprofit',
-      { ...this.param, restfulApi: companyPath('getprofit', this.code) },
-      'v1',
-    ).catch(ignored);
-    if (this.isunmount) return;
-    const profitList = this.recordsOf(profit);
-    if (profitList) {
-      this.setState({
-        profitList,
-        bar2: chartData(profitList, 'sumBusinessIncome'),
-        active1: 'sumBusinessIncome',
-      });
-    }
+    const profitList = await this.figures(ICorpProfit, 'getprofit');
+    if (this.isunmount || !profitList) return;
+    this.setState({
+      profitList,
+      bar2: chartData(profitList, 'sumBusinessIncome'),
+      active1: 'sumBusinessIncome',
+    });
   }
 
-  private recordsOf(reply: CommandReply | null): PeriodRecord[] | null {
-    const list = readRecords(reply);
-    return list ? normaliseKeys(list) : null;
+  /** The periods of one statement, the figures under their plain names; null when refused. */
+  private figures(request: Wrapper, operation: string): Promise<PeriodRecord[] | null> {
+    const params = { ...this.param, restfulApi: companyPath(operation, this.code) };
+    return request(operation, params, 'v1').then((reply) => {
+      const list = readRecords(reply);
+      return list ? normaliseKeys(list) : null;
+    }, ignored);
   }
 
   _getItem = (key: string) => {
