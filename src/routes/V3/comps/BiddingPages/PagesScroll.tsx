@@ -1,9 +1,7 @@
-import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import type { PagerState } from '@/components/listPaging';
-import { Loading } from '@/components/loading';
+import type { ReactNode } from 'react';
+import { PagedScroll, type PagerState } from '@/components/listPaging';
 import { NoneData } from '@/components/noneData';
 import { intl } from '@/core/intl';
-import { InfiniteScroll } from '../InfiniteList/InfiniteScroll';
 
 /** Where one list of these pages differs from the others. */
 export interface PagesScrollLook {
@@ -26,10 +24,7 @@ export interface PagesScrollProps<Row> {
   children?: ReactNode;
 }
 
-const BOX_STYLE: CSSProperties = { background: '#fff' };
-const SPINNER_STYLE: CSSProperties = { marginTop: 200 };
-
-/** Rows in a box that asks for the next page at its end, with the end line, the empty block and the spinner. */
+/** The shared scroll box, fed from a pager's state: its end line reads "没有更多啦~". */
 export function PagesScroll<Row>({
   pages,
   look,
@@ -39,26 +34,22 @@ export function PagesScroll<Row>({
 }: PagesScrollProps<Row>) {
   const page = pages.pager.state;
   const list = page.rows ?? [];
-  const busy = page.loading || page.paging;
   const ended =
     list.length === page.total && (!look.endAfterFirstPage || (list.length > 0 && page.pageNo > 0));
   return (
-    <InfiniteScroll
-      dataLength={list.length}
-      next={pages.more}
-      hasMore
+    <PagedScroll
+      rows={list}
+      renderRow={row}
+      onMore={() => void pages.more()}
+      ended={ended}
+      endWhenEmpty
+      endText={`${intl(272495, '没有更多啦')}~`}
+      endClass={look.endClass}
       height={window.innerHeight - look.offset}
-      style={BOX_STYLE}
+      empty={empty}
+      busy={page.loading || page.paging}
     >
       {children}
-      {list.map((item, i) => (
-        // Rows carry no key of their own and may repeat; the list only grows at its end.
-        // biome-ignore lint/suspicious/noArrayIndexKey: append-only list
-        <Fragment key={i}>{row(item)}</Fragment>
-      ))}
-      {ended ? <div className={look.endClass}>{`${intl(272495, '没有更多啦')}~`}</div> : null}
-      {list.length === 0 && !busy ? empty : null}
-      {busy ? <Loading style={SPINNER_STYLE} /> : null}
-    </InfiniteScroll>
+    </PagedScroll>
   );
 }
