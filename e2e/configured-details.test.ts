@@ -6,7 +6,7 @@ import qs from 'qs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HOSTILE_TEXT, NOTICES } from '../dev/server/fixtures/bidding';
 import { DETAIL_CASES } from '../dev/server/fixtures/listDetails';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { type Harness, MEMBER_TOKEN, startHarness, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'configured-details');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -244,6 +244,16 @@ describe('recently viewed patents and trademarks', () => {
 
 describe('bidding notice content', () => {
   // The bidding samples' active content, with a table of our own after it.
+  /** Waits until the notice's pictures have loaded or failed (when a handler would run) and it stands still. */
+  const contentSettled = async (page: Page) => {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.listdetail-bid-content img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    await waitForStill(page, '.listdetail-bid-content');
+  };
+
   const HOSTILE = `${HOSTILE_TEXT}<table><tr><td>一标段</td><td>1,200,000</td></tr></table>`;
 
   it.each(LANGS)('is shown as inert formatting with a hostile payload (%s)', async (lang) => {
@@ -268,7 +278,7 @@ describe('bidding notice content', () => {
     const content = page.locator('.listdetail-bid-content');
     await content.getByText('可点击段落').waitFor();
     await content.getByText('可点击段落').click();
-    await page.waitForTimeout(1200);
+    await contentSettled(page);
     const facts = await content.evaluate((root) => ({
       active: root.querySelectorAll('script, iframe, svg, animate, a, style').length,
       handlers: [...root.querySelectorAll('*')].flatMap((e) =>
@@ -289,7 +299,7 @@ describe('bidding notice content', () => {
     const page = await openDetail(`pageId=bid_new&detailId=${NOTICES.hostile}`);
     const content = page.locator('.listdetail-bid-content');
     await content.locator('p').first().waitFor();
-    await page.waitForTimeout(1200);
+    await contentSettled(page);
     expect(
       await content.evaluate((root) => ({
         active: root.querySelectorAll('script, iframe, svg, a').length,

@@ -297,7 +297,8 @@ describe('membership offer', () => {
     await h.waitForRequests(PACKAGE, 1, { timeoutMs: 3000 });
     await page.locator('.vip-wx-popup-close').click();
     await page.locator('.vip-wx-popup').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // A check sent just before the close may still be on its way.
+    await h.waitForRequests(PACKAGE, 1, { quietMs: 300 });
     h.clearRequests();
     expect(await h.waitForRequests(PACKAGE, 1, { timeoutMs: 2500 })).toHaveLength(0);
   });

@@ -11,7 +11,13 @@ import {
   FIN_MAIN,
   FIN_UNDERSCORE,
 } from '../dev/server/fixtures/finance';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  startHarness,
+  waitForStill,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'finance');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -46,10 +52,11 @@ async function open(
 }
 
 /** The screen's own requests (the start-up package check left out), in arrival order. */
+const isOwn = (r: LoggedRequest) =>
+  (r.kind === 'command' && r.cmd !== 'getuserpackageinfo') || r.kind === 'rest';
+
 function ownRequests(): LoggedRequest[] {
-  return h
-    .requests((r) => (r.kind === 'command' && r.cmd !== 'getuserpackageinfo') || r.kind === 'rest')
-    .sort((a, b) => a.seq - b.seq);
+  return h.requests(isOwn).sort((a, b) => a.seq - b.seq);
 }
 
 const nameOf = (r: LoggedRequest) => (r.kind === 'command' ? r.cmd : r.path.replace(REST, ''));
@@ -135,7 +142,7 @@ describe('financial statements', () => {
       expect(await title.textContent()).toBe(
         lang === 'zh' ? '资产总额变化趋势' : 'Total Assets Trend',
       );
-      await page.waitForTimeout(1000); // the bars grow in first
+      await waitForStill(page, '#bar'); // the bars grow in first
       await page.screenshot({ path: join(shots, `financial-table-${lang}.png`), fullPage: true });
     },
   );
@@ -208,7 +215,9 @@ describe('financial statements', () => {
       window.location.hash = '#/nowhere';
     });
     await page.locator('.orv-not-found').waitFor();
-    await page.waitForTimeout(2500);
+    // The balance sheet's late answer is what would have sent the next request.
+    await h.waitForAnswers(page, { path: `${REST}/detail/company/getbalancesheet/` }, 1);
+    await h.waitForRequests(isOwn, 1, { quietMs: 500 });
     expect(ownRequests().map(nameOf)).toEqual([`/detail/company/getbalancesheet/${FIN_MAIN}`]);
   });
 
@@ -314,7 +323,7 @@ describe('financial indicators', () => {
         document.querySelector('.financial-index-chart')!.getBoundingClientRect().top,
       ]);
       expect(chartTop).toBeGreaterThanOrEqual(Math.floor(tableBottom));
-      await page.waitForTimeout(1000); // the bars grow in first
+      await waitForStill(page, '.financial-index-chart'); // the bars grow in first
       await page.screenshot({ path: join(shots, `financial-index-${lang}.png`) });
       await page.locator('.qm-popover-mask').click();
       await expect.poll(() => bubbles.count()).toBe(0);
