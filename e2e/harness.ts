@@ -45,7 +45,7 @@
  *   without its sandbox only as root.
  */
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { mapSettings, withScheme } from '../credit/map/common/settings';
 import { launchChromium, VIEWPORT } from '../dev/browser';
 import {
@@ -151,8 +151,8 @@ export interface Harness {
     opts?: WaitOptions,
   ): Promise<ShellCall[]>;
   /**
-   * Waits until the page has received `count` full answers to requests matching `filter` (by
-   * the address the page used) and gives their addresses, in the order they came.
+   * Waits until `count` requests of the page matching `filter` (by the address the page used)
+   * have ended, answered in full or failed, and gives their addresses in the order they ended.
    */
   waitForAnswers(
     page: Page,
@@ -403,7 +403,10 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     page.on('pageerror', (err) => list.push(String(err)));
     const answered: URL[] = [];
     answers.set(page, answered);
-    page.on('requestfinished', (request) => answered.push(new URL(request.url())));
+    // A dropped connection ends a request as well as an answer does.
+    const ended = (request: Request) => answered.push(new URL(request.url()));
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     if (storage && Object.keys(storage).length) {
       // Seed storage from a blank page of the same origin, so the app sees it at start.
       await page.goto(`${server.url}/__test/blank`);
