@@ -194,7 +194,12 @@ describe('exit', () => {
     await page.goto(first);
     await page.locator('#chart-header-exit').click();
     await page.waitForURL(`${h.url}/__test/blank`);
-    await page.waitForTimeout(300);
+    // No second step back follows.
+    const moved = await page.waitForEvent('framenavigated', { timeout: 300 }).then(
+      () => true,
+      () => false,
+    );
+    expect(moved).toBe(false);
     expect(page.url()).toBe(`${h.url}/__test/blank`);
   });
 
@@ -273,7 +278,7 @@ describe('behaviour records', () => {
       { storage: { OrvRecords: '[{"a":"1","b":"x","c":"y"}]' } },
     );
     await settled(page);
-    await page.waitForTimeout(100);
+    await expect.poll(async () => (await queue(page)).length).toBe(2);
     const records = await queue(page);
     expect(records).toHaveLength(2);
     expect(records[1]).toMatchObject({

@@ -378,8 +378,7 @@ describe('reply states', () => {
     h.fault(TARGET.gqct, { drop: true });
     const page = await open('gqct', query);
     await settled(page);
-    await page.waitForTimeout(300);
-    expect(h.requests(MAIN.gqct)).toHaveLength(1);
+    expect(await h.waitForRequests(MAIN.gqct, 1, { quietMs: 300 })).toHaveLength(1);
   });
 });
 

@@ -13,8 +13,8 @@ import {
   SUSPECT_SIZES,
   suspectSizeCode,
 } from '../dev/server/fixtures/graphs';
-import { DRAWN, GRAPH_CODE, GRAPH_NAME, PEER_CODE, settled } from './graphs';
-import { type Harness, type OpenOptions, startHarness } from './harness';
+import { DRAWN, GRAPH_CODE, GRAPH_NAME, lockOver, PEER_CODE, pageNow, settled } from './graphs';
+import { type Harness, type OpenOptions, startHarness, waitForStill } from './harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the cytoscape instance and its elements, read inside the page
 type Loose = any;
@@ -34,6 +34,8 @@ afterEach(async () => {
 });
 
 const LANDSCAPE = { width: 667, height: 375 };
+// A reload takes no other for this long.
+const RELOAD_LOCK_MS = 1000;
 
 /** Opens the page landscape, as the shell does, and waits for the drawing. */
 async function open(code = GRAPH_CODE, name = GRAPH_NAME, opts: OpenOptions = {}) {
@@ -309,12 +311,15 @@ describe('suspected relation page', () => {
     const draws = () => page.evaluate(() => (window as unknown as { __draws: number }).__draws);
     h.clearRequests();
     await page.locator('#chart-header-reload').click();
+    const locked = await pageNow(page);
     expect((await settledState(page)).loading).toBe(true);
-    await page.waitForTimeout(300);
-    await page.locator('#chart-header-reload').click();
+    // The second reload comes once the first has drawn, inside its lock.
     await page.locator('#load_data').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(900);
+    await expect.poll(draws).toBe(1);
+    await page.locator('#chart-header-reload').click();
+    await waitForStill(page, '#companyChart', { ms: 900 });
     expect(await draws()).toBe(1);
+    await lockOver(page, locked, RELOAD_LOCK_MS);
     await page.locator('#chart-header-reload').click();
     await expect.poll(draws).toBe(2);
     expect(h.requests((r) => r.path.includes('getentpatht'))).toEqual([]);
