@@ -1,45 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PATHS, SUSPECTS } from '../dev/server/fixtures/graph-relation';
-import {
-  type Harness,
-  MEMBER_TOKEN,
-  type OpenOptions,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { openChart } from './companyChart';
+import { harnessForFile } from './fileHarness';
+import { type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-chart');
-const ROUTE = '/companyDetail/companyChart';
 const SUSPECT_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/getentpatht/';
 const PATH_GRAPH = '.chart-graph-cgx';
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
-
-async function open(query: Record<string, string>, opts: OpenOptions = {}) {
-  const page = await h.openRoute(ROUTE, {
-    query,
-    bridge: { token: MEMBER_TOKEN, os: 'ios', ...(opts.bridge || {}) },
-  });
-  await page.locator('.company-chart').waitFor();
-  return page;
-}
+const open = (query: Record<string, string> | string, opts: OpenOptions = {}) =>
+  openChart(h, query, opts);
 
 const single = {
   activeKey: 'detach',

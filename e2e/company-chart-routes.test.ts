@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BENEFIT,
   CONTROL,
@@ -10,45 +9,20 @@ import {
   PERSON_IDS,
   RELATED,
 } from '../dev/server/fixtures/graph-control';
-import {
-  type Harness,
-  type LoggedRequest,
-  MEMBER_TOKEN,
-  type OpenOptions,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { openChart } from './companyChart';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-chart');
-const ROUTE = '/companyDetail/companyChart';
 const GRAPH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/';
 const ROUTE_PATH = `${GRAPH}getactualcontrollerroute/`;
 const INFO_PATH = `${GRAPH}getactcontroinfo/`;
 const BASIC_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/detail/company/getcorpbasicname/';
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
-
-async function open(query: Record<string, string>, opts: OpenOptions = {}) {
-  const page = await h.openRoute(ROUTE, {
-    query,
-    bridge: { token: MEMBER_TOKEN, os: 'ios', ...(opts.bridge || {}) },
-  });
-  await page.locator('.company-chart').waitFor();
-  return page;
-}
+const open = (query: Record<string, string> | string, opts: OpenOptions = {}) =>
+  openChart(h, query, opts);
 
 /** Opens a route chart and waits until its drawing has grown in. */
 async function drawnRoutes(query: Record<string, string>, opts: OpenOptions = {}) {

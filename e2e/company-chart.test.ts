@@ -1,48 +1,22 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EQUITY, NODES } from '../dev/server/fixtures/graph-equity';
-import {
-  type Harness,
-  MEMBER_TOKEN,
-  type OpenOptions,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { openChart } from './companyChart';
+import { harnessForFile } from './fileHarness';
+import { type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-chart');
-const ROUTE = '/companyDetail/companyChart';
 const LEVEL_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/tracingstocklevel/';
 const CONTENT = '.gqct-graph-content';
 // The tree takes no second expand or collapse within this time of the last one or the drawing.
 const TOGGLE_GUARD_MS = 500;
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
-
-async function open(query: Record<string, string> | string, opts: OpenOptions = {}) {
-  const page = await h.openRoute(ROUTE, {
-    query,
-    bridge: { token: MEMBER_TOKEN, os: 'ios', ...(opts.bridge || {}) },
-    ...(opts.storage && { storage: opts.storage }),
-  });
-  await page.locator('.company-chart').waitFor();
-  return page;
-}
+const open = (query: Record<string, string> | string, opts: OpenOptions = {}) =>
+  openChart(h, query, opts);
 
 /** Marks the page's time of a drawing or a tap, from which the quick-tap guard runs. */
 const markToggle = (page: Page) =>

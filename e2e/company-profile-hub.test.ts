@@ -1,35 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MAINLAND, SHOWCASE } from '../dev/server/fixtures/profile';
 import { STORE_ADDRESSES } from '../src/core/config';
-import {
-  type Harness,
-  MEMBER_TOKEN,
-  type OpenOptions,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN, type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-profile');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Open = Omit<OpenOptions, 'query' | 'bridge'> & {
   lang?: 'zh' | 'en';

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CARD_DAILY,
   CARD_EXPIRED,
@@ -14,34 +13,20 @@ import {
   SUPPRESSED_DISCREDIT,
   TAIWAN,
 } from '../dev/server/fixtures/profile';
+import { harnessForFile } from './fileHarness';
 import {
-  type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
   RECORD_SENDS,
   type ShellCall,
   sentNames,
-  startHarness,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-profile');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 const PLAIN_TOKEN = 'sample-token-plain';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 interface OpenOpts {
   lang?: 'zh' | 'en';

@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import qs from 'qs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXT, NOTICES } from '../dev/server/fixtures/bidding';
 import { DETAIL_CASES } from '../dev/server/fixtures/listDetails';
-import { type Harness, MEMBER_TOKEN, startHarness, waitForStill } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'configured-details');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -15,20 +15,7 @@ const GAME_PATH = `${REST}/detail/company/getgameapprovaldetail/`;
 const LANGS = ['zh', 'en'] as const;
 type Lang = (typeof LANGS)[number];
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 120_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots, startMs: 120_000 });
 
 interface Open {
   lang?: Lang;

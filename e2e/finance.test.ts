@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   FIN_EMPTY,
   FIN_FIVE,
@@ -11,31 +10,13 @@ import {
   FIN_MAIN,
   FIN_UNDERSCORE,
 } from '../dev/server/fixtures/finance';
-import {
-  type Harness,
-  type LoggedRequest,
-  MEMBER_TOKEN,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'finance');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 

@@ -2,37 +2,21 @@
 // overlays), its level requests, refresh and saving; the structure list read
 // from its rows, its further levels and its saved size.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Chart } from '../credit/map/common/charting';
 import { BIG_CODE, BIG_HOLDER, SHARE_ONLY_CODE, TREE } from '../dev/server/fixtures/graphs';
+import { harnessForFile } from './fileHarness';
 import { GRAPH_CODE, GRAPH_NAME, GRAPH_PATH, settled } from './graphs';
-import {
-  type Harness,
-  type LoggedRequest,
-  type OpenOptions,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { type LoggedRequest, type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-equity');
 const LANDSCAPE = { width: 667, height: 375 };
 const LEVEL = `${GRAPH_PATH}tracingstocklevel/`;
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 function open(page: 'gqct' | 'gqjg', query: Record<string, string> = {}, opts: OpenOptions = {}) {
   return h.openMap(page, {

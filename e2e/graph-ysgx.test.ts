@@ -2,36 +2,26 @@
 // classes and node bar read from the cytoscape instance, the node bar's opener,
 // the reload lock, and a screenshot in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   SUSPECT_ALONE,
   SUSPECT_PERSON,
   SUSPECT_SIZES,
   suspectSizeCode,
 } from '../dev/server/fixtures/graphs';
+import { harnessForFile } from './fileHarness';
 import { DRAWN, GRAPH_CODE, GRAPH_NAME, lockOver, PEER_CODE, pageNow, settled } from './graphs';
-import { type Harness, type OpenOptions, startHarness, waitForStill } from './harness';
+import { type OpenOptions, waitForStill } from './harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the cytoscape instance and its elements, read inside the page
 type Loose = any;
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-pages');
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const LANDSCAPE = { width: 667, height: 375 };
 // A reload takes no other for this long.

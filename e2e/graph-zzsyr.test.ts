@@ -2,14 +2,14 @@
 // the share tags, the path and person panels, save and reload with their locks,
 // and only the newest requests counting. The scene is read from the chart layer.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BENEFICIARY } from '../dev/server/fixtures/graphs';
+import { harnessForFile } from './fileHarness';
 import { DRAWN, lockOver, NO_DATA, pageNow, settled } from './graphs';
-import { type Harness, type OpenOptions, startHarness, waitForStill } from './harness';
+import { type OpenOptions, waitForStill } from './harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the chart layer and zrender elements, read inside the page
 type Loose = any;
@@ -22,17 +22,7 @@ const PATHS = { cmd: 'getbeneficiary' };
 // A reload takes no other for this long.
 const RELOAD_LOCK_MS = 1000;
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 function open(
   code: string = BENEFICIARY.code,

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DETAIL_FAILING_MESSAGE,
   DETAIL_IDS,
@@ -12,7 +11,8 @@ import {
   RISK_LONG_CODE,
   RISK_RELAY_LIMIT_MESSAGE,
 } from '../dev/server/fixtures/risk';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'risk-lists');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -20,20 +20,7 @@ const RELAY = '/quor.risk.relay/api/external/get_judicialSale_info';
 const OVERSEA = 'ORV-GLOBAL-OVERSEA-USER';
 const HANDOVER = 'ReachingAnnouncementDetail';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 

@@ -1,35 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PENALTY_TOTAL, RISK_COMPANY, RISK_REFUSED_COMPANY } from '../dev/server/fixtures/risk';
-import {
-  type Harness,
-  type LoggedRequest,
-  MEMBER_TOKEN,
-  startHarness,
-  waitForStill,
-} from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'risk-registers');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 const PENALTIES = `${REST}/detail/company/get_penalty_for_violate/`;
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 
