@@ -21,7 +21,8 @@
  *   await waitForStill(page, '.chart svg');  // until a drawing's animation has ended
  *
  * - One server and one browser per test file; every open gets a fresh browser
- *   context (empty storage, 375 × 667 phone viewport).
+ *   context (empty storage, 375 × 667 phone viewport). `harnessForFile()` of
+ *   fileHarness.ts starts one for a file with the usual hooks around its tests.
  * - `bridge: false` opens the page without any shell object (outside the shell).
  * - `clock: true` starts the page on Playwright's fake clock: timers fire only
  *   when the test moves time (`await page.clock.runFor(5000)`).
