@@ -228,7 +228,7 @@ describe('taps and panels', () => {
       '持股路径2 (占比约 40.00%)',
     ]);
     expect(shown.lines[2]).toBe(
-      '顾清和40.00%--总公司远岫控股有限公司北京分公司--' + BENEFICIARY.name,
+      `顾清和40.00%--总公司远岫控股有限公司北京分公司--${BENEFICIARY.name}`,
     );
     await page.screenshot({ path: join(shots, 'zzsyr-panel-zh.png') });
 
