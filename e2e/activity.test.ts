@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BID_LIMIT10,
   BID_LIMIT13,
@@ -19,40 +18,27 @@ import {
   STD_PLAN_CODE,
   STD_PUBLISHED,
 } from '../dev/server/fixtures/activity';
-import {
-  type Harness,
-  type LoggedRequest,
-  MEMBER_TOKEN,
-  RECORD_SENDS,
-  sentNames,
-  startHarness,
-} from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN, RECORD_SENDS, sentNames, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'activity');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 
-async function open(route: string, query: Record<string, string>, lang: Lang = 'zh') {
+async function open(
+  route: string,
+  query: Record<string, string>,
+  lang: Lang = 'zh',
+  { clock = false } = {},
+) {
   return h.openRoute(route, {
     query,
     bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
     initScript: RECORD_SENDS,
+    clock,
   });
 }
 
@@ -161,7 +147,8 @@ describe('company news and events', () => {
       .poll(() => texts(page, '.company-event-text'))
       .toEqual(['新增合同纠纷一审民事判决书']);
     // The delayed reply of 经营状况 arrives now and must not replace the list.
-    await page.waitForTimeout(1800);
+    await h.waitForAnswers(page, { path: EVENTS_PATH }, 3);
+    await waitForStill(page, 'body');
     expect(await texts(page, '.company-event-text')).toEqual(['新增合同纠纷一审民事判决书']);
     expect(await page.locator('.company-news-chip.is-active').textContent()).toBe('法律诉讼');
     await page.getByRole('button', { name: '不限' }).click();
@@ -212,16 +199,14 @@ describe('company news and events', () => {
       await expect.poll(() => rows.count()).toBe(count);
       expect(h.requests({ path })).toHaveLength(pages);
     }
-    await page.waitForTimeout(200);
     await box.evaluate((el) => el.scrollTo(0, 0));
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const sent = await h.waitForRequests({ path }, 4);
     expect(sent.map((r) => r.body.pageNo)).toEqual(['0', '1', '2', '3']);
-    await page.waitForTimeout(300);
+    await h.waitForAnswers(page, { path }, 4);
     await box.evaluate((el) => el.scrollTo(0, 0));
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(400);
-    expect(h.requests({ path })).toHaveLength(4);
+    expect(await h.waitForRequests({ path }, 4, { quietMs: 400 })).toHaveLength(4);
     expect(await rows.count()).toBe(23);
   });
 
@@ -236,8 +221,9 @@ describe('company news and events', () => {
     });
     await h.waitForRequests({ path: `${REST}/detail/company/getNewsInternal/` }, 1);
     await page.locator('.nodata').first().waitFor();
-    await page.waitForTimeout(300);
     const alert = page.locator('.qm-modal-alert');
+    if (alerted) await alert.waitFor();
+    else await waitForStill(page, 'body');
     expect(await alert.count()).toBe(alerted ? 1 : 0);
     if (alerted) {
       expect(await alert.textContent()).toContain('您当前可访问的风险数据已达上限');
@@ -297,6 +283,8 @@ describe('company news and events', () => {
 });
 
 const BID_PATH = `${REST}/detail/company/bidSearchCompany/`;
+// The bid list asks once the keyword has not been submitted again for this long.
+const SUBMIT_WAIT_MS = 500;
 const TENDER_PATH = `${REST}/detail/company/tenderSearchCompany/`;
 const bidRequests = () =>
   h.requests((r) => r.path.startsWith(BID_PATH) || r.path.startsWith(TENDER_PATH));
@@ -361,7 +349,6 @@ describe('company bids', () => {
     for (const count of [20, 23]) {
       await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => page.locator('.bid-row').count()).toBe(count);
-      await page.waitForTimeout(200);
     }
     await box.evaluate((el) => el.scrollTo(0, 0));
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -398,16 +385,19 @@ describe('company bids', () => {
   });
 
   it('two submits 300 ms apart send one request; cancel empties the keyword at once', async () => {
-    const page = await openBids();
+    // On the fake clock: the test moves time between and after the submits.
+    const page = await open('/companyDetail/BidList', query, 'zh', { clock: true });
     await page.locator('.bid-row').first().waitFor();
     const input = page.locator('.bid-search input');
     await input.fill('照明');
     expect(await page.locator('.bid-type').count()).toBe(0);
     await input.press('Enter');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await input.focus();
     await input.press('Enter');
-    const sent = await h.waitForRequests({ path: BID_PATH }, 2, { quietMs: 900 });
+    // Past the wait after the second submit, and past the first one's as well.
+    await page.clock.runFor(SUBMIT_WAIT_MS * 2);
+    const sent = await h.waitForRequests({ path: BID_PATH }, 2, { quietMs: 300 });
     expect(sent.map((r) => r.body.keyword)).toEqual(['', '照明']);
     await expect.poll(() => page.locator('.bid-row').count()).toBe(10);
     expect((await rowTitles(page)).every((t) => t.includes('照明'))).toBe(true);
@@ -431,7 +421,9 @@ describe('company bids', () => {
     expect(tender.path).toBe(`${TENDER_PATH}${BID_MAIN}`);
     expect(tender.body).toMatchObject({ keyword: '道路', type: '', pageNo: '0' });
     await expect.poll(() => page.locator('.bid-row').count()).toBe(10);
-    await page.waitForTimeout(1800);
+    // The late reply of the first tab has come: had it been shown, the rows would change.
+    await h.waitForAnswers(page, { path: BID_PATH }, 2);
+    await waitForStill(page, 'body');
     const titles = await rowTitles(page);
     expect(titles).toHaveLength(10);
     expect(titles.every((t) => t.startsWith('远航港区道路'))).toBe(true);
@@ -502,7 +494,6 @@ describe('standards list and detail', () => {
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => page.locator('.standard-row').count()).toBe(12);
     expect(await page.locator('.nomore').count()).toBe(0);
-    await page.waitForTimeout(200);
     await box.evaluate((el) => el.scrollTo(0, 0));
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.locator('.nomore').waitFor();

@@ -1,40 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PATHS, SUSPECTS } from '../dev/server/fixtures/graph-relation';
-import { type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import { openChart } from './companyChart';
+import { harnessForFile } from './fileHarness';
+import { type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-chart');
-const ROUTE = '/companyDetail/companyChart';
 const SUSPECT_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/getentpatht/';
-// The graph grows in over a second when first drawn.
-const SETTLE_MS = 1200;
+const PATH_GRAPH = '.chart-graph-cgx';
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
-
-async function open(query: Record<string, string>, opts: OpenOptions = {}) {
-  const page = await h.openRoute(ROUTE, {
-    query,
-    bridge: { token: MEMBER_TOKEN, os: 'ios', ...(opts.bridge || {}) },
-  });
-  await page.locator('.company-chart').waitFor();
-  return page;
-}
+const open = (query: Record<string, string> | string, opts: OpenOptions = {}) =>
+  openChart(h, query, opts);
 
 const single = {
   activeKey: 'detach',
@@ -48,7 +28,8 @@ const single = {
 async function drawnPaths(query: Record<string, string>, opts: OpenOptions = {}) {
   const page = await open(query, opts);
   await page.locator('.chart-graph-cgx svg text').first().waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  // The graph grows in over a second when first drawn.
+  await waitForStill(page, PATH_GRAPH);
   return page;
 }
 
@@ -166,18 +147,18 @@ describe('relation path chart', () => {
   it('highlights the paths through a tapped entity and brings the normal look back on the next tap', async () => {
     const page = await drawnPaths(single);
     await tapNode(page, '星澜投资');
-    await page.waitForTimeout(1000);
+    const highlighted = ['#2277A2@1.0', '#906F54@1.0', '#bcd6e3@0.2', '#bcd6e3@1.0'];
+    await expect.poll(async () => (await pathDrawing(page)).circles.sort()).toEqual(highlighted);
+    await waitForStill(page, PATH_GRAPH);
     let drawing = await pathDrawing(page);
-    expect(drawing.circles.sort()).toEqual([
-      '#2277A2@1.0',
-      '#906F54@1.0',
-      '#bcd6e3@0.2',
-      '#bcd6e3@1.0',
-    ]);
+    expect(drawing.circles.sort()).toEqual(highlighted);
     expect(drawing.lines.filter((l) => l === '#2277a2@1.0')).toHaveLength(2);
     expect(drawing.lines.filter((l) => l === '#999@0.0')).toHaveLength(3);
     await page.locator('.chart-graph-bottom').click();
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(async () => (await pathDrawing(page)).circles.every((c) => c.endsWith('@1.0')))
+      .toBe(true);
+    await waitForStill(page, PATH_GRAPH);
     drawing = await pathDrawing(page);
     expect(drawing.circles.every((c) => c.endsWith('@1.0'))).toBe(true);
     expect(new Set(drawing.lines)).toEqual(new Set(['#999@1.0']));
@@ -193,10 +174,11 @@ describe('relation path chart', () => {
     if (!box) throw new Error('no node');
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.move(1, 1);
-    await page.waitForTimeout(1000);
+    // Longer than the wait for a second tap, after which a single tap highlights.
+    await waitForStill(page, PATH_GRAPH, { ms: 600 });
     expect((await pathDrawing(page)).circles.sort()).toEqual(before.circles.sort());
     await tapNode(page, '远澜实业');
-    await page.waitForTimeout(1000);
+    await waitForStill(page, PATH_GRAPH, { ms: 600 });
     expect((await pathDrawing(page)).lines.sort()).toEqual(before.lines.sort());
   });
 
@@ -257,12 +239,13 @@ function nodePoint(page: Page, id: string) {
 
 async function drawnSuspects(code: string, opts: OpenOptions = {}) {
   const page = await open({ activeKey: 'ysgx', companycode: code }, opts);
-  await page.waitForFunction(() =>
-    Boolean(
-      (document.querySelector('.ysgx-graph-canvas') as HTMLElement | null)?.dataset.zoomSteps,
-    ),
+  // Zoomed once for the layout and once more, centred on the company, when the renderer is ready.
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector('.ysgx-graph-canvas') as HTMLElement | null
+      )?.dataset.zoomSteps?.split(' ').length === 2,
   );
-  await page.waitForTimeout(300);
   return page;
 }
 
@@ -355,8 +338,9 @@ describe('suspected-relations chart', () => {
   ])('shows the empty block for %s', async (_what, code, requests) => {
     const page = await open({ activeKey: 'ysgx', companycode: code });
     await page.locator('.ysgx-graph-content .quor-ui-table-empty').waitFor();
-    await page.waitForTimeout(300);
-    expect(h.requests({ path: SUSPECT_PATH })).toHaveLength(requests);
+    expect(
+      await h.waitForRequests({ path: SUSPECT_PATH }, requests, { quietMs: 300 }),
+    ).toHaveLength(requests);
     expect(await page.locator('.ysgx-graph-canvas canvas').count()).toBe(0);
   });
 });

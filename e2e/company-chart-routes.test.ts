@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BENEFIT,
   CONTROL,
@@ -10,45 +9,26 @@ import {
   PERSON_IDS,
   RELATED,
 } from '../dev/server/fixtures/graph-control';
-import { type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import { openChart } from './companyChart';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-chart');
-const ROUTE = '/companyDetail/companyChart';
 const GRAPH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/';
 const ROUTE_PATH = `${GRAPH}getactualcontrollerroute/`;
 const INFO_PATH = `${GRAPH}getactcontroinfo/`;
-// The graph grows its boxes in over a second when first drawn.
-const SETTLE_MS = 1200;
+const BASIC_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/detail/company/getcorpbasicname/';
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
+const open = (query: Record<string, string> | string, opts: OpenOptions = {}) =>
+  openChart(h, query, opts);
 
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
-
-async function open(query: Record<string, string>, opts: OpenOptions = {}) {
-  const page = await h.openRoute(ROUTE, {
-    query,
-    bridge: { token: MEMBER_TOKEN, os: 'ios', ...(opts.bridge || {}) },
-  });
-  await page.locator('.company-chart').waitFor();
-  return page;
-}
-
-/** Opens a route chart and waits for its drawing. */
+/** Opens a route chart and waits until its drawing has grown in. */
 async function drawnRoutes(query: Record<string, string>, opts: OpenOptions = {}) {
   const page = await open(query, opts);
   await page.locator('.route-graph-content svg text').first().waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForStill(page, '.route-graph-content');
   return page;
 }
 
@@ -94,8 +74,11 @@ async function tapNode(page: Page, label: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const opened = async (page: Page) =>
-  (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
+/** The profiles the page opened once `count` were asked for and no other came for a while. */
+const opened = async (page: Page, count: number) =>
+  (await h.waitForBridgeCalls(page, 'OpenWebAtXYWidthHeightKey', count, { quietMs: 200 })).map(
+    (c) => String(c.args[0]),
+  );
 
 describe('actual-controller chart', () => {
   it.each(['zh', 'en'] as const)('draws the controllers and their routes in %s', async (lang) => {
@@ -183,16 +166,14 @@ describe('actual-controller chart', () => {
   it('sends nothing without a code', async () => {
     const page = await open({ activeKey: 'sjkzr' });
     await page.locator('.act-ctrl-chart .quor-ui-table-empty').waitFor();
-    await page.waitForTimeout(300);
-    expect(h.requests({ path: GRAPH })).toEqual([]);
+    expect(await h.waitForRequests({ path: GRAPH }, 0, { quietMs: 300 })).toEqual([]);
   });
 
   it('opens the profile of a tapped company or person, never in landscape', async () => {
     const page = await drawnRoutes({ companycode: CONTROL.ids, activeKey: 'sjkzr' });
     await tapNode(page, '恒远控股有限公司');
     await tapNode(page, '林晚舟');
-    await page.waitForTimeout(200);
-    const targets = await opened(page);
+    const targets = await opened(page, 2);
     expect(targets).toHaveLength(2);
     expect(targets[0]).toMatch(/#\/companyDetail\?1=1&companyCode=H3100000001$/);
     expect(targets[1]).toMatch(/#\/person\?1=1&id=12$/);
@@ -203,8 +184,7 @@ describe('actual-controller chart', () => {
       rotate: '1',
     });
     await tapNode(landscape, '林晚舟');
-    await landscape.waitForTimeout(200);
-    expect(await opened(landscape)).toEqual([]);
+    expect(await opened(landscape, 0)).toEqual([]);
   });
 
   it('resends the route alone on refresh and drops a reply a later one overtook', async () => {
@@ -228,7 +208,9 @@ describe('actual-controller chart', () => {
     await h.waitForRequests({ path: ROUTE_PATH }, 2);
     await page.locator('.company-chart-refresh').click();
     await h.waitForRequests({ path: ROUTE_PATH }, 3);
-    await page.waitForTimeout(1600);
+    // The overtaken reply has come too: had it been drawn, the drawing would change.
+    await h.waitForAnswers(page, { path: ROUTE_PATH }, 3);
+    await waitForStill(page, '.route-graph-content');
     expect(h.requests({ path: INFO_PATH })).toHaveLength(1);
     const { nodes } = await routeDrawing(page);
     expect(nodes.map((n) => n.label)).toContain('澄岚投资');
@@ -239,8 +221,8 @@ describe('actual-controller chart', () => {
     const page = await drawnRoutes({ companycode: CONTROL.main, activeKey: 'sjkzr' });
     h.fault(ROUTE_PATH, { errorCode: '-10', times: 1 });
     await page.locator('.company-chart-refresh').click();
-    await h.waitForRequests({ path: ROUTE_PATH }, 2);
-    await page.waitForTimeout(SETTLE_MS);
+    await h.waitForAnswers(page, { path: ROUTE_PATH }, 2);
+    await waitForStill(page, '.route-graph-content');
     expect((await routeDrawing(page)).nodes).toHaveLength(5);
   });
 });
@@ -253,14 +235,14 @@ const kinds = (page: Page) =>
         (b) => `${b.textContent}:${b.classList.contains('qm-button-secondary') ? 'on' : 'off'}`,
       ),
     );
-const kindPaths = () =>
-  h.requests((r) => /getbeneficiary\w*route\//.test(r.path)).map((r) => r.path.slice(GRAPH.length));
+const isKindRoute = (r: LoggedRequest) => /getbeneficiary\w*route\//.test(r.path);
+const kindPaths = () => h.requests(isKindRoute).map((r) => r.path.slice(GRAPH.length));
 
 describe('beneficiary chart', () => {
   it('shows the empty block and asks for no route when every count is 0', async () => {
     const page = await open({ companycode: BENEFIT.none, activeKey: 'zzsyr' });
     await page.locator('.beneficial-chart .quor-ui-table-empty').waitFor();
-    await page.waitForTimeout(300);
+    expect(await h.waitForRequests(isKindRoute, 0, { quietMs: 300 })).toEqual([]);
     expect(await kinds(page)).toEqual([]);
     expect(kindPaths()).toEqual([]);
     const [count] = h.requests({ cmd: 'getentbasicnum' });
@@ -294,8 +276,7 @@ describe('beneficiary chart', () => {
       expect((await routeDrawing(page)).links).toEqual(['控制 100.00%']);
       // The chosen kind again: nothing is sent.
       await page.locator('.route-kinds .qm-button', { hasText: '受益机构' }).click();
-      await page.waitForTimeout(300);
-      expect(kindPaths()).toHaveLength(2);
+      expect(await h.waitForRequests(isKindRoute, 2, { quietMs: 300 })).toHaveLength(2);
       expect(h.pageErrors(page)).toEqual([]);
     },
   );
@@ -372,9 +353,7 @@ describe('related-party chart', () => {
       '深交所规则:off',
       '银保监规则:off',
     ]);
-    const [basic] = h.requests({
-      path: '/Quor.YOP.Durudirize.Web/Durudirize/orv/detail/company/getcorpbasicname/',
-    });
+    const [basic] = h.requests({ path: BASIC_PATH });
     expect(basic.path).toMatch(new RegExp(`/getcorpbasicname/${RELATED.financial}$`));
     expect(relationRequests().map((r) => r.body)).toEqual([
       expect.objectContaining({ companyCode: RELATED.financial, refresh: '4' }),
@@ -425,7 +404,9 @@ describe('related-party chart', () => {
 
   it('shows three rules for a company that is not financial, each fetched with its number', async () => {
     const page = await drawnRelated({ companycode: RELATED.plain });
-    await page.waitForTimeout(300);
+    // The name's answer says whether the company is financial, which adds a rule.
+    await h.waitForAnswers(page, { path: BASIC_PATH }, 1);
+    await waitForStill(page, '.chart-tabs');
     expect(await ruleButtons(page)).toEqual([
       '企业会计准则:on',
       '上交所规则:off',
@@ -474,8 +455,7 @@ describe('related-party chart', () => {
     await tap('许清禾');
     await tap('R2100关联企业1号有限公司');
     await page.locator('.glgxsvg .group-summary').first().dispatchEvent('click');
-    await page.waitForTimeout(200);
-    const targets = await opened(page);
+    const targets = await opened(page, 2);
     expect(targets).toHaveLength(2);
     expect(targets[0]).toMatch(new RegExp(`#/person\\?1=1&id=${PERSON_IDS[1]}$`));
     expect(targets[1]).toMatch(/#\/companyDetail\?1=1&companyCode=R21000001$/);
@@ -518,9 +498,11 @@ describe('related-party chart', () => {
   ])('shows the empty block for %s', async (what, query) => {
     const page = await open({ activeKey: 'glgx', ...query });
     await page.locator('.relate-graph-content .quor-ui-table-empty').waitFor();
-    await page.waitForTimeout(300);
+    const sent = what === 'no code' ? 0 : 1;
+    expect(
+      await h.waitForRequests({ cmd: 'getiporelationship' }, sent, { quietMs: 300 }),
+    ).toHaveLength(sent);
     expect(await page.locator('.glgxsvg').count()).toBe(0);
-    expect(relationRequests()).toHaveLength(what === 'no code' ? 0 : 1);
   });
 
   it('drops a reply that a later rule overtook', async () => {
@@ -540,7 +522,9 @@ describe('related-party chart', () => {
     await h.waitForRequests({ cmd: 'getiporelationship' }, 1);
     await page.locator('.chart-tabs .qm-button', { hasText: '深交所规则' }).click();
     await page.locator('.glgxsvg g.box').first().waitFor();
-    await page.waitForTimeout(1500);
+    // The overtaken reply has come: had it been drawn, the drawing would change.
+    await h.waitForAnswers(page, { cmd: 'getiporelationship' }, 2);
+    await waitForStill(page, '.relate-graph-content');
     expect(await page.locator('.glgxsvg .member-name', { hasText: '过期成员' }).count()).toBe(0);
     expect(await page.locator('.glgxsvg').count()).toBe(1);
   });

@@ -1,46 +1,46 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EQUITY, NODES } from '../dev/server/fixtures/graph-equity';
-import { type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import { openChart } from './companyChart';
+import { harnessForFile } from './fileHarness';
+import { type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-chart');
-const ROUTE = '/companyDetail/companyChart';
 const LEVEL_PATH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/graph/company/tracingstocklevel/';
-const SETTLE_MS = 600;
+const CONTENT = '.gqct-graph-content';
+// The tree takes no second expand or collapse within this time of the last one or the drawing.
+const TOGGLE_GUARD_MS = 500;
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
+const open = (query: Record<string, string> | string, opts: OpenOptions = {}) =>
+  openChart(h, query, opts);
 
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
-
-async function open(query: Record<string, string> | string, opts: OpenOptions = {}) {
-  const page = await h.openRoute(ROUTE, {
-    query,
-    bridge: { token: MEMBER_TOKEN, os: 'ios', ...(opts.bridge || {}) },
-    ...(opts.storage && { storage: opts.storage }),
+/** Marks the page's time of a drawing or a tap, from which the quick-tap guard runs. */
+const markToggle = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __lastToggle: number }).__lastToggle = Date.now();
   });
-  await page.locator('.company-chart').waitFor();
-  return page;
-}
 
-/** Opens a chart and waits until its first drawing has settled. */
+/** Waits until a tap is no longer within the quick-tap guard of the last drawing or tap. */
+const guardOver = (page: Page) =>
+  page.waitForFunction(
+    (guard) => Date.now() - (window as unknown as { __lastToggle: number }).__lastToggle >= guard,
+    TOGGLE_GUARD_MS,
+  );
+
+/** Waits until the moves of the drawing (and the removal of collapsed boxes) have ended. */
+const settled = (page: Page) => waitForStill(page, CONTENT);
+
+/** Opens a chart and waits until its first drawing has settled and a tap would count. */
 async function drawn(query: Record<string, string>, opts: OpenOptions = {}) {
   const page = await open(query, opts);
-  await page.locator('.gqct-graph-content svg.relatedsvg').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await page.locator(`${CONTENT} svg.relatedsvg`).waitFor();
+  await markToggle(page);
+  await settled(page);
+  await guardOver(page);
   return page;
 }
 
@@ -83,6 +83,7 @@ async function tapControl(page: Page, part: string) {
     .filter({ has: page.locator(':scope > text.name', { hasText: part }) })
     .locator('.ctrl_circle')
     .dispatchEvent('click');
+  await markToggle(page);
 }
 
 async function tapBox(page: Page, part: string) {
@@ -133,8 +134,7 @@ describe('chart hub', () => {
     const page = await open({});
     await page.locator('.quor-ui-table-empty').waitFor();
     expect(await page.locator('.company-chart-tab-active').textContent()).toBe('股权穿透图');
-    await page.waitForTimeout(300);
-    expect(treeRequests()).toEqual([]);
+    expect(await h.waitForRequests({ path: LEVEL_PATH }, 0, { quietMs: 300 })).toEqual([]);
   });
 
   it('cuts a long code and sends the root request', async () => {
@@ -158,7 +158,8 @@ describe('chart hub', () => {
     [{ activeKey: 'detach' }, false, true],
   ])('%j shows tabs %s and toolbar %s', async (query, tabs, toolbar) => {
     const page = await open({ companycode: EQUITY.full, ...query });
-    await page.waitForTimeout(300);
+    // Both bars come with the frame: the one shown says the frame is there.
+    await page.locator(tabs ? '.company-chart-tabs' : '.company-chart-toolbar').waitFor();
     expect(await page.locator('.company-chart-tabs').count()).toBe(tabs ? 1 : 0);
     expect(await page.locator('.company-chart-toolbar').count()).toBe(toolbar ? 1 : 0);
   });
@@ -172,9 +173,8 @@ describe('chart hub', () => {
     expect(await h.waitForRequests({ path: LEVEL_PATH }, 5, { quietMs: 500 })).toHaveLength(5);
     // The chosen tab again: the counter goes back to 1, which keeps the drawing.
     await page.getByText('股权结构图', { exact: true }).click();
-    await page.waitForTimeout(500);
-    expect(treeRequests()).toHaveLength(5);
     expect(await page.locator('.company-chart-tab-active').textContent()).toBe('股权结构图');
+    expect(await h.waitForRequests({ path: LEVEL_PATH }, 5, { quietMs: 500 })).toHaveLength(5);
   });
 
   it('drops a root answer that a later refresh overtook', async () => {
@@ -191,7 +191,9 @@ describe('chart hub', () => {
     await h.waitForRequests({ path: LEVEL_PATH }, 1);
     await page.locator('.company-chart-refresh').click();
     await page.locator('.gqct-graph-content svg.relatedsvg').waitFor();
-    await page.waitForTimeout(1500);
+    // The overtaken answer has come: had it been drawn, the drawing would change.
+    await h.waitForAnswers(page, { path: LEVEL_PATH }, 2);
+    await settled(page);
     expect(
       await page.locator('.gqct-graph-content text.name', { hasText: '过期答复公司' }).count(),
     ).toBe(0);
@@ -315,33 +317,37 @@ describe('penetration tree', () => {
       status: '全部',
     });
     expect(levels[1].body.noForbiddenWarning).toBeUndefined();
-    await page.waitForTimeout(SETTLE_MS);
+    await h.waitForAnswers(page, { path: LEVEL_PATH }, 2);
+    await settled(page);
     let list = await boxes(page);
     expect(byName(list, '青屿新材（滁州）')?.transform).toBe('translate(-300,300)');
     expect(byName(list, '青屿新材料')?.glyph).toBe('minus');
 
+    await guardOver(page);
     await tapControl(page, '华岳远景');
-    await page.waitForTimeout(SETTLE_MS);
+    await settled(page);
     list = await boxes(page);
     expect(byName(list, '23华岳债')).toBeUndefined();
     expect(byName(list, '华岳远景')?.glyph).toBe('plus');
-    await page.waitForTimeout(100);
+    await guardOver(page);
     await tapControl(page, '华岳远景');
-    await page.waitForTimeout(SETTLE_MS);
+    await settled(page);
     expect(byName(await boxes(page), '23华岳债')?.transform).toBe('translate(-200,-300)');
   });
 
   it('leaves refused and empty levels to be asked again', async () => {
     const page = await drawn({ companycode: EQUITY.full });
     await tapControl(page, '远帆物流');
-    await h.waitForRequests({ path: LEVEL_PATH }, 2);
-    await page.waitForTimeout(SETTLE_MS);
+    await h.waitForAnswers(page, { path: LEVEL_PATH }, 2);
+    await settled(page);
+    await guardOver(page);
     await tapControl(page, '南浔');
-    await h.waitForRequests({ path: LEVEL_PATH }, 3);
-    await page.waitForTimeout(SETTLE_MS);
+    await h.waitForAnswers(page, { path: LEVEL_PATH }, 3);
+    await settled(page);
     const list = await boxes(page);
     expect(byName(list, '不应出现')).toBeUndefined();
     expect(byName(list, '远帆物流')?.glyph).toBe('plus');
+    await guardOver(page);
     await tapControl(page, '南浔');
     expect(await h.waitForRequests({ path: LEVEL_PATH }, 4)).toHaveLength(4);
   });
@@ -375,11 +381,9 @@ describe('penetration tree', () => {
     expect(await scale()).toBeCloseTo(0.8);
     await page.mouse.move(180, 400);
     for (let i = 0; i < 15; i += 1) await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(300);
-    expect(await scale()).toBeCloseTo(1.3);
+    await expect.poll(scale).toBeCloseTo(1.3);
     for (let i = 0; i < 25; i += 1) await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-    expect(await scale()).toBeCloseTo(0.5);
+    await expect.poll(scale).toBeCloseTo(0.5);
   });
 });
 
@@ -420,7 +424,8 @@ describe('structure list', () => {
     await page.locator('.gqct-graph-content g.node-tree').nth(3).dispatchEvent('click');
     const [, level] = await h.waitForRequests({ path: LEVEL_PATH }, 2);
     expect(level.body).toMatchObject({ type: 'parents', currentCorpId: NODES.latin });
-    await page.waitForTimeout(SETTLE_MS);
+    await h.waitForAnswers(page, { path: LEVEL_PATH }, 2);
+    await settled(page);
     const after = await rows(page);
     expect(after.map((r) => [r.name, r.transform])).toEqual([
       [`${EQUITY.fullName}`, 'translate(0,0)'],
@@ -473,8 +478,8 @@ describe('large trees', () => {
       await page.mouse.move(200, 100, { steps: 5 });
       await page.mouse.up();
     }
-    await page.waitForTimeout(200);
-    const after = await lastDrawn();
-    expect(after.deepest).toBeGreaterThan(before.deepest + 1000);
+    await expect
+      .poll(async () => (await lastDrawn()).deepest)
+      .toBeGreaterThan(before.deepest + 1000);
   });
 });

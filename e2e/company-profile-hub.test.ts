@@ -1,29 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MAINLAND, SHOWCASE } from '../dev/server/fixtures/profile';
 import { STORE_ADDRESSES } from '../src/core/config';
-import { type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN, type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-profile');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Open = Omit<OpenOptions, 'query' | 'bridge'> & {
   lang?: 'zh' | 'en';
@@ -132,16 +119,18 @@ describe('the company card', () => {
   });
 
   it('copies the name after a one-second press only', async () => {
-    const page = await open(SHOWCASE);
+    // On the fake clock: the test holds the finger down for the times it names.
+    const page = await open(SHOWCASE, { clock: true });
     const name = page.locator('.hub-card-name');
     const touch = (type: string) =>
       name.evaluate((el, t) => el.dispatchEvent(new TouchEvent(t, { bubbles: true })), type);
     await touch('touchstart');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await touch('touchend');
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     expect(await h.bridgeCalls(page, 'SetPasteBoard')).toHaveLength(0);
     await touch('touchstart');
+    await page.clock.runFor(1000);
     await toast(page).getByText('已复制').waitFor();
     await touch('touchend');
     const copied = await h.bridgeCalls(page, 'SetPasteBoard');
@@ -339,7 +328,8 @@ describe('catalogue and screenshots', () => {
       await page.locator('[data-card=legal] #LegalCardChart svg').waitFor();
       await page.locator('[data-card=basic] [data-block=members]').waitFor();
       await page.locator('.hub-news-row[data-row=news]').waitFor();
-      await page.waitForTimeout(300);
+      // The cards' charts have grown in.
+      await waitForStill(page, '.company-detail');
       // The page is one scroll box: the shot takes its whole height.
       await page.evaluate(() => {
         const root = document.querySelector('.company-detail') as HTMLElement;

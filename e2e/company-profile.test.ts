@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CARD_DAILY,
   CARD_EXPIRED,
@@ -14,33 +13,20 @@ import {
   SUPPRESSED_DISCREDIT,
   TAIWAN,
 } from '../dev/server/fixtures/profile';
+import { harnessForFile } from './fileHarness';
 import {
-  type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
   RECORD_SENDS,
+  type ShellCall,
   sentNames,
-  startHarness,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-profile');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 const PLAIN_TOKEN = 'sample-token-plain';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 interface OpenOpts {
   lang?: 'zh' | 'en';
@@ -76,14 +62,41 @@ async function countsArrived(page: Page) {
 const cell = (page: Page, identity: string) =>
   page.locator(`.hub-cell[data-identity="${identity}"]`);
 
-/** Hash routes of the views the page opened, in order. */
-async function opened(page: Page): Promise<string[]> {
-  const calls = await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey');
-  return calls.map((c) => {
+const OPEN = 'OpenWebAtXYWidthHeightKey';
+const hashRoutes = (calls: ShellCall[]) =>
+  calls.map((c) => {
     const url = String(c.args[0]);
     return url.slice(url.indexOf('#') + 1);
   });
+
+/** Hash routes of the views the page opened, in order. */
+async function opened(page: Page): Promise<string[]> {
+  return hashRoutes(await h.bridgeCalls(page, OPEN));
 }
+
+/** Hash routes of the views opened once `count` have been and no other came for a while. */
+async function openedQuiet(page: Page, count = 0): Promise<string[]> {
+  return hashRoutes(await h.waitForBridgeCalls(page, OPEN, count, { quietMs: 300 }));
+}
+
+const FLAG = 'ORV-GLOBAL-OVERSEA-CONFIG-CORP';
+
+/** Counts the page's reads of the hub's overseas flag in `window.__flagReads`. */
+const COUNT_FLAG_READS = `(() => {
+  window.__flagReads = 0;
+  const read = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (key === ${JSON.stringify(FLAG)}) window.__flagReads += 1;
+    return read.call(this, key);
+  };
+})();`;
+
+const flagReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __flagReads: number }).__flagReads);
+
+/** Waits until the region refusal has cleared the flag the hub's first check set. */
+const flagCleared = (page: Page) =>
+  page.waitForFunction((key) => localStorage.getItem(key) === null, FLAG);
 
 async function scroll(page: Page, times: number) {
   await page.evaluate((n) => {
@@ -169,13 +182,17 @@ describe('loading', () => {
     const page = await open({ companyCode: MAINLAND });
     await countsArrived(page);
     await scroll(page, 9);
-    await page.waitForTimeout(300);
-    expect(hubRequests().map(nameOf)).not.toContain('getintellectual');
+    expect(await h.waitForRequests({ cmd: 'getintellectual' }, 0, { quietMs: 300 })).toEqual([]);
     expect(h.requests({ cmd: 'getuserpackageinfo' })).toHaveLength(1);
     await scroll(page, 1);
     await h.waitForRequests({ cmd: 'getintellectual' }, 1);
     await scroll(page, 5);
-    await page.waitForTimeout(500);
+    await h.waitForRequests({ cmd: 'getuserpackageinfo' }, 2);
+    await h.waitForRequests({ path: `${REST}/detail/company/getcontrolledcorplistnew/` }, 1);
+    // The later scrolls send none of them again.
+    await h.waitForRequests({ path: `${REST}/detail/company/patent_statistical_number/` }, 1, {
+      quietMs: 500,
+    });
     // The summary cards, drawn from the tenth scroll on, ask for their own data beside these.
     const cardRequest =
       /getshareholderinfomation|getprimarymembers|getmaincorp|getgroupsystembasicinfo|getsharedstockinfoMrs|getsharedbondsinfo|get_newsscore|get_company_head_scanning/;
@@ -239,16 +256,14 @@ describe('loading', () => {
       await expect.poll(() => cell(page, identity).getAttribute('class')).toContain('is-empty');
       await cell(page, identity).click();
     }
-    await page.waitForTimeout(200);
-    expect(await opened(page)).toEqual([]);
+    expect(await openedQuiet(page)).toEqual([]);
   });
 
   it('a tap before the counts arrive opens nothing', async () => {
     h.fault('getentbasicnum', { delayMs: 1500 });
     const page = await open({ companyCode: MAINLAND });
     await cell(page, 'base').click();
-    await page.waitForTimeout(200);
-    expect(await opened(page)).toEqual([]);
+    expect(await openedQuiet(page)).toEqual([]);
     await countsArrived(page);
     await cell(page, 'base').click();
     await expect.poll(() => opened(page)).toHaveLength(1);
@@ -350,8 +365,7 @@ describe('targets', () => {
     const detail = `/companyDetail/groupSystemDetail?groupSystemId=G-7001&title=${enc('集团系')}`;
     await expect.poll(() => opened(page)).toEqual([detail]);
     await cell(page, 'groupSystem').click();
-    await page.waitForTimeout(300);
-    expect(h.requests({ cmd: 'getmaincorp' })).toHaveLength(1);
+    expect(await h.waitForRequests({ cmd: 'getmaincorp' }, 1, { quietMs: 300 })).toHaveLength(1);
     expect(h.requests({ cmd: 'getmaincorp' })[0].body).toMatchObject({ quorCode: code });
   });
 
@@ -413,8 +427,10 @@ describe('gates', () => {
     expect(await page.locator('.vip-wx-popup').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('JUX-ORV-VIP'))).toBe('1');
     const polls = h.requests({ cmd: 'getuserauthority' }).length;
-    await page.waitForTimeout(2500);
-    expect(h.requests({ cmd: 'getuserauthority' })).toHaveLength(polls);
+    // Longer than a round of the poll.
+    expect(
+      await h.waitForRequests({ cmd: 'getuserauthority' }, polls, { quietMs: 2500 }),
+    ).toHaveLength(polls);
   }, 30_000);
 
   it('closing the pop-up stops the poll', async () => {
@@ -426,8 +442,11 @@ describe('gates', () => {
     await cell(page, 'companylist').click();
     await page.locator('.vip-wx-popup').waitFor();
     await page.locator('.vip-wx-popup-close').click();
-    await page.waitForTimeout(2500);
-    expect(h.requests({ cmd: 'getuserauthority' })).toHaveLength(0);
+    await page.locator('.vip-wx-popup').waitFor({ state: 'detached' });
+    // Longer than a round of the poll.
+    expect(await h.waitForRequests({ cmd: 'getuserauthority' }, 0, { quietMs: 2500 })).toHaveLength(
+      0,
+    );
   });
 
   it('without a company account a members-only item only tells it is not open yet', async () => {
@@ -464,7 +483,7 @@ describe('gates', () => {
   it('a stale hub flag does not reload a view that starts its overseas poll', async () => {
     const page = await open(
       { companyCode: MAINLAND },
-      { storage: { 'ORV-GLOBAL-OVERSEA-CONFIG-CORP': '1' } },
+      { storage: { [FLAG]: '1' }, initScript: COUNT_FLAG_READS },
     );
     await countsArrived(page);
     await page.evaluate(() => {
@@ -473,7 +492,17 @@ describe('gates', () => {
     h.reply('getuserpackageinfo', { ErrorCode: '-16', ErrorMessage: '', Data: null });
     await scroll(page, 10);
     await h.waitForRequests({ cmd: 'getuserpackageinfo' }, 2);
-    await page.waitForTimeout(3600);
+    await flagCleared(page);
+    // The poll's first round reads the flag; a reload would load the page again.
+    const reads = await flagReads(page);
+    await page.waitForFunction(
+      (n) => (window as unknown as { __flagReads: number }).__flagReads > n,
+      reads,
+      { timeout: 6000 },
+    );
+    expect(
+      await h.waitForRequests({ kind: 'static', path: '/app/index.html' }, 1, { quietMs: 500 }),
+    ).toHaveLength(1);
     expect(
       await page.evaluate(() => (window as unknown as { __marker__?: boolean }).__marker__),
     ).toBe(true);
@@ -488,7 +517,7 @@ describe('gates', () => {
     h.reply('getuserpackageinfo', { ErrorCode: '-16', ErrorMessage: '', Data: null });
     await scroll(page, 10);
     await h.waitForRequests({ cmd: 'getuserpackageinfo' }, 2);
-    await page.waitForTimeout(300);
+    await flagCleared(page);
     const before = h.requests({ path: `${REST}/detail/company/getcorpbasicinfo_card/` }).length;
     await page.evaluate(() => localStorage.setItem('ORV-GLOBAL-OVERSEA-CONFIG-CORP', '1'));
     await h.waitForRequests({ path: `${REST}/detail/company/getcorpbasicinfo_card/` }, before + 1, {

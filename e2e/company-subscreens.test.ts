@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CTRL_TOTAL, SAMPLE_GROUP } from '../dev/server/fixtures/companySubscreens';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-subscreens');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -13,20 +13,7 @@ const NAME = '华山明远科技有限公司';
 const LANGS = ['zh', 'en'] as const;
 type Lang = (typeof LANGS)[number];
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 120_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots, startMs: 120_000 });
 
 async function open(
   route: string,

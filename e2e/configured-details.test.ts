@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import qs from 'qs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOSTILE_TEXT, NOTICES } from '../dev/server/fixtures/bidding';
 import { DETAIL_CASES } from '../dev/server/fixtures/listDetails';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'configured-details');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -15,20 +15,7 @@ const GAME_PATH = `${REST}/detail/company/getgameapprovaldetail/`;
 const LANGS = ['zh', 'en'] as const;
 type Lang = (typeof LANGS)[number];
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 120_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots, startMs: 120_000 });
 
 interface Open {
   lang?: Lang;
@@ -244,6 +231,16 @@ describe('recently viewed patents and trademarks', () => {
 
 describe('bidding notice content', () => {
   // The bidding samples' active content, with a table of our own after it.
+  /** Waits until the notice's pictures have loaded or failed (when a handler would run) and it stands still. */
+  const contentSettled = async (page: Page) => {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.listdetail-bid-content img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    await waitForStill(page, '.listdetail-bid-content');
+  };
+
   const HOSTILE = `${HOSTILE_TEXT}<table><tr><td>一标段</td><td>1,200,000</td></tr></table>`;
 
   it.each(LANGS)('is shown as inert formatting with a hostile payload (%s)', async (lang) => {
@@ -268,7 +265,7 @@ describe('bidding notice content', () => {
     const content = page.locator('.listdetail-bid-content');
     await content.getByText('可点击段落').waitFor();
     await content.getByText('可点击段落').click();
-    await page.waitForTimeout(1200);
+    await contentSettled(page);
     const facts = await content.evaluate((root) => ({
       active: root.querySelectorAll('script, iframe, svg, animate, a, style').length,
       handlers: [...root.querySelectorAll('*')].flatMap((e) =>
@@ -289,7 +286,7 @@ describe('bidding notice content', () => {
     const page = await openDetail(`pageId=bid_new&detailId=${NOTICES.hostile}`);
     const content = page.locator('.listdetail-bid-content');
     await content.locator('p').first().waitFor();
-    await page.waitForTimeout(1200);
+    await contentSettled(page);
     expect(
       await content.evaluate((root) => ({
         active: root.querySelectorAll('script, iframe, svg, a').length,

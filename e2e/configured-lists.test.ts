@@ -1,9 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'configured-lists');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -11,20 +11,7 @@ const CODE = '1000000004';
 // Any token the sample server does not know is a user without membership.
 const PLAIN_TOKEN = 'sample-token-plain';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 interface OpenRow {
   pageId: string;
@@ -297,7 +284,8 @@ describe('membership offer', () => {
     await h.waitForRequests(PACKAGE, 1, { timeoutMs: 3000 });
     await page.locator('.vip-wx-popup-close').click();
     await page.locator('.vip-wx-popup').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // A check sent just before the close may still be on its way.
+    await h.waitForRequests(PACKAGE, 1, { quietMs: 300 });
     h.clearRequests();
     expect(await h.waitForRequests(PACKAGE, 1, { timeoutMs: 2500 })).toHaveLength(0);
   });

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   FIN_EMPTY,
   FIN_FIVE,
@@ -11,25 +10,13 @@ import {
   FIN_MAIN,
   FIN_UNDERSCORE,
 } from '../dev/server/fixtures/finance';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'finance');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 
@@ -46,10 +33,11 @@ async function open(
 }
 
 /** The screen's own requests (the start-up package check left out), in arrival order. */
+const isOwn = (r: LoggedRequest) =>
+  (r.kind === 'command' && r.cmd !== 'getuserpackageinfo') || r.kind === 'rest';
+
 function ownRequests(): LoggedRequest[] {
-  return h
-    .requests((r) => (r.kind === 'command' && r.cmd !== 'getuserpackageinfo') || r.kind === 'rest')
-    .sort((a, b) => a.seq - b.seq);
+  return h.requests(isOwn).sort((a, b) => a.seq - b.seq);
 }
 
 const nameOf = (r: LoggedRequest) => (r.kind === 'command' ? r.cmd : r.path.replace(REST, ''));
@@ -135,7 +123,7 @@ describe('financial statements', () => {
       expect(await title.textContent()).toBe(
         lang === 'zh' ? '资产总额变化趋势' : 'Total Assets Trend',
       );
-      await page.waitForTimeout(1000); // the bars grow in first
+      await waitForStill(page, '#bar'); // the bars grow in first
       await page.screenshot({ path: join(shots, `financial-table-${lang}.png`), fullPage: true });
     },
   );
@@ -208,7 +196,9 @@ describe('financial statements', () => {
       window.location.hash = '#/nowhere';
     });
     await page.locator('.orv-not-found').waitFor();
-    await page.waitForTimeout(2500);
+    // The balance sheet's late answer is what would have sent the next request.
+    await h.waitForAnswers(page, { path: `${REST}/detail/company/getbalancesheet/` }, 1);
+    await h.waitForRequests(isOwn, 1, { quietMs: 500 });
     expect(ownRequests().map(nameOf)).toEqual([`/detail/company/getbalancesheet/${FIN_MAIN}`]);
   });
 
@@ -314,7 +304,7 @@ describe('financial indicators', () => {
         document.querySelector('.financial-index-chart')!.getBoundingClientRect().top,
       ]);
       expect(chartTop).toBeGreaterThanOrEqual(Math.floor(tableBottom));
-      await page.waitForTimeout(1000); // the bars grow in first
+      await waitForStill(page, '.financial-index-chart'); // the bars grow in first
       await page.screenshot({ path: join(shots, `financial-index-${lang}.png`) });
       await page.locator('.qm-popover-mask').click();
       await expect.poll(() => bubbles.count()).toBe(0);

@@ -2,31 +2,21 @@
 // overlays), its level requests, refresh and saving; the structure list read
 // from its rows, its further levels and its saved size.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Chart } from '../credit/map/common/charting';
 import { BIG_CODE, BIG_HOLDER, SHARE_ONLY_CODE, TREE } from '../dev/server/fixtures/graphs';
+import { harnessForFile } from './fileHarness';
 import { GRAPH_CODE, GRAPH_NAME, GRAPH_PATH, settled } from './graphs';
-import { type Harness, type LoggedRequest, type OpenOptions, startHarness } from './harness';
+import { type LoggedRequest, type OpenOptions, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-equity');
 const LANDSCAPE = { width: 667, height: 375 };
 const LEVEL = `${GRAPH_PATH}tracingstocklevel/`;
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 function open(page: 'gqct' | 'gqjg', query: Record<string, string> = {}, opts: OpenOptions = {}) {
   return h.openMap(page, {
@@ -90,10 +80,18 @@ function scene(page: Page): Promise<{ nodes: SceneNode[]; overlays: SceneOverlay
   }) as never;
 }
 
+/** Waits until the zoom-in entrance of the drawing layer has run to full size. */
+async function entranceOver(page: Page) {
+  await page.waitForFunction(() => {
+    const { layer } = (window as unknown as { _CompanyChart: { chart: Chart } })._CompanyChart
+      .chart;
+    return layer.animators.length === 0 && layer.scaleX === 1;
+  });
+}
+
 async function drawnTree(page: Page) {
   await settled(page);
-  // The zoom-in entrance takes 330 ms.
-  await page.waitForTimeout(450);
+  await entranceOver(page);
 }
 
 /** Taps the expand icon of a node: the tree is panned first when the icon lies off the canvas. */
@@ -230,9 +228,7 @@ describe('equity penetration page', () => {
     await expect.poll(async () => entityCodes(await scene(page))).toContain('G20000D002');
     h.clearRequests();
     await page.locator('#chart-header-reload img').click();
-    await page.waitForTimeout(450);
-    const s = await scene(page);
-    expect(entityCodes(s)).toEqual([
+    const firstLevel = [
       GRAPH_CODE,
       TREE.holder,
       TREE.person,
@@ -245,7 +241,11 @@ describe('equity penetration page', () => {
       TREE.invest,
       TREE.investListed,
       'P400000001',
-    ]);
+    ];
+    await expect.poll(async () => entityCodes(await scene(page))).toEqual(firstLevel);
+    await entranceOver(page);
+    const s = await scene(page);
+    expect(entityCodes(s)).toEqual(firstLevel);
     expect(s.overlays.filter((o) => o.code === TREE.chain).map((o) => o.image)).toEqual([
       'img/1.png',
     ]);
@@ -268,14 +268,13 @@ describe('equity penetration page', () => {
     // A third of the frame around the boxes: 1440 wide, taller than 900 with the loaded level.
     expect(size).toEqual(['480px', expect.stringMatching(/^\d+(\.\d+)?px$/), 'hidden']);
     await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
-    await page.waitForTimeout(300);
     const [call] = await h.bridgeCalls(page, 'ORVSaveIMg');
     expect(String(call.args[0])).toMatch(/^data:image\/png;base64,/);
     expect(call.args[1]).toBe(`${GRAPH_NAME}_股权穿透_2026_12_30.jpeg`);
     // The chart is back, and the refresh inside the lock closed nothing.
-    expect(await page.evaluate(() => document.getElementById('companyChart')?.style.width)).toBe(
-      '',
-    );
+    await expect
+      .poll(() => page.evaluate(() => document.getElementById('companyChart')?.style.width))
+      .toBe('');
     expect(entityCodes(await scene(page))).toContain('G20000D002');
   });
 
@@ -300,8 +299,8 @@ describe('equity penetration page', () => {
       ),
     ).toEqual([false, true, false]);
     await page.evaluate(() => document.getElementById('chart-header-save')?.click());
-    await page.waitForTimeout(700);
-    expect(await h.bridgeCalls(page, 'ORVSaveIMg')).toEqual([]);
+    // Longer than a save takes to hand its picture over.
+    expect(await h.waitForBridgeCalls(page, 'ORVSaveIMg', 0, { quietMs: 700 })).toEqual([]);
     expect(await page.evaluate(() => document.getElementById('companyChart')?.style.width)).toBe(
       '',
     );
@@ -428,13 +427,15 @@ async function tapRow(page: Page, code: string) {
   await page
     .locator(`#companyChart g.row[data-code="${code}"] rect.box`)
     .click({ position: { x: 10, y: 4 } });
-  // Transitions take 400 ms.
-  await page.waitForTimeout(500);
+  await listStill(page);
 }
+
+/** Waits until the rows' transitions (400 ms) have ended. */
+const listStill = (page: Page) => waitForStill(page, '#companyChart');
 
 async function drawnList(page: Page) {
   await page.locator('#companyChart g.row').first().waitFor();
-  await page.waitForTimeout(500);
+  await listStill(page);
 }
 
 /** Tall enough for every row the tests open. */
@@ -550,7 +551,9 @@ describe('equity structure page', () => {
     await drawnList(page);
     await tapRow(page, TREE.long);
     await expect.poll(() => levels().length).toBe(1);
-    await page.waitForTimeout(500);
+    // The first level and the empty one have been answered.
+    await h.waitForAnswers(page, { path: LEVEL }, 2);
+    await listStill(page);
     expect((await listRows(page)).find((r) => r.code === TREE.long)?.sign).toBe('plus');
     await tapRow(page, TREE.long);
     await expect.poll(() => levels().length).toBe(2);
@@ -562,7 +565,8 @@ describe('equity structure page', () => {
     h.fault(LEVEL, { drop: true });
     await tapRow(page, TREE.chain);
     await expect.poll(() => levels().length).toBe(1);
-    await page.waitForTimeout(300);
+    await h.waitForAnswers(page, { path: LEVEL }, 2);
+    await listStill(page);
     expect(await page.locator('#companyChart').isVisible()).toBe(true);
     expect(await page.locator('#no_data').isVisible()).toBe(false);
     expect((await listRows(page)).find((r) => r.code === TREE.chain)?.sign).toBe('plus');

@@ -1,10 +1,10 @@
 // Graph pages: language, buttons by mode, exit, the node opener and the
 // behaviour records, with a screenshot of each page in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './fileHarness';
 import {
   GRAPH_CODE,
   GRAPH_NAME,
@@ -15,21 +15,11 @@ import {
   shownParts,
   TARGET,
 } from './graphs';
-import { type Harness, type OpenOptions, startHarness } from './harness';
+import type { OpenOptions } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-pages');
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const TOKEN = 'tk-graph-2';
 const relationQuery = {
@@ -194,7 +184,12 @@ describe('exit', () => {
     await page.goto(first);
     await page.locator('#chart-header-exit').click();
     await page.waitForURL(`${h.url}/__test/blank`);
-    await page.waitForTimeout(300);
+    // No second step back follows.
+    const moved = await page.waitForEvent('framenavigated', { timeout: 300 }).then(
+      () => true,
+      () => false,
+    );
+    expect(moved).toBe(false);
     expect(page.url()).toBe(`${h.url}/__test/blank`);
   });
 
@@ -273,7 +268,7 @@ describe('behaviour records', () => {
       { storage: { OrvRecords: '[{"a":"1","b":"x","c":"y"}]' } },
     );
     await settled(page);
-    await page.waitForTimeout(100);
+    await expect.poll(async () => (await queue(page)).length).toBe(2);
     const records = await queue(page);
     expect(records).toHaveLength(2);
     expect(records[1]).toMatchObject({

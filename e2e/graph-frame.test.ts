@@ -1,7 +1,8 @@
 // Graph pages: the frame's requests (form, keys, body, header, code), host and
 // token choice, and every reply state.
 
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './fileHarness';
 import {
   DRAWN,
   EMPTY_CODE,
@@ -19,18 +20,9 @@ import {
   TEST_HOST,
   WEB_HOST,
 } from './graphs';
-import { type Harness, type OpenOptions, startHarness } from './harness';
+import type { OpenOptions } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile();
 
 const CUT = `XY${GRAPH_CODE}RST`;
 const TOKEN = 'tk-graph-1';
@@ -378,8 +370,7 @@ describe('reply states', () => {
     h.fault(TARGET.gqct, { drop: true });
     const page = await open('gqct', query);
     await settled(page);
-    await page.waitForTimeout(300);
-    expect(h.requests(MAIN.gqct)).toHaveLength(1);
+    expect(await h.waitForRequests(MAIN.gqct, 1, { quietMs: 300 })).toHaveLength(1);
   });
 });
 

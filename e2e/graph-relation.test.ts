@@ -2,31 +2,21 @@
 // reset after a pan and a selection, the ring and column layouts read from the
 // chart's scene, and a screenshot in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RELATION } from '../dev/server/fixtures/graphs';
+import { harnessForFile } from './fileHarness';
 import { DRAWN, GRAPH_CODE, GRAPH_NAME, NO_DATA, PEER_CODE, settled } from './graphs';
-import { type Harness, type OpenOptions, startHarness } from './harness';
+import type { OpenOptions } from './harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the chart layer and zrender elements, read inside the page
 type Loose = any;
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-pages');
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const W = 667;
 const H = 375;

@@ -2,38 +2,30 @@
 // classes and node bar read from the cytoscape instance, the node bar's opener,
 // the reload lock, and a screenshot in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   SUSPECT_ALONE,
   SUSPECT_PERSON,
   SUSPECT_SIZES,
   suspectSizeCode,
 } from '../dev/server/fixtures/graphs';
-import { DRAWN, GRAPH_CODE, GRAPH_NAME, PEER_CODE, settled } from './graphs';
-import { type Harness, type OpenOptions, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { DRAWN, GRAPH_CODE, GRAPH_NAME, lockOver, PEER_CODE, pageNow, settled } from './graphs';
+import { type OpenOptions, waitForStill } from './harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the cytoscape instance and its elements, read inside the page
 type Loose = any;
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'graph-pages');
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const LANDSCAPE = { width: 667, height: 375 };
+// A reload takes no other for this long.
+const RELOAD_LOCK_MS = 1000;
 
 /** Opens the page landscape, as the shell does, and waits for the drawing. */
 async function open(code = GRAPH_CODE, name = GRAPH_NAME, opts: OpenOptions = {}) {
@@ -309,12 +301,15 @@ describe('suspected relation page', () => {
     const draws = () => page.evaluate(() => (window as unknown as { __draws: number }).__draws);
     h.clearRequests();
     await page.locator('#chart-header-reload').click();
+    const locked = await pageNow(page);
     expect((await settledState(page)).loading).toBe(true);
-    await page.waitForTimeout(300);
-    await page.locator('#chart-header-reload').click();
+    // The second reload comes once the first has drawn, inside its lock.
     await page.locator('#load_data').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(900);
+    await expect.poll(draws).toBe(1);
+    await page.locator('#chart-header-reload').click();
+    await waitForStill(page, '#companyChart', { ms: 900 });
     expect(await draws()).toBe(1);
+    await lockOver(page, locked, RELOAD_LOCK_MS);
     await page.locator('#chart-header-reload').click();
     await expect.poll(draws).toBe(2);
     expect(h.requests((r) => r.path.includes('getentpatht'))).toEqual([]);

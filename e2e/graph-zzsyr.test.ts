@@ -2,14 +2,14 @@
 // the share tags, the path and person panels, save and reload with their locks,
 // and only the newest requests counting. The scene is read from the chart layer.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BENEFICIARY } from '../dev/server/fixtures/graphs';
-import { DRAWN, NO_DATA, settled } from './graphs';
-import { type Harness, type OpenOptions, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { DRAWN, lockOver, NO_DATA, pageNow, settled } from './graphs';
+import { type OpenOptions, waitForStill } from './harness';
 
 // biome-ignore lint/suspicious/noExplicitAny: the chart layer and zrender elements, read inside the page
 type Loose = any;
@@ -19,18 +19,10 @@ const W = 667;
 const H = 375;
 const ROUTE = { cmd: 'appgetbeneficiaryroute' };
 const PATHS = { cmd: 'getbeneficiary' };
+// A reload takes no other for this long.
+const RELOAD_LOCK_MS = 1000;
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-});
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 function open(
   code: string = BENEFICIARY.code,
@@ -236,7 +228,7 @@ describe('taps and panels', () => {
       '持股路径2 (占比约 40.00%)',
     ]);
     expect(shown.lines[2]).toBe(
-      '顾清和40.00%--总公司远岫控股有限公司北京分公司--' + BENEFICIARY.name,
+      `顾清和40.00%--总公司远岫控股有限公司北京分公司--${BENEFICIARY.name}`,
     );
     await page.screenshot({ path: join(shots, 'zzsyr-panel-zh.png') });
 
@@ -271,8 +263,7 @@ describe('taps and panels', () => {
   it('without a path list a beneficiary opens nothing; the person panel still works', async () => {
     const page = await open(BENEFICIARY.noPaths);
     await drawn(page);
-    await h.waitForRequests(PATHS, 1);
-    await page.waitForTimeout(200);
+    await h.waitForAnswers(page, PATHS, 1);
     await tapNode(page, 'BP00000002');
     await tapNode(page, 'BP00000003');
     await expect.poll(async () => (await panels(page)).person).toBe(true);
@@ -302,9 +293,9 @@ describe('save and reload', () => {
     await expect.poll(() => h.bridgeCalls(page, 'ORVSaveIMg'), { timeout: 5000 }).toHaveLength(1);
     const [call] = await h.bridgeCalls(page, 'ORVSaveIMg');
     expect(String(call.args[1])).toMatch(/^企业受益人_\d+_\d+_\d+\.jpeg$/);
-    await h.waitForRequests(ROUTE, 2);
-    await h.waitForRequests(PATHS, 2);
-    await page.waitForTimeout(400);
+    await h.waitForAnswers(page, ROUTE, 2);
+    await h.waitForAnswers(page, PATHS, 2);
+    await waitForStill(page, '#companyChart');
     expect(await settled(page)).toMatchObject(DRAWN);
     expect((await scene(page)).nodes).toEqual(before.nodes);
     expect(await page.locator('[data-id="jietuMask"]').count()).toBe(0);
@@ -338,14 +329,16 @@ describe('save and reload', () => {
       times: 1,
     });
     await page.locator('#chart-header-reload').click();
+    const locked = await pageNow(page);
     await page.locator('#chart-header-reload').click();
     expect(await panels(page)).toMatchObject({ path: false, person: false });
-    await page.waitForTimeout(300);
-    expect(h.requests(ROUTE)).toHaveLength(2);
-    await page.waitForTimeout(900);
+    expect(await h.waitForRequests(ROUTE, 2, { quietMs: 300 })).toHaveLength(2);
+    await lockOver(page, locked, RELOAD_LOCK_MS);
     await page.locator('#chart-header-reload').click();
     await h.waitForRequests(ROUTE, 3);
-    await page.waitForTimeout(2500);
+    // The late reply has come after the newest: had it been drawn, the graph would change.
+    await h.waitForAnswers(page, ROUTE, 3);
+    await waitForStill(page, '#companyChart');
     const ids = (await scene(page)).nodes.map((n) => n.id);
     expect(ids).not.toContain('LATE');
     expect(ids).toContain('BP00000002');

@@ -91,3 +91,13 @@ export function shownParts(page: Page) {
     };
   });
 }
+
+/** The page's clock (ms since 1970), to time a lock from. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+/** Waits until `ms` have passed on the page's clock since `since`: a lock taken then is over. */
+export async function lockOver(page: Page, since: number, ms: number): Promise<void> {
+  await page.waitForFunction(([start, span]) => Date.now() - start >= span, [since, ms]);
+}

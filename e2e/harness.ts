@@ -16,9 +16,13 @@
  *   await h.waitForRequests({ cmd: 'getcorpbasicinfo' }, 2); // until two have come
  *   await h.waitForRequests(filter, 1, { quietMs: 1000 });  // one, and no other for 1 s
  *   await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey'); // what the page asked of the shell
+ *   await h.waitForBridgeCalls(page, 'Close', 1, { quietMs: 300 }); // one, and no other for 0.3 s
+ *   await h.waitForAnswers(page, { cmd: 'getcorpbasicinfo' }, 1); // until the page has the reply
+ *   await waitForStill(page, '.chart svg');  // until a drawing's animation has ended
  *
  * - One server and one browser per test file; every open gets a fresh browser
- *   context (empty storage, 375 × 667 phone viewport).
+ *   context (empty storage, 375 × 667 phone viewport). `harnessForFile()` of
+ *   fileHarness.ts starts one for a file with the usual hooks around its tests.
  * - `bridge: false` opens the page without any shell object (outside the shell).
  * - `clock: true` starts the page on Playwright's fake clock: timers fire only
  *   when the test moves time (`await page.clock.runFor(5000)`).
@@ -42,7 +46,7 @@
  *   without its sandbox only as root.
  */
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { mapSettings, withScheme } from '../credit/map/common/settings';
 import { launchChromium, VIEWPORT } from '../dev/browser';
 import {
@@ -97,6 +101,9 @@ export interface ShellOptions {
   eagerTabs?: boolean;
 }
 
+/** Requests by the address a page sent them to: a command's name, a path's beginning, or a test. */
+export type AnswerFilter = { cmd?: string; path?: string | RegExp } | ((url: URL) => boolean);
+
 export type RequestFilter =
   | { kind?: string; cmd?: string; path?: string | RegExp; method?: string }
   | ((r: LoggedRequest) => boolean);
@@ -134,6 +141,26 @@ export interface Harness {
   clearFaults(): void;
   /** Bridge calls a page made (in the shell: of all its views), optionally of one operation. */
   bridgeCalls(page: Page, op?: string): Promise<ShellCall[]>;
+  /**
+   * Waits until the page has made `count` bridge calls (of `op` when given) and gives them all;
+   * with `quietMs`, waits that long more for any further one. Fewer when the time ran out.
+   */
+  waitForBridgeCalls(
+    page: Page,
+    op: string | undefined,
+    count: number,
+    opts?: WaitOptions,
+  ): Promise<ShellCall[]>;
+  /**
+   * Waits until `count` requests of the page matching `filter` (by the address the page used)
+   * have ended, answered in full or failed, and gives their addresses in the order they ended.
+   */
+  waitForAnswers(
+    page: Page,
+    filter: AnswerFilter,
+    count?: number,
+    opts?: WaitOptions,
+  ): Promise<URL[]>;
   /** Closes every page opened so far, so none of them sends requests into the next test. */
   closePages(): Promise<void>;
   /** Uncaught errors of a page opened by the harness. */
@@ -165,6 +192,89 @@ function standInScript(standIns: NonNullable<OpenOptions['standIns']>): string {
       window.wx = { miniProgram: { navigateBack: () => record('wx.miniProgram.navigateBack') } };
     }
   })();`;
+}
+
+function answerMatches(url: URL, filter: AnswerFilter): boolean {
+  if (typeof filter === 'function') return filter(url);
+  if (filter.cmd !== undefined && url.searchParams.get('cmd') !== filter.cmd) return false;
+  if (filter.path !== undefined) {
+    const { pathname } = url;
+    if (
+      typeof filter.path === 'string'
+        ? !pathname.startsWith(filter.path)
+        : !filter.path.test(pathname)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Polls `read` until it gives at least `count` items or the time runs out, then waits `quietMs`. */
+async function pollCount<T>(
+  read: () => T[] | Promise<T[]>,
+  count: number,
+  { timeoutMs = 10_000, quietMs = 0 }: WaitOptions,
+): Promise<T[]> {
+  const until = Date.now() + timeoutMs;
+  while ((await read()).length < count && Date.now() < until) await sleep(POLL_MS);
+  if (quietMs > 0) await sleep(quietMs);
+  return read();
+}
+
+let stillWaits = 0;
+
+export interface StillOptions {
+  /** How long the markup must stay the same (default 300 ms)… */
+  ms?: number;
+  /** …over at least this many of the page's animation frames (default 10). */
+  frames?: number;
+  /** How long to wait at the most (default 10 s). */
+  timeoutMs?: number;
+}
+
+/**
+ * Waits until the markup of the first element matching `selector` (a canvas: its picture)
+ * has stayed the same for `ms` and `frames` animation frames: the drawing's animations have
+ * ended. Counting frames as well keeps a page that the loaded machine starves from passing
+ * as still.
+ */
+export async function waitForStill(
+  page: Page | Frame,
+  selector: string,
+  { ms = 300, frames = 10, timeoutMs = 10_000 }: StillOptions = {},
+): Promise<void> {
+  stillWaits += 1;
+  await page.waitForFunction(
+    ({ selector, key, ms, frames }) => {
+      const el = document.querySelector(selector);
+      const look = !el
+        ? ''
+        : el instanceof HTMLCanvasElement
+          ? el.toDataURL()
+          : `${el.outerHTML}${[...el.querySelectorAll('canvas')].map((c) => c.toDataURL()).join()}`;
+      const w = window as unknown as {
+        __still__?: Record<string, { look: string; since: number; frames: number }>;
+      };
+      w.__still__ ??= {};
+      const marks = w.__still__;
+      const mark = marks[key];
+      const now = performance.now();
+      if (!mark || mark.look !== look) {
+        marks[key] = { look, since: now, frames: 0 };
+        return false;
+      }
+      mark.frames += 1;
+      if (el && mark.frames >= frames && now - mark.since >= ms) {
+        delete marks[key];
+        return true;
+      }
+      return false;
+    },
+    // Each wait counts afresh, even after an earlier one on the same element timed out.
+    { selector, key: `${selector}#${stillWaits}`, ms, frames },
+    { polling: 'raf', timeout: timeoutMs },
+  );
 }
 
 function matches(r: LoggedRequest, filter?: RequestFilter): boolean {
@@ -247,6 +357,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   const { bridge: bridgeJs } = await shellScripts();
   const contexts: BrowserContext[] = [];
   const errors = new WeakMap<Page, string[]>();
+  const answers = new WeakMap<Page, URL[]>();
 
   // Hosts a graph page may choose; their requests go to the sample server.
   const forwarded = new Set(
@@ -291,6 +402,12 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     const list: string[] = [];
     errors.set(page, list);
     page.on('pageerror', (err) => list.push(String(err)));
+    const answered: URL[] = [];
+    answers.set(page, answered);
+    // A dropped connection ends a request as well as an answer does.
+    const ended = (request: Request) => answered.push(new URL(request.url()));
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     if (storage && Object.keys(storage).length) {
       // Seed storage from a blank page of the same origin, so the app sees it at start.
       await page.goto(`${server.url}/__test/blank`);
@@ -370,6 +487,13 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
         return (w.__shellHostCalls__ ?? w.__shellCalls__ ?? []) as ShellCall[];
       });
       return op ? calls.filter((c) => c.op === op) : calls;
+    },
+    waitForBridgeCalls(page, op, count, opts = {}) {
+      return pollCount(() => h.bridgeCalls(page, op), count, opts);
+    },
+    waitForAnswers(page, filter, count = 1, opts = {}) {
+      const read = () => (answers.get(page) ?? []).filter((url) => answerMatches(url, filter));
+      return pollCount(read, count, opts);
     },
     pageErrors: (page) => errors.get(page) ?? [],
     async closePages() {

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   FRANCHISE_DOCUMENT,
   FRANCHISE_ID,
@@ -11,27 +10,15 @@ import {
   STORE_COMPANIES,
   SUPPORT_COMPANIES,
 } from '../dev/server/fixtures/operations';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'operations');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 const SUPPORT = `${REST}/detail/company/getgovsupport/`;
 const IMPEXP = `${REST}/detail/company/impexplist/`;
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 
@@ -97,8 +84,8 @@ describe.each(['zh', 'en'] as const)('government support in %s', (lang) => {
     }
     await expect.poll(() => footer(page).textContent()).toBe(lang === 'en' ? ' ' : '已经到底了');
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
-    expect(h.requests({ path: SUPPORT }).map((r) => bodyOf(r).pageNo)).toEqual(['0', '1', '2']);
+    const asked = await h.waitForRequests({ path: SUPPORT }, 3, { quietMs: 400 });
+    expect(asked.map((r) => bodyOf(r).pageNo)).toEqual(['0', '1', '2']);
   });
 });
 
@@ -113,16 +100,15 @@ describe('government support footers and failures', () => {
       .waitFor();
     await expect.poll(() => footer(page).textContent()).toBe('已经到底了');
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
-    expect(h.requests({ path: SUPPORT })).toHaveLength(1);
+    expect(await h.waitForRequests({ path: SUPPORT }, 1, { quietMs: 400 })).toHaveLength(1);
   });
 
   it('a failed second page keeps the rows; a "-13" page shows the limit text under them', async () => {
     const page = await open('/companyDetail/govSupport', subPageQuery(SUPPORT_COMPANIES.failing));
     await rows(page).nth(9).waitFor();
     await scrollToEnd(page);
-    await h.waitForRequests({ path: SUPPORT }, 2);
-    await page.waitForTimeout(400);
+    await h.waitForAnswers(page, { path: SUPPORT }, 2);
+    await waitForStill(page, 'body');
     expect(await rows(page).count()).toBe(10);
     const limited = await open(
       '/companyDetail/govSupport',
@@ -154,9 +140,9 @@ describe.each(['zh', 'en'] as const)('import and export credit in %s', (lang) =>
     // Slow details: the next one is asked only once the previous one is in.
     h.fault('getimpexpdetail', { delayMs: 500 });
     const page = await open('/companyDetail/impAndExp', subPageQuery(IMPEXP_COMPANIES.three), lang);
-    await h.waitForRequests({ cmd: 'getimpexpdetail' }, 1);
-    await page.waitForTimeout(300);
-    expect(h.requests({ cmd: 'getimpexpdetail' })).toHaveLength(1);
+    expect(await h.waitForRequests({ cmd: 'getimpexpdetail' }, 1, { quietMs: 300 })).toHaveLength(
+      1,
+    );
     expect(await page.locator('.menu-loading').count()).toBe(1);
     const blocks = page.locator('.imp-exp-block');
     await blocks.nth(1).waitFor();
@@ -428,8 +414,12 @@ describe('franchise failures', () => {
       '/companyDetail/businessFranchise',
       `franchiseInformationId=${FRANCHISE_ID}`,
     );
-    await h.waitForRequests((r) => FRANCHISE_COMMANDS.includes(r.cmd ?? ''), 5);
-    await page.waitForTimeout(400);
+    await h.waitForAnswers(
+      page,
+      (url) => FRANCHISE_COMMANDS.includes(url.searchParams.get('cmd') ?? ''),
+      5,
+    );
+    await waitForStill(page, 'body');
     const headers = await page.locator('.franchise-section .qm-accordion-header').allTextContents();
     expect(headers).toEqual(['基本信息', '经营资源信息']);
     expect(await page.locator('.franchise-block').count()).toBe(0);

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   REG_DGOV,
   REG_FOREIGN,
@@ -15,25 +14,13 @@ import {
   REG_SOCIAL,
   REG_TAIWAN,
 } from '../dev/server/fixtures/registration';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'registration');
 const PLAIN_TOKEN = 'sample-token-plain';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 interface OpenOpts {
   lang?: 'zh' | 'en';

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DETAIL_FAILING_MESSAGE,
   DETAIL_IDS,
@@ -12,7 +11,8 @@ import {
   RISK_LONG_CODE,
   RISK_RELAY_LIMIT_MESSAGE,
 } from '../dev/server/fixtures/risk';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'risk-lists');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
@@ -20,20 +20,7 @@ const RELAY = '/quor.risk.relay/api/external/get_judicialSale_info';
 const OVERSEA = 'ORV-GLOBAL-OVERSEA-USER';
 const HANDOVER = 'ReachingAnnouncementDetail';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 
@@ -139,8 +126,7 @@ describe.each(['zh', 'en'] as const)('judgement list in %s', (lang) => {
     expect(asked.every((r) => bodyOf(r).pageSize === '10')).toBe(true);
     // Nothing more after the empty page.
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
-    expect(h.requests({ path })).toHaveLength(4);
+    expect(await h.waitForRequests({ path }, 4, { quietMs: 400 })).toHaveLength(4);
     expect(await rows(page).count()).toBe(23);
     await expectInert(page);
     expect(h.pageErrors(page)).toEqual([]);
@@ -197,9 +183,9 @@ describe('the risk relay list', () => {
     await page.locator('.qm-toast-text-content', { hasText: RISK_RELAY_LIMIT_MESSAGE }).waitFor();
     expect(await rows(page).count()).toBe(10);
     await page.locator('.qm-modal-button', { hasText: '我知道了' }).click();
+    await page.getByText('超限提示').waitFor({ state: 'detached' });
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
-    expect(h.requests({ path: RELAY })).toHaveLength(2);
+    expect(await h.waitForRequests({ path: RELAY }, 2, { quietMs: 400 })).toHaveLength(2);
     expect(await page.locator('.nomore').count()).toBe(0);
   });
 
@@ -253,9 +239,10 @@ describe('evaluation tabs', () => {
   it('an overseas user gets one region dialog and no request', async () => {
     const page = await open('/companyDetail/riskListMult', query, { storage: { [OVERSEA]: '1' } });
     await page.locator('.cnlay-msg').waitFor();
-    await page.waitForTimeout(400);
+    expect(
+      await h.waitForRequests({ path: `${REST}/detail/company/` }, 0, { quietMs: 400 }),
+    ).toEqual([]);
     expect(await page.locator('.cnlay-msg').count()).toBe(1);
-    expect(h.requests({ path: `${REST}/detail/company/` })).toEqual([]);
   });
 });
 

@@ -1,29 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PENALTY_TOTAL, RISK_COMPANY, RISK_REFUSED_COMPANY } from '../dev/server/fixtures/risk';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { type LoggedRequest, MEMBER_TOKEN, waitForStill } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'risk-registers');
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 const PENALTIES = `${REST}/detail/company/get_penalty_for_violate/`;
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 
@@ -144,8 +131,7 @@ describe.each(['zh', 'en'] as const)('penalties in %s', (lang) => {
         .waitFor();
     }
     await scrollPenalties(page);
-    await page.waitForTimeout(400);
-    const asked = h.requests({ path: PENALTIES });
+    const asked = await h.waitForRequests({ path: PENALTIES }, 3, { quietMs: 400 });
     expect(asked.map((r) => bodyOf(r).pageNo)).toEqual(['0', '1', '2']);
     // The long code is shortened in the path.
     expect(asked[0].path).toBe(`${PENALTIES}${RISK_COMPANY.code}`);
@@ -172,7 +158,9 @@ describe('penalties refresh', () => {
     await pullDown(page, 60);
     await page.locator('.orv-none-data').waitFor();
     await cards(page).nth(9).waitFor();
-    await page.waitForTimeout(1800);
+    // The overtaken second page has come: had it been added, the list would change.
+    await h.waitForAnswers(page, { path: PENALTIES }, 3);
+    await waitForStill(page, 'body');
     const asked = h.requests({ path: PENALTIES });
     expect(asked.map((r) => bodyOf(r).pageNo)).toEqual(['0', '1', '0']);
     expect(await cards(page).count()).toBe(10);
@@ -186,8 +174,7 @@ describe('penalties refresh', () => {
     );
     await cards(page).nth(9).waitFor();
     await pullDown(page, 6);
-    await page.waitForTimeout(400);
-    expect(h.requests({ path: PENALTIES })).toHaveLength(1);
+    expect(await h.waitForRequests({ path: PENALTIES }, 1, { quietMs: 400 })).toHaveLength(1);
   });
 
   it('a rejected first page shows the no-data block and asks nothing more', async () => {
@@ -198,7 +185,6 @@ describe('penalties refresh', () => {
     );
     await page.locator('.orv-none-data').waitFor();
     await scrollPenalties(page);
-    await page.waitForTimeout(400);
-    expect(h.requests({ path: PENALTIES })).toHaveLength(1);
+    expect(await h.waitForRequests({ path: PENALTIES }, 1, { quietMs: 400 })).toHaveLength(1);
   });
 });
