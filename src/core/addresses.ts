@@ -3,6 +3,12 @@
 
 import { config, HOSTED_DOC_FOLDERS, IMAGE_HOST } from './config';
 import { serverHost, withScheme } from './settings';
+import { textOf } from './text';
+
+/** Query text of ordered pairs, every value encoded. */
+export function queryText(pairs: ReadonlyArray<readonly [string, unknown]>): string {
+  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v))}`).join('&');
+}
 
 /** A host without its scheme and trailing slashes. */
 export function bareHost(host: string): string {

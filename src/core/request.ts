@@ -3,6 +3,7 @@
 // outcomes itself; everything else in a reply is the calling screen's.
 
 import { stringify } from 'qs';
+import { queryText } from '@/core/addresses';
 import { __shellObj__, readToken } from '@/core/bridge';
 import { config } from '@/core/config';
 import { debugMode, showDiagnostics } from '@/core/diagnostics';
@@ -58,8 +59,7 @@ export function commandAddress(cmd: string, session: string, device: string): st
     ['r', String(Math.random())],
     ['_qfrom', 'orv'],
   ];
-  const text = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-  return `${serverHost}${COMMAND_PATH}${restHandler}?${text}`;
+  return `${serverHost}${COMMAND_PATH}${restHandler}?${queryText(query)}`;
 }
 
 export function restAddress(path: string): string {

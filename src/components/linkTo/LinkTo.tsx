@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
+import { queryText as query } from '@/core/addresses';
 import { createPatchedHistory, type PatchedHistory } from '@/core/history';
 import { openLocalMapUrl, openSafeWebUrl } from '@/core/openers';
 import './linkTo.css';
@@ -54,10 +55,6 @@ function kindOf(type: LinkToProps['type'], code: string): string | undefined {
   if (type) return type;
   if (code.length >= 1 && code.length <= COMPANY_CODE_MAX) return LinkToTypes.COMPANY;
   return undefined;
-}
-
-function query(pairs: Array<[string, string]>): string {
-  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 
 /** The chart screen's tab for a company's beneficiaries or actual controller. */

@@ -5,7 +5,7 @@
 import qs from 'qs';
 import { handsOverRow } from '@/components/listDetail/model';
 import type { DetailTable } from '@/components/listDetail/types';
-import { isOwnAddress } from '@/core/addresses';
+import { isOwnAddress, queryText as queryOf } from '@/core/addresses';
 import { textOf } from '@/core/text';
 import type { Row, RowConfig } from './types';
 
@@ -15,11 +15,6 @@ export const handoffKey = (pageId: string) => `ORV-${pageId}`;
 /** The row as the detail screen parses it back (nested members in bracket form). */
 export function handoffText(row: Row): string {
   return qs.stringify(row);
-}
-
-/** Query text of ordered pairs, every value encoded. */
-export function queryOf(pairs: ReadonlyArray<readonly [string, unknown]>): string {
-  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v))}`).join('&');
 }
 
 const FREEZE_ONE = ['冻结', '部分股权冻结', '全部股权冻结', '续行冻结等'];

@@ -10,6 +10,7 @@ import { NoneData } from '@/components/noneData';
 import { SearchTab } from '@/components/searchTab';
 import { legacyUnescape } from '@/components/searchTab/escape';
 import { recordBehavior } from '@/components/userClickListener';
+import { queryText } from '@/core/addresses';
 import { IPersonInfo } from '@/core/api';
 import { __shellObj__, plus, readToken, type ViewHandle } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
@@ -306,8 +307,6 @@ export class Person extends Component<Props, State> {
     const { history } = this.props;
     const id = this.state.personId;
     const name = this.linkName();
-    const q = (pairs: Array<[string, string]>) =>
-      pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
     if (item.path === 'a') {
       const pairs: Array<[string, string]> = [
         ['pageId', item.identity],
@@ -318,12 +317,12 @@ export class Person extends Component<Props, State> {
         ['personName', name],
       ];
       if (item.badgeNum) pairs.push(['badges', itemBadges(item, this.state.basic_num)]);
-      history.push(`/common/company/row?${q(pairs)}`);
+      history.push(`/common/company/row?${queryText(pairs)}`);
       return;
     }
     if (item.path === 'searchPersonList') {
       history.push(
-        `/searchPersonList?${q([
+        `/searchPersonList?${queryText([
           ['pageId', item.identity],
           ['keyword', name],
           ['companyCode', id],
@@ -334,7 +333,7 @@ export class Person extends Component<Props, State> {
       return;
     }
     if (item.path.startsWith('$$')) {
-      const page = `map/${item.path.slice(2)}.html?${q([
+      const page = `map/${item.path.slice(2)}.html?${queryText([
         ['token', quorSessionid],
         ['handler', restHandler],
         ['companycode', id],
@@ -356,7 +355,7 @@ export class Person extends Component<Props, State> {
       return;
     }
     history.push(
-      `/person/${item.path}?${q([
+      `/person/${item.path}?${queryText([
         ['pageId', item.identity],
         ['companycode', id],
         ['personId', id],

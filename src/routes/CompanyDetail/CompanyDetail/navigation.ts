@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { queryText } from '@/core/addresses';
 import { textOf } from '@/core/text';
 import type { CatalogueTab, companyInfoItem } from '../companyInfoList';
 import { type companyBadicNum, countOf } from './counts';
@@ -74,8 +75,7 @@ type Pairs = Array<[string, unknown]>;
 
 /** Route and query, each value percent-encoded, in the given order. */
 export function address(route: string, pairs: Pairs): string {
-  const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v))}`).join('&');
-  return `${route}?${query}`;
+  return `${route}?${queryText(pairs)}`;
 }
 
 function flag(value: unknown): string {
