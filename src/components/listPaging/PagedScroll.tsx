@@ -7,8 +7,11 @@ import { NodataBlock } from '@/routes/V3/comps/NodataBlock';
 export interface PagedScrollProps<Row> {
   rows: readonly Row[];
   renderRow: (row: Row, index: number) => ReactNode;
-  /** Asks for the next page when the box is scrolled to its end. */
-  onMore: () => void;
+  /**
+   * Asks for the next page when the box is scrolled to its end; a promise that resolves to false
+   * or rejects (a failed page) lets the next scroll ask again.
+   */
+  onMore: () => unknown;
   /** No page comes after the last one: the end line shows below the rows. */
   ended: boolean;
   /** The scroll box's height in pixels. */

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ListPager, type PagerState } from '@/components/listPaging';
+import { SCROLL_THROTTLE_MS } from '../InfiniteList/InfiniteScroll';
 import { PagesScroll } from './PagesScroll';
 
 // A new pager's state, at rest; each case sets its own fields.
@@ -42,5 +43,36 @@ describe('pages scroll', () => {
     expect(draw({ rows: [] })).toMatchObject({ rows: 0, empty: true, spinner: false });
     expect(draw({ rows: [], loading: true })).toMatchObject({ empty: false, spinner: true });
     expect(draw({ rows: ['a', 'b'], paging: true })).toMatchObject({ rows: 2, spinner: true });
+  });
+});
+
+describe('a failed page', () => {
+  it('is asked again by the next scroll further on', async () => {
+    vi.useFakeTimers();
+    try {
+      const more = vi.fn(() => Promise.reject(new Error('offline')));
+      const page: PagerState<string> = { ...fresh, loading: false, rows: ['a'], total: 20 };
+      const { container } = render(
+        <PagesScroll
+          pages={{ pager: { state: page }, more }}
+          look={{ offset: 0, endClass: 'end' }}
+          row={(r) => <p className="row">{r}</p>}
+        />,
+      );
+      const box = container.querySelector('.infinite-scroll-component') as HTMLElement;
+      Object.defineProperty(box, 'clientHeight', { configurable: true, value: 100 });
+      Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 1000 });
+      const scrollTo = (top: number) => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      };
+      scrollTo(800);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(SCROLL_THROTTLE_MS));
+      scrollTo(820);
+      expect(more).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -40,7 +40,7 @@ export function PagesScroll<Row>({
     <PagedScroll
       rows={list}
       renderRow={row}
-      onMore={() => void pages.more()}
+      onMore={pages.more}
       ended={ended}
       endWhenEmpty
       endText={`${intl(272495, '没有更多啦')}~`}
