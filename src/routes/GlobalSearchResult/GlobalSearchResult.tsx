@@ -22,12 +22,18 @@ import {
 import { Loading } from '@/components/loading';
 import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
-import { type companySuggestion, LatestOnly, SuggestionLayer } from '@/components/searchSuggest';
+import {
+  INPUT_PAUSE_MS,
+  nextSource,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import { type companySuggestion, SuggestionLayer } from '@/components/searchSuggest';
 import { ISearchGlobalCorp } from '@/core/api';
 import { forwardedParams } from '@/core/controlKeys';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, limitMsg, parseQueryString, trim } from '@/core/juxCommon';
+import { limitMsg, parseQueryString } from '@/core/juxCommon';
 import { writeText } from '@/core/storage';
 import type { RequestParams } from '@/core/types';
 import { SwapO } from '@/kit/icon';
@@ -43,7 +49,7 @@ import {
 import './globalSearchResult.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
+export { INPUT_PAUSE_MS };
 export const PAGE_SIZE = 10;
 
 /** A reply without a total ends the list like a failed request. */
@@ -84,12 +90,12 @@ export class GlobalSearchResult extends Component<Props, State> {
   private readonly showConfig = buildShowConfig();
   private readonly params: RequestParams;
   private readonly pager: ListPager<GlobalCompanyItem>;
-  private readonly suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readGlobalSuggestions, (inputList) =>
+    this.setState({ inputList }),
+  );
   private keyValue = '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private showMenu: ShowMenu | undefined;
   private hideMenu: HideMenu | undefined;
-  private mounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -128,14 +134,12 @@ export class GlobalSearchResult extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.pager.reset(0);
     this.suggest(this.state.value);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.timer);
+    this.typed.cancel();
     this.pager.dispose();
     this.suggestions.drop();
   }
@@ -143,7 +147,7 @@ export class GlobalSearchResult extends Component<Props, State> {
   private onPage = (page: PagerState<GlobalCompanyItem>) => {
     this.setState((s) => ({
       page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
+      ds: nextSource(s.ds, s.page, page),
     }));
   };
 
@@ -153,33 +157,25 @@ export class GlobalSearchResult extends Component<Props, State> {
   }
 
   private suggest(word: string) {
-    const latest = this.suggestions.next();
-    askGlobalSuggestions(word, this.state.current).then(
-      (reply) => {
-        if (this.mounted && latest()) this.setState({ inputList: readGlobalSuggestions(reply) });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
-    );
+    this.suggestions.ask(askGlobalSuggestions(word, this.state.current));
   }
+
+  private readonly typed = typingPause({
+    word: (value) => {
+      this.setState({ value });
+      this.suggest(value);
+      this.params.companyname = value;
+      this.reload();
+    },
+    empty: () => {
+      this.suggestions.drop();
+      this.setState({ value: '', inputList: null });
+    },
+  });
 
   private onChange = (value: string) => {
     this.setState({ value });
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(trim(value));
-      const length = getByteLen(word);
-      if (length > 3) {
-        this.setState({ value: word });
-        this.suggest(word);
-        this.params.companyname = word;
-        this.reload();
-      } else if (length === 0) {
-        this.suggestions.drop();
-        this.setState({ value: '', inputList: null });
-      }
-    }, INPUT_PAUSE_MS);
+    this.typed(value);
   };
 
   private onSubmit = (value: string) => {
@@ -358,14 +354,13 @@ export class GlobalSearchResult extends Component<Props, State> {
             maskHide={() => this.setState({ sortOpened: false, inputFocus: false })}
           />
           {this.renderList()}
-          {inputFocus && inputList && inputList.length > 0 ? (
-            <SuggestionLayer
-              className="global-suggest"
-              items={inputList}
-              onPick={this.onPick}
-              onMask={() => this.setState({ inputFocus: false })}
-            />
-          ) : null}
+          <SuggestionLayer
+            open={inputFocus}
+            className="global-suggest"
+            items={inputList}
+            onPick={this.onPick}
+            onMask={() => this.setState({ inputFocus: false })}
+          />
         </div>
       </div>
     );

@@ -15,9 +15,16 @@ import {
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import {
+  focusBox,
+  INPUT_PAUSE_MS,
+  openedWith,
+  PARTY_KEYS,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   type companySuggestion,
   hubTarget,
-  LatestOnly,
   rawQueryValue,
   readSuggestions,
   resultsTarget,
@@ -27,24 +34,9 @@ import { legacyEscape, SearchTab } from '@/components/searchTab';
 import { ICorpHistory, IHotSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { getByteLen, trim } from '@/core/juxCommon';
 import './search.css';
 
-export const INPUT_PAUSE_MS = 300;
-
-/** The relation query's keys, passed on to the party picker as they were written. */
-export const RELATION_KEYS = [
-  'ln',
-  'lcode',
-  'rn',
-  'rcode',
-  'lcn',
-  'lpn',
-  'lccode',
-  'rcn',
-  'rpn',
-  'rccode',
-] as const;
+export { INPUT_PAUSE_MS };
 
 interface State {
   pageType: string;
@@ -60,8 +52,9 @@ type Props = ScreenProps & ToastHelpers;
 
 /** Where a company search starts; with `pagetype` the keyword step of the relation query. */
 export class Search extends Component<Props, State> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readSuggestions, (list) =>
+    this.setState(openedWith(list)),
+  );
   private mounted = false;
 
   constructor(props: Props) {
@@ -97,52 +90,35 @@ export class Search extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.suggestions.drop();
   }
 
-  private onInput = (text: string) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.examine(text), INPUT_PAUSE_MS);
-  };
-
-  private examine(raw: string) {
-    const text = String(trim(raw ?? ''));
-    const length = getByteLen(text);
-    this.setState({ inputVal: length });
-    if (length > 3) {
-      this.setState({ keyword: text });
-      this.suggest(text);
-    } else if (length === 0) {
+  private readonly onInput = typingPause({
+    measured: (inputVal) => this.setState({ inputVal }),
+    word: (keyword) => {
+      this.setState({ keyword });
+      this.suggest(keyword);
+    },
+    empty: () => {
       this.suggestions.drop();
       this.setState({ keyword: '', inputList: null });
-    }
-  }
+    },
+  });
 
   private suggest(key: string) {
-    const latest = this.suggestions.next();
-    IHotSearch('presearch', { key }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readSuggestions(reply);
-        if (list.length > 0) this.setState({ inputList: list, inputFocus: true, loading: false });
-        else this.setState({ inputList: [], loading: false });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [], loading: false });
-      },
-    );
+    this.suggestions.ask(IHotSearch('presearch', { key }));
   }
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.suggestions.drop();
     this.setState({ inputVal: 0, keyword: '', inputList: null });
-    document.querySelector<HTMLInputElement>('.search-home input')?.focus();
+    focusBox('search-home');
   };
 
   private onSubmit = (text: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     if (this.state.pageType) {
       this.openPicker(text);
       return;
@@ -153,7 +129,7 @@ export class Search extends Component<Props, State> {
 
   private openPicker(keyword: string) {
     let target = `/searchRelationList?pagetype=${this.state.pageType}&keyword=${legacyEscape(keyword)}`;
-    for (const key of RELATION_KEYS) target += `&${key}=${rawQueryValue(key) ?? ''}`;
+    for (const key of PARTY_KEYS) target += `&${key}=${rawQueryValue(key) ?? ''}`;
     this.props.history.replace(target);
   }
 
@@ -217,13 +193,12 @@ export class Search extends Component<Props, State> {
           clearinput={relation ? undefined : this.onClear}
         />
         <div className="search-home-body">{this.renderBody()}</div>
-        {!relation && inputFocus && inputList && inputList.length > 0 ? (
-          <SuggestionLayer
-            items={inputList}
-            onPick={this.onPick}
-            onMask={() => this.setState({ inputFocus: false })}
-          />
-        ) : null}
+        <SuggestionLayer
+          open={!relation && inputFocus}
+          items={inputList}
+          onPick={this.onPick}
+          onMask={() => this.setState({ inputFocus: false })}
+        />
       </div>
     );
   }

@@ -26,9 +26,15 @@ import {
   type ShowMenu,
 } from '@/components/menuCustom';
 import {
+  blurBox,
+  focusBox,
+  INPUT_PAUSE_MS,
+  SuggestionFeed,
+  typedWord,
+} from '@/components/searchScreens';
+import {
   type companySuggestion,
   hubTarget,
-  LatestOnly,
   readSuggestions,
   SuggestionLayer,
 } from '@/components/searchSuggest';
@@ -37,13 +43,13 @@ import { recordBehavior } from '@/components/userClickListener';
 import { IHotSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, getQueryString, regWord, trim } from '@/core/juxCommon';
+import { debounce, getByteLen, getQueryString, trim } from '@/core/juxCommon';
 import { DownO, SwapO } from '@/kit/icon';
 import { readHotCompanies } from './readers';
 import './searchList.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
+export { INPUT_PAUSE_MS };
 /** From this many bytes the results show instead of the histories. */
 export const RESULTS_FROM = 4;
 export const SEARCH_PROTOCOL = '/search/company/getclassifycompanynew';
@@ -77,11 +83,6 @@ interface State {
 }
 
 type Props = ScreenProps & ToastHelpers;
-
-/** The word as the search measures it: trimmed, without punctuation. */
-function clean(raw: string): string {
-  return textOf(regWord(String(trim(raw ?? ''))));
-}
 
 interface Opening {
   keyword: string;
@@ -135,8 +136,9 @@ function referrer(): string | null {
 
 /** The company search: histories and hot companies for short words, else filters and results. */
 export class SearchList extends Component<Props, State> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readSuggestions, (inputList) =>
+    this.setState({ inputList }),
+  );
   private mounted = false;
   private showMenu: ShowMenu | undefined;
   private hideMenu: HideMenu | undefined;
@@ -199,34 +201,26 @@ export class SearchList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.typed.cancel();
     this.suggestions.drop();
   }
 
   private suggest(key: string) {
-    const latest = this.suggestions.next();
-    IHotSearch('presearch', { key }).then(
-      (reply) => {
-        if (this.mounted && latest()) this.setState({ inputList: readSuggestions(reply) });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
-    );
+    this.suggestions.ask(IHotSearch('presearch', { key }));
   }
+
+  private readonly typed = debounce(
+    (raw: string, extra?: unknown) => this.examine(raw, extra === FROM_TAP),
+    INPUT_PAUSE_MS,
+  );
 
   private onInput = (raw: string, extra?: unknown) => {
     this.inputText = raw;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.examine(raw, extra === FROM_TAP);
-    }, INPUT_PAUSE_MS);
+    this.typed(raw, extra);
   };
 
   private examine(raw: string, fromTap: boolean) {
-    const word = clean(raw);
-    const length = getByteLen(word);
+    const { word, length } = typedWord(raw, true);
     if (length >= RESULTS_FROM) {
       if (!fromTap) this.suggest(word);
       this.setState({ inputVal: length, keyword: word });
@@ -239,12 +233,10 @@ export class SearchList extends Component<Props, State> {
   }
 
   private onSubmit = (submitted: string) => {
-    const word = clean(submitted);
-    const length = getByteLen(word);
+    const { word, length } = typedWord(submitted, true);
     if (length < 2) return;
     // The submission decides: an examination still pending must not undo it.
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.typed.cancel();
     insertHistory(searchedCompanies, { val: word });
     if (length < RESULTS_FROM) {
       this.setState({ keyword: this.inputText, inputFocus: false, inputVal: RESULTS_FROM });
@@ -252,8 +244,7 @@ export class SearchList extends Component<Props, State> {
       this.setState({ keyword: word, inputVal: length });
     }
     this.hideMenu?.();
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
   };
 
   private onKeywordTap = (word: string) => {
@@ -270,12 +261,11 @@ export class SearchList extends Component<Props, State> {
   };
 
   private onClear = () => {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.typed.cancel();
     this.inputText = '';
     this.suggestions.drop();
     this.setState({ inputVal: 0, keyword: '', inputList: null });
-    document.querySelector<HTMLInputElement>('.search-list input')?.focus();
+    focusBox('search-list');
   };
 
   private onMask = () => {
@@ -419,15 +409,14 @@ export class SearchList extends Component<Props, State> {
             maskHide={this.onMask}
             setOptionShow={(open) => this.setState({ menuOpen: open })}
           />
-          {shown && s.inputFocus && s.inputList && s.inputList.length > 0 ? (
-            <SuggestionLayer
-              className="search-list-suggest"
-              items={s.inputList}
-              onPick={this.onPick}
-              onMask={this.onMask}
-              mark="preSearchCk"
-            />
-          ) : null}
+          <SuggestionLayer
+            open={shown && s.inputFocus}
+            className="search-list-suggest"
+            items={s.inputList}
+            onPick={this.onPick}
+            onMask={this.onMask}
+            mark="preSearchCk"
+          />
           <CorpList
             needCorpName
             protocolName={SEARCH_PROTOCOL}

@@ -20,8 +20,16 @@ import {
 } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
+  blurBox,
+  focusBox,
+  INPUT_PAUSE_MS,
+  NEAR_END_LIST,
+  nextSource,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   avatarColour,
-  LatestOnly,
   type PersonSearchItem,
   PersonSuggestionLayer,
   type personSuggestion,
@@ -35,7 +43,7 @@ import { ISearchPerson } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, getQueryString, limitMsg, regWord, trim } from '@/core/juxCommon';
+import { getQueryString, limitMsg, regWord } from '@/core/juxCommon';
 import { personPicture as pictureOf } from '@/core/juxCommon/logo';
 import { serverHost } from '@/core/settings';
 import { DataSource, ListView } from '@/kit/list-view';
@@ -43,7 +51,7 @@ import { NavBar } from '@/kit/nav-bar';
 import './searchPersonList.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
+export { INPUT_PAUSE_MS };
 export const PAGE_SIZE = 10;
 const PARTNERS = 'PERSON_friends';
 
@@ -109,11 +117,14 @@ export class SearchPersonList extends Component<Props, State> {
   private readonly token = readToken();
   private readonly english = getLang() === 'en';
   private readonly pager: ListPager<PersonSearchItem>;
-  private readonly suggestions = new LatestOnly();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the suggestions now asked open the layer by themselves. */
+  private suggestOpens = false;
+  private readonly suggestions = new SuggestionFeed(readPersonSuggestions, (list) => {
+    const opens = this.suggestOpens && list.length > 0;
+    this.setState((s) => ({ inputList: list, inputFocus: opens || s.inputFocus }));
+  });
   private showMenu: ShowMenu | undefined;
   private hideMenu: HideMenu | undefined;
-  private mounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -158,14 +169,12 @@ export class SearchPersonList extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.pager.reset(0);
     if (!this.partnerLayout()) this.suggest(this.keyword, false);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.pager.dispose();
     this.suggestions.drop();
   }
@@ -195,7 +204,7 @@ export class SearchPersonList extends Component<Props, State> {
   private onPage = (page: PagerState<PersonSearchItem>) => {
     this.setState((s) => ({
       page,
-      personDS: page.rows === s.page.rows ? s.personDS : s.personDS.cloneWithRows(page.rows ?? []),
+      personDS: nextSource(s.personDS, s.page, page),
     }));
   };
 
@@ -204,53 +213,39 @@ export class SearchPersonList extends Component<Props, State> {
   }
 
   private suggest(name: string, focus = true) {
-    const latest = this.suggestions.next();
-    ISearchPerson('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readPersonSuggestions(reply);
-        this.setState((s) => ({
-          inputList: list,
-          inputFocus: focus && list.length > 0 ? true : s.inputFocus,
-        }));
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
+    this.suggestOpens = focus;
+    this.suggestions.ask(
+      ISearchPerson('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }),
     );
   }
 
-  private onInput = (raw: string) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(regWord(String(trim(raw ?? ''))));
-      const length = getByteLen(word);
-      if (length > 3) {
-        this.suggest(word);
-        this.keyword = word;
-        this.newSearch();
-      } else if (length === 0) {
-        this.keyword = '';
-        this.suggestions.drop();
-        this.setState({ inputList: null });
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    dropMarks: true,
+    word: (word) => {
+      this.suggest(word);
+      this.keyword = word;
+      this.newSearch();
+    },
+    empty: () => {
+      this.keyword = '';
+      this.suggestions.drop();
+      this.setState({ inputList: null });
+    },
+  });
 
   private onSubmit = (submitted: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.keyword = String(regWord(submitted));
     this.newSearch();
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
   };
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.keyword = '';
     this.suggestions.drop();
     this.setState({ inputList: null });
-    document.querySelector<HTMLInputElement>('.search-person-list input')?.focus();
+    focusBox('search-person-list');
   };
 
   private onInputTap = () => {
@@ -391,12 +386,8 @@ export class SearchPersonList extends Component<Props, State> {
         dataSource={personDS}
         renderRow={this.renderRow}
         renderFooter={this.renderFooter}
-        useBodyScroll={false}
-        pageSize={PAGE_SIZE}
-        initialListSize={PAGE_SIZE}
+        {...NEAR_END_LIST}
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={10}
-        scrollRenderAheadDistance={500}
         style={{ height }}
       />
     );
@@ -465,13 +456,12 @@ export class SearchPersonList extends Component<Props, State> {
             {this.renderCount()}
             {this.renderList('calc(100vh - 3.2rem)')}
           </div>
-          {inputFocus && inputList && inputList.length > 0 ? (
-            <PersonSuggestionLayer
-              items={inputList}
-              onPick={this.onPick}
-              onMask={() => this.setState({ inputFocus: false })}
-            />
-          ) : null}
+          <PersonSuggestionLayer
+            open={inputFocus}
+            items={inputList}
+            onPick={this.onPick}
+            onMask={() => this.setState({ inputFocus: false })}
+          />
         </div>
       </div>
     );

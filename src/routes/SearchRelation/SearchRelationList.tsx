@@ -12,6 +12,14 @@ import {
 } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
+import {
+  blurBox,
+  focusBox,
+  INPUT_PAUSE_MS,
+  NEAR_END_LIST,
+  nextSource,
+  typingPause,
+} from '@/components/searchScreens';
 import { rawQueryValue } from '@/components/searchSuggest';
 import { SearchTab, type SetValue } from '@/components/searchTab';
 import { ISearchPerson } from '@/core/api';
@@ -30,7 +38,7 @@ import {
 import './searchRelationList.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
+export { INPUT_PAUSE_MS };
 export const PAGE_SIZE = 10;
 const HOT_TAP = 'hot';
 
@@ -75,7 +83,6 @@ export class SearchRelationList extends Component<Props, State> {
   private readonly startWord: string;
   private word: string;
   private readonly pager: ListPager<RelationCompany>;
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private setBox: SetValue | undefined;
   private mounted = false;
 
@@ -124,14 +131,14 @@ export class SearchRelationList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.pager.dispose();
   }
 
   private onPage = (page: PagerState<RelationCompany>) => {
     this.setState((s) => ({
       page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
+      ds: nextSource(s.ds, s.page, page),
     }));
   };
 
@@ -140,30 +147,26 @@ export class SearchRelationList extends Component<Props, State> {
     void this.pager.reset(0);
   }
 
-  private onInput = (raw: string, extra?: unknown) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(regWord(String(trim(raw ?? ''))));
-      const length = getByteLen(word);
-      this.setState({ inputVal: length });
-      if (length >= 4) {
-        if (extra !== HOT_TAP) this.search(word);
-        else this.word = word;
-      } else if (length === 0) {
-        this.word = '';
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    dropMarks: true,
+    measured: (inputVal) => this.setState({ inputVal }),
+    word: (word, extra) => {
+      if (extra !== HOT_TAP) this.search(word);
+      else this.word = word;
+    },
+    empty: () => {
+      this.word = '';
+    },
+  });
 
   private onSubmit = (submitted: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.search(submitted);
     const length = getByteLen(String(regWord(submitted)));
     if (length < 2) return;
     // The typing pause is cancelled above, so the submission switches the view itself.
     this.setState({ inputVal: Math.max(length, 4) });
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
   };
 
   private onHotWord = (word: string) => {
@@ -172,10 +175,10 @@ export class SearchRelationList extends Component<Props, State> {
   };
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.word = '';
     this.setState({ inputVal: 0 });
-    document.querySelector<HTMLInputElement>('.relation-picker input')?.focus();
+    focusBox('relation-picker');
   };
 
   /** The next page, when the list view reaches its end. */
@@ -245,12 +248,8 @@ export class SearchRelationList extends Component<Props, State> {
           dataSource={ds}
           renderRow={this.renderRow}
           renderFooter={this.renderFooter}
-          useBodyScroll={false}
-          pageSize={PAGE_SIZE}
-          initialListSize={PAGE_SIZE}
+          {...NEAR_END_LIST}
           onEndReached={this.onEndReached}
-          onEndReachedThreshold={10}
-          scrollRenderAheadDistance={500}
           style={{ height: 'calc(100% - 1.173rem)' }}
         />
       );

@@ -5,8 +5,16 @@ import { ListPager, member, type PagerState, readCommandPage } from '@/component
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import {
+  blurBox,
+  focusBox,
+  INPUT_PAUSE_MS,
+  NEAR_END_LIST,
+  nextSource,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   type companySuggestion,
-  LatestOnly,
   readSuggestions,
   SuggestionLayer,
 } from '@/components/searchSuggest';
@@ -14,7 +22,7 @@ import { SearchTab } from '@/components/searchTab';
 import { ISpecialCorp } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, getQueryString, limitMsg, trim } from '@/core/juxCommon';
+import { getQueryString, limitMsg } from '@/core/juxCommon';
 import { DataSource, ListView } from '@/kit/list-view';
 import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
 import {
@@ -29,7 +37,7 @@ import {
 } from './kinds';
 import './specialCompanyList.css';
 
-export const INPUT_PAUSE_MS = 300;
+export { INPUT_PAUSE_MS };
 /** The pause between a new search word and its request. */
 export const SEARCH_DELAY_MS = 10;
 const LIMIT_CODES = ['-13', '-10'];
@@ -63,9 +71,10 @@ export class SpecialCompanyList extends Component<Props, State> {
   private readonly layout: RowLayout = this.kind.layout;
   private readonly pager: ListPager<SpecialCompanyItem>;
   private word = '';
-  private inputTimer: ReturnType<typeof setTimeout> | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private suggestGuard = new LatestOnly();
+  private readonly suggestGuard = new SuggestionFeed(readSuggestions, (list) =>
+    this.setState({ suggestions: list, suggestShown: list.length > 0 }),
+  );
   private mounted = false;
 
   constructor(props: Props) {
@@ -100,7 +109,7 @@ export class SpecialCompanyList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.inputTimer);
+    this.onInput.cancel();
     clearTimeout(this.searchTimer);
     this.pager.dispose();
     this.suggestGuard.drop();
@@ -109,7 +118,7 @@ export class SpecialCompanyList extends Component<Props, State> {
   private onPage = (page: PagerState<SpecialCompanyItem>) => {
     this.setState((s) => ({
       page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
+      ds: nextSource(s.ds, s.page, page),
     }));
   };
 
@@ -129,50 +138,37 @@ export class SpecialCompanyList extends Component<Props, State> {
   };
 
   private suggest(key: string) {
-    const latest = this.suggestGuard.next();
-    ISpecialCorp('presearch', { key, pageNo: 0, pageSize: 5, type: this.type }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readSuggestions(reply);
-        this.setState({ suggestions: list, suggestShown: list.length > 0 });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ suggestions: [], suggestShown: false });
-      },
+    this.suggestGuard.ask(
+      ISpecialCorp('presearch', { key, pageNo: 0, pageSize: 5, type: this.type }),
     );
   }
 
-  private onInput = (raw: string) => {
-    clearTimeout(this.inputTimer);
-    this.inputTimer = setTimeout(() => {
-      const word = String(trim(raw ?? ''));
-      const length = getByteLen(word);
-      this.setState({ inputVal: length });
-      if (length >= 4) {
-        this.suggest(word);
-        this.searchSoon(word);
-      } else if (length === 0) {
-        this.word = '';
-        this.suggestGuard.drop();
-        this.setState({ suggestions: [], suggestShown: false });
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    measured: (inputVal) => this.setState({ inputVal }),
+    word: (word) => {
+      this.suggest(word);
+      this.searchSoon(word);
+    },
+    empty: () => {
+      this.word = '';
+      this.suggestGuard.drop();
+      this.setState({ suggestions: [], suggestShown: false });
+    },
+  });
 
   private onSubmit = (word: string) => {
-    clearTimeout(this.inputTimer);
+    this.onInput.cancel();
     this.setState({ suggestShown: false });
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
     this.searchSoon(word);
   };
 
   private onClear = () => {
-    clearTimeout(this.inputTimer);
+    this.onInput.cancel();
     this.suggestGuard.drop();
     this.setState({ suggestions: [], suggestShown: false, inputVal: 0 });
     this.searchSoon('');
-    document.querySelector<HTMLInputElement>('.special-list input')?.focus();
+    focusBox('special-list');
   };
 
   private onInputTap = () => {
@@ -273,12 +269,8 @@ export class SpecialCompanyList extends Component<Props, State> {
             dataSource={this.state.ds}
             renderRow={this.renderRow}
             renderFooter={this.renderFooter}
-            useBodyScroll={false}
-            pageSize={PAGE_SIZE}
-            initialListSize={PAGE_SIZE}
+            {...NEAR_END_LIST}
             onEndReached={this.onEndReached}
-            onEndReachedThreshold={10}
-            scrollRenderAheadDistance={500}
             style={{ height: 'calc(100vh - 2.37rem)' }}
           />
         ) : (
@@ -302,13 +294,12 @@ export class SpecialCompanyList extends Component<Props, State> {
         />
         <div className="special-body">
           {this.renderContent()}
-          {suggestShown && suggestions.length > 0 ? (
-            <SuggestionLayer
-              items={suggestions}
-              onPick={this.onPick}
-              onMask={() => this.setState({ suggestShown: false })}
-            />
-          ) : null}
+          <SuggestionLayer
+            open={suggestShown}
+            items={suggestions}
+            onPick={this.onPick}
+            onMask={() => this.setState({ suggestShown: false })}
+          />
         </div>
       </div>
     );

@@ -1,0 +1,12 @@
+export { openedWith, SuggestionFeed } from './feed';
+export { NEAR_END_LIST, nextSource } from './list';
+export { PARTY_KEYS, type PartyKey } from './relationKeys';
+export {
+  blurBox,
+  focusBox,
+  INPUT_PAUSE_MS,
+  type PauseRules,
+  type TypedWord,
+  typedWord,
+  typingPause,
+} from './typing';
