@@ -6,15 +6,15 @@ import { recordBehavior } from '@/components/userClickListener';
 import { ISearchCorp } from '@/core/api';
 import { getLang, intl } from '@/core/intl';
 import { limitMsg } from '@/core/juxCommon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import {
-  ListPager,
+  type ListPager,
   member,
   type PageFailure,
   type PageRequest,
-  type PagerState,
   readCommandPage,
 } from '../listPaging';
+import { type ListedState, listedPager, listedStart } from '../searchScreens';
 import { CorpItem } from './CorpItem';
 import {
   type CompanySearchItem,
@@ -57,9 +57,7 @@ export interface CorpListProps extends CompanyQueryProps {
   maxShown?: number;
 }
 
-interface CorpListState {
-  page: PagerState<CompanySearchItem>;
-  ds: DataSource<CompanySearchItem>;
+interface CorpListState extends ListedState<CompanySearchItem> {
   pageSize: number;
   useBodyScroll: boolean;
 }
@@ -160,7 +158,6 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
 
   constructor(props: CorpListProps) {
     super(props);
-    const rowHasChanged = (a: CompanySearchItem, b: CompanySearchItem) => a !== b;
     this.searchTag = createSearchTag();
     this.pageType = props.pageType ?? '';
     this.needCorpName = props.needCorpName;
@@ -171,7 +168,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
       status: textOf(props.status),
       establishedTime: textOf(props.establishedTime),
     };
-    this.pager = new ListPager<CompanySearchItem>({
+    this.pager = listedPager<CompanySearchItem>(this, {
       pageSize: Number(this.ajaxParams.pageSize) || 10,
       maxShown: props.maxShown ?? MAX_SHOWN,
       request: this.request,
@@ -179,11 +176,9 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
         const read = readSearchPage(reply);
         return read.kind === 'page' ? { ...read, rows: read.rows.map(deriveRow) } : read;
       },
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      ds: new DataSource<CompanySearchItem>({ rowHasChanged }),
+      ...listedStart(this.pager),
       pageSize: 10,
       useBodyScroll: false,
     };
@@ -217,13 +212,6 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
   componentWillUnmount() {
     this.pager.dispose();
   }
-
-  private onPage = (page: PagerState<CompanySearchItem>) => {
-    this.setState((s) => ({
-      page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
-    }));
-  };
 
   private comparedChanged(a: CorpListProps, b: CorpListProps): boolean {
     const keys = this.pageType ? NEARBY_COMPARED : SEARCH_COMPARED;

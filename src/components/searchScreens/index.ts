@@ -1,5 +1,5 @@
 export { openedWith, SuggestionFeed } from './feed';
-export { NEAR_END_LIST, nextSource } from './list';
+export { type ListedState, listedPager, listedStart, NEAR_END_LIST, nextSource } from './list';
 export { PARTY_KEYS, type PartyKey } from './relationKeys';
 export {
   blurBox,

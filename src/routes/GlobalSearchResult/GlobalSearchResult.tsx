@@ -12,19 +12,15 @@ import {
 } from '@/components/globalSearch';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { companyColorClass } from '@/components/listLogo';
-import {
-  ListPager,
-  member,
-  type PageRead,
-  type PagerState,
-  readCommandPage,
-} from '@/components/listPaging';
+import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
   INPUT_PAUSE_MS,
-  nextSource,
+  type ListedState,
+  listedPager,
+  listedStart,
   SuggestionFeed,
   typingPause,
 } from '@/components/searchScreens';
@@ -37,7 +33,7 @@ import { limitMsg, parseQueryString } from '@/core/juxCommon';
 import { writeText } from '@/core/storage';
 import type { RequestParams } from '@/core/types';
 import { SwapO } from '@/kit/icon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import { Toast } from '@/kit/toast';
 import {
   buildShowConfig,
@@ -70,7 +66,7 @@ export function readGlobalPage(reply: unknown): PageRead<GlobalCompanyItem> {
   return read;
 }
 
-interface State {
+interface State extends ListedState<GlobalCompanyItem> {
   current: string;
   value: string;
   selectShow: boolean;
@@ -78,8 +74,6 @@ interface State {
   sortConf: SortOption[] | null;
   inputFocus: boolean;
   inputList: companySuggestion[] | null;
-  page: PagerState<GlobalCompanyItem>;
-  ds: DataSource<GlobalCompanyItem>;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -102,7 +96,7 @@ export class GlobalSearchResult extends Component<Props, State> {
     const query = forwardedParams(parseQueryString(props));
     this.params = { ...query, pageno: 0, pagesize: PAGE_SIZE, sort: -1 };
     const current = textOf(query.type);
-    this.pager = new ListPager<GlobalCompanyItem>({
+    this.pager = listedPager<GlobalCompanyItem>(this, {
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
@@ -118,7 +112,6 @@ export class GlobalSearchResult extends Component<Props, State> {
         return ISearchGlobalCorp('getglobalcompanysearch', sent);
       },
       read: readGlobalPage,
-      onChange: this.onPage,
     });
     this.state = {
       current,
@@ -128,8 +121,7 @@ export class GlobalSearchResult extends Component<Props, State> {
       sortConf: this.showConfig[current]?.sorts ?? null,
       inputFocus: false,
       inputList: null,
-      page: this.pager.state,
-      ds: new DataSource<GlobalCompanyItem>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
     };
   }
 
@@ -143,13 +135,6 @@ export class GlobalSearchResult extends Component<Props, State> {
     this.pager.dispose();
     this.suggestions.drop();
   }
-
-  private onPage = (page: PagerState<GlobalCompanyItem>) => {
-    this.setState((s) => ({
-      page,
-      ds: nextSource(s.ds, s.page, page),
-    }));
-  };
 
   private reload() {
     this.setState((s) => ({ ds: s.ds.cloneWithRows([]) }));

@@ -3,13 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { renderHighlight, stripMarks } from '@/components/corpList/highlight';
 import { RetryLine } from '@/components/corpList/RetryLine';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import {
-  ListPager,
-  member,
-  type PageRead,
-  type PagerState,
-  readCommandPage,
-} from '@/components/listPaging';
+import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import {
   type Choice,
@@ -23,8 +17,10 @@ import {
   blurBox,
   focusBox,
   INPUT_PAUSE_MS,
+  type ListedState,
+  listedPager,
+  listedStart,
   NEAR_END_LIST,
-  nextSource,
   SuggestionFeed,
   typingPause,
 } from '@/components/searchScreens';
@@ -46,7 +42,7 @@ import { getLang, intl } from '@/core/intl';
 import { getQueryString, limitMsg, regWord } from '@/core/juxCommon';
 import { personPicture as pictureOf } from '@/core/juxCommon/logo';
 import { serverHost } from '@/core/settings';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import { NavBar } from '@/kit/nav-bar';
 import './searchPersonList.css';
 import { textOf } from '@/core/text';
@@ -95,9 +91,7 @@ interface FilterTab {
   type: 'getareainfo' | 'getindustryinfo';
 }
 
-interface State {
-  page: PagerState<PersonSearchItem>;
-  personDS: DataSource<PersonSearchItem>;
+interface State extends ListedState<PersonSearchItem> {
   inputFocus: boolean;
   inputList: personSuggestion[] | null;
   selectList: FilterTab[];
@@ -150,17 +144,15 @@ export class SearchPersonList extends Component<Props, State> {
         this.personid = getQueryString('personid') ?? '';
       }
     }
-    this.pager = new ListPager<PersonSearchItem>({
+    this.pager = listedPager<PersonSearchItem>(this, {
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
       request: ({ pageNo }) => this.request(pageNo),
       read: readPersonPage,
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      personDS: new DataSource<PersonSearchItem>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
       inputFocus: false,
       inputList: null,
       selectList,
@@ -200,13 +192,6 @@ export class SearchPersonList extends Component<Props, State> {
       pageSize: PAGE_SIZE,
     });
   }
-
-  private onPage = (page: PagerState<PersonSearchItem>) => {
-    this.setState((s) => ({
-      page,
-      personDS: nextSource(s.personDS, s.page, page),
-    }));
-  };
 
   private newSearch() {
     void this.pager.reset(0);
@@ -375,7 +360,7 @@ export class SearchPersonList extends Component<Props, State> {
   };
 
   private renderList(height: string) {
-    const { page, personDS } = this.state;
+    const { page, ds } = this.state;
     if (page.loading) return <Loading css="person-list-loading" />;
     if (page.failure?.first || (page.rows?.length ?? 0) === 0) {
       return <NoneData txt="没有找到符合条件的人物" />;
@@ -383,7 +368,7 @@ export class SearchPersonList extends Component<Props, State> {
     return (
       <ListView
         className="person-list-view"
-        dataSource={personDS}
+        dataSource={ds}
         renderRow={this.renderRow}
         renderFooter={this.renderFooter}
         {...NEAR_END_LIST}

@@ -3,21 +3,17 @@ import type { hotWordEntry } from '@/components/histories';
 import { HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListLogo } from '@/components/listLogo';
-import {
-  ListPager,
-  member,
-  type PageRead,
-  type PagerState,
-  readCommandPage,
-} from '@/components/listPaging';
+import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import {
   blurBox,
   focusBox,
   INPUT_PAUSE_MS,
+  type ListedState,
+  listedPager,
+  listedStart,
   NEAR_END_LIST,
-  nextSource,
   typingPause,
 } from '@/components/searchScreens';
 import { rawQueryValue } from '@/components/searchSuggest';
@@ -26,7 +22,7 @@ import { ISearchPerson } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
 import { getByteLen, limitMsg, regWord, trim } from '@/core/juxCommon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import {
   decodeValue,
   pickedPath,
@@ -66,9 +62,7 @@ export function readPickerPage(reply: unknown): PageRead<RelationCompany> {
   return read;
 }
 
-interface State {
-  page: PagerState<RelationCompany>;
-  ds: DataSource<RelationCompany>;
+interface State extends ListedState<RelationCompany> {
   hotWords: hotWordEntry[] | null;
   /** Byte length of the word in the box: under 4 the hot words show. */
   inputVal: number;
@@ -91,7 +85,7 @@ export class SearchRelationList extends Component<Props, State> {
     const raw = rawQueryValue('keyword') ?? '';
     this.startWord = pickerWord(raw);
     this.word = this.startWord;
-    this.pager = new ListPager<RelationCompany>({
+    this.pager = listedPager<RelationCompany>(this, {
       pageSize: PAGE_SIZE,
       pageBound: false,
       request: ({ pageNo }) =>
@@ -102,11 +96,9 @@ export class SearchRelationList extends Component<Props, State> {
           restfulApi: '/search/company/presearch',
         }),
       read: readPickerPage,
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      ds: new DataSource<RelationCompany>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
       hotWords: null,
       // Measured as the word came, before the escape form is undone.
       inputVal: getByteLen(String(trim(decodeValue(raw)))),
@@ -134,13 +126,6 @@ export class SearchRelationList extends Component<Props, State> {
     this.onInput.cancel();
     this.pager.dispose();
   }
-
-  private onPage = (page: PagerState<RelationCompany>) => {
-    this.setState((s) => ({
-      page,
-      ds: nextSource(s.ds, s.page, page),
-    }));
-  };
 
   private search(word: string) {
     this.word = word;

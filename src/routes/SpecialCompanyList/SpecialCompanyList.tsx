@@ -1,15 +1,17 @@
 import clsx from 'clsx';
 import { Component, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { ListPager, member, type PagerState, readCommandPage } from '@/components/listPaging';
+import { type ListPager, member, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import {
   blurBox,
   focusBox,
   INPUT_PAUSE_MS,
+  type ListedState,
+  listedPager,
+  listedStart,
   NEAR_END_LIST,
-  nextSource,
   SuggestionFeed,
   typingPause,
 } from '@/components/searchScreens';
@@ -23,7 +25,7 @@ import { ISpecialCorp } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
 import { getQueryString, limitMsg } from '@/core/juxCommon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
 import {
   LAST_PAGE,
@@ -45,9 +47,7 @@ const LIMIT_CODES = ['-13', '-10'];
 // Chosen once, when this code loads.
 const english = getLang() === 'en';
 
-interface State {
-  page: PagerState<SpecialCompanyItem>;
-  ds: DataSource<SpecialCompanyItem>;
+interface State extends ListedState<SpecialCompanyItem> {
   /** Until the first list request has ended. */
   loading: boolean;
   suggestions: companySuggestion[];
@@ -79,7 +79,7 @@ export class SpecialCompanyList extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.pager = new ListPager<SpecialCompanyItem>({
+    this.pager = listedPager<SpecialCompanyItem>(this, {
       pageSize: PAGE_SIZE,
       maxShown: MAX_ROWS,
       stopAtCap: true,
@@ -87,11 +87,9 @@ export class SpecialCompanyList extends Component<Props, State> {
       request: ({ pageNo }) =>
         ISpecialCorp('getsearchfeature', listParams(this.kind, pageNo, this.word)),
       read: readPage,
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      ds: new DataSource<SpecialCompanyItem>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
       loading: true,
       suggestions: [],
       suggestShown: false,
@@ -114,13 +112,6 @@ export class SpecialCompanyList extends Component<Props, State> {
     this.pager.dispose();
     this.suggestGuard.drop();
   }
-
-  private onPage = (page: PagerState<SpecialCompanyItem>) => {
-    this.setState((s) => ({
-      page,
-      ds: nextSource(s.ds, s.page, page),
-    }));
-  };
 
   /** A new search with the word, a moment later; the newest one wins. */
   private searchSoon(word: string) {
