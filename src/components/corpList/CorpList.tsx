@@ -23,7 +23,7 @@ import {
   profileTarget,
   type SearchTag,
 } from './derive';
-import { RetryLine } from './RetryLine';
+import { FailedList, RetryLine } from './RetryLine';
 import '@/components/listLogo/colors.css';
 import './corpList.css';
 import { textOf } from '@/core/text';
@@ -64,16 +64,16 @@ interface CorpListState extends ListedState<CompanySearchItem> {
 
 export const MAX_SHOWN = 5000;
 
-const SEARCH_COMPARED = [
-  'companyname',
-  'industryname',
-  'regioninfo',
+/** Filters besides the name, industry and region whose change re-queries a search. */
+export const COMPARED_FILTERS = [
   'establishedTime',
   'regRange',
   'status',
   'orgType',
   'sort',
 ] as const;
+
+const SEARCH_COMPARED = ['companyname', 'industryname', 'regioninfo', ...COMPARED_FILTERS] as const;
 
 /** Props whose change re-queries a nearby list. */
 export const NEARBY_COMPARED = [
@@ -103,6 +103,28 @@ export type NearbyFilters = Pick<
   CompanyQueryProps,
   'location' | 'distance' | 'industry' | 'captial' | 'createDate' | 'status'
 >;
+
+/**
+ * Request parameters of a company search; `filters` are the industry and region filters under
+ * the keys of the list's command.
+ */
+export function searchParams(
+  p: CompanyQueryProps,
+  filters: Record<string, string>,
+): Record<string, string> {
+  return {
+    companyname: textOf(p.companyname),
+    status: textOf(p.status),
+    establishedTime: textOf(p.establishedTime),
+    ...filters,
+    regRange: textOf(p.regRange),
+    orgType: textOf(p.orgType),
+    sort: p.sort ? p.sort : '-1',
+    location: textOf(p.location),
+    distance: textOf(p.distance),
+    industry: textOf(p.industry),
+  };
+}
 
 /** Request parameters of a nearby list; the status goes as the management form. */
 export function nearbyParams(p: NearbyFilters): Record<string, string> {
@@ -221,19 +243,10 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
   private modeParams(): Record<string, string> {
     const p = this.props;
     if (this.pageType) return nearbyParams(p);
-    return {
-      companyname: textOf(p.companyname),
-      status: textOf(p.status),
-      establishedTime: textOf(p.establishedTime),
+    return searchParams(p, {
       industryname: textOf(p.industryname),
       regioninfo: textOf(p.regioninfo),
-      regRange: textOf(p.regRange),
-      orgType: textOf(p.orgType),
-      sort: p.sort ? p.sort : '-1',
-      location: textOf(p.location),
-      distance: textOf(p.distance),
-      industry: textOf(p.industry),
-    };
+    });
   }
 
   private request = ({ pageNo }: PageRequest) => {
@@ -320,14 +333,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
 
   private renderEmpty(): ReactNode {
     const { failure, limit } = this.state.page;
-    if (failure) {
-      return (
-        <div className="corp-list-failed">
-          <NoneData txt={failureMessage(failure)} />
-          <RetryLine text="" onRetry={this.retry} />
-        </div>
-      );
-    }
+    if (failure) return <FailedList text={failureMessage(failure)} onRetry={this.retry} />;
     return <NoneData txt={limit !== null ? limitMsg : intl(117779, '暂无记录')} />;
   }
 
