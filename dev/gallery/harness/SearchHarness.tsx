@@ -1,12 +1,7 @@
 import { Component } from 'react';
 import { CorpList } from '@/components/corpList';
-import {
-  type Choice,
-  type HideMenu,
-  MenuCustom,
-  type SearchOption,
-  type ShowMenu,
-} from '@/components/menuCustom';
+import { type Choice, MenuCustom, type SearchOption } from '@/components/menuCustom';
+import { MenuHandles } from '@/components/searchScreens';
 import { legacyUnescape, SearchTab } from '@/components/searchTab';
 import { createPatchedHistory } from '@/core/history';
 
@@ -51,8 +46,7 @@ const TABS: ReadonlyArray<readonly [string, string]> = [
 export class SearchHarness extends Component<object, { filters: Filters; menuType: string }> {
   history = createPatchedHistory();
   keyword = queryKeyword();
-  show: ShowMenu | undefined;
-  hide: HideMenu | undefined;
+  menu = new MenuHandles();
   state = { filters: NO_FILTERS, menuType: '' };
 
   private onChoice = (choice: Choice) => {
@@ -91,7 +85,7 @@ export class SearchHarness extends Component<object, { filters: Filters; menuTyp
               data-menu={type}
               onClick={() => {
                 this.setState({ menuType: type });
-                this.show?.(type);
+                this.menu.show(type);
               }}
             >
               {label}
@@ -99,12 +93,8 @@ export class SearchHarness extends Component<object, { filters: Filters; menuTyp
           ))}
         </div>
         <MenuCustom
-          menuShow={(fn) => {
-            this.show = fn;
-          }}
-          menuHide={(fn) => {
-            this.hide = fn;
-          }}
+          menuShow={this.menu.menuShow}
+          menuHide={this.menu.menuHide}
           refreshList={this.onChoice}
         />
         <div className="harness-results">

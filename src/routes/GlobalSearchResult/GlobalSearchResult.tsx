@@ -14,13 +14,14 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { companyColorClass } from '@/components/listLogo';
 import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
+import { MenuCustom } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
   INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
   listedStart,
+  MenuHandles,
   SuggestionFeed,
   typingPause,
 } from '@/components/searchScreens';
@@ -88,8 +89,7 @@ export class GlobalSearchResult extends Component<Props, State> {
     this.setState({ inputList }),
   );
   private keyValue = '';
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
+  private readonly menu = new MenuHandles();
 
   constructor(props: Props) {
     super(props);
@@ -186,12 +186,12 @@ export class GlobalSearchResult extends Component<Props, State> {
 
   private toggleSort = () => {
     if (this.state.sortOpened) {
-      this.hideMenu?.();
+      this.menu.hide();
       this.setState({ sortOpened: false });
       return;
     }
     this.setState({ sortOpened: true, inputFocus: false });
-    this.showMenu?.('sort', this.state.sortConf ?? [], this.params.sort);
+    this.menu.show('sort', this.state.sortConf ?? [], this.params.sort);
   };
 
   private onSort = (choice: unknown) => {
@@ -329,12 +329,8 @@ export class GlobalSearchResult extends Component<Props, State> {
         <div className="global-result-body">
           {this.renderCount()}
           <MenuCustom
-            menuShow={(show) => {
-              this.showMenu = show;
-            }}
-            menuHide={(hide) => {
-              this.hideMenu = hide;
-            }}
+            menuShow={this.menu.menuShow}
+            menuHide={this.menu.menuHide}
             refreshList={this.onSort}
             maskHide={() => this.setState({ sortOpened: false, inputFocus: false })}
           />

@@ -1,20 +1,9 @@
 import { Component } from 'react';
-import {
-  insertHistory,
-  readHistory,
-  searchedCompanies,
-  viewedCompanies,
-  type viewedCompanyEntry,
-} from '@/components/histories';
-import {
-  askClearCompanySearches,
-  askClearViewedCompanies,
-  RecentSearches,
-  RecentViewed,
-} from '@/components/histories/HistoryBlocks';
+import { insertHistory, searchedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import {
+  CompanyHistories,
   focusBox,
   INPUT_PAUSE_MS,
   openedWith,
@@ -138,18 +127,10 @@ export class Search extends Component<Props, State> {
     else this.props.history._push(resultsTarget(word));
   };
 
-  private openViewed = (entry: viewedCompanyEntry) => {
-    this.props.history.push(hubTarget(entry.objectid, entry.corpName));
-  };
-
   private onPick = (item: companySuggestion) => {
     this.setState({ inputFocus: false });
     this.props.history.push(hubTarget(item.id, item.name));
   };
-
-  private clearSearches = () => askClearCompanySearches(() => this.forceUpdate());
-
-  private clearViewed = () => askClearViewedCompanies(() => this.forceUpdate());
 
   private back = () => {
     if (this.state.pageType) this.props.history._go(-1);
@@ -158,21 +139,12 @@ export class Search extends Component<Props, State> {
 
   private renderBody() {
     if (this.state.loading) return <Loading css="search-home-loading" />;
-    const searched = readHistory(searchedCompanies);
-    if (this.state.pageType) {
-      return (
-        <RecentSearches entries={searched} onTap={this.onChip} onDelete={this.clearSearches} />
-      );
-    }
     return (
-      <>
-        <RecentSearches entries={searched} onTap={this.onChip} onDelete={this.clearSearches} />
-        <RecentViewed
-          entries={readHistory(viewedCompanies)}
-          onTap={this.openViewed}
-          onDelete={this.clearViewed}
-        />
-      </>
+      <CompanyHistories
+        onWord={this.onChip}
+        open={(target) => this.props.history.push(target)}
+        viewed={!this.state.pageType}
+      />
     );
   }
 

@@ -1,34 +1,16 @@
 import clsx from 'clsx';
 import { Component } from 'react';
 import { CorpList } from '@/components/corpList';
-import {
-  type hotCompanyEntry,
-  insertHistory,
-  readHistory,
-  searchedCompanies,
-  viewedCompanies,
-  type viewedCompanyEntry,
-} from '@/components/histories';
-import {
-  askClearCompanySearches,
-  askClearViewedCompanies,
-  HistoryBlock,
-  RecentSearches,
-  RecentViewed,
-  WordChips,
-} from '@/components/histories/HistoryBlocks';
+import { type hotCompanyEntry, insertHistory, searchedCompanies } from '@/components/histories';
+import { HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import {
-  type Choice,
-  type HideMenu,
-  MenuCustom,
-  type SearchOption,
-  type ShowMenu,
-} from '@/components/menuCustom';
+import { type Choice, MenuCustom, type SearchOption } from '@/components/menuCustom';
 import {
   blurBox,
+  CompanyHistories,
   focusBox,
   INPUT_PAUSE_MS,
+  MenuHandles,
   SuggestionFeed,
   typedWord,
 } from '@/components/searchScreens';
@@ -140,8 +122,7 @@ export class SearchList extends Component<Props, State> {
     this.setState({ inputList }),
   );
   private mounted = false;
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
+  private readonly menu = new MenuHandles();
   private setInput: SetValue | undefined;
   /** The search box's text as typed. */
   private inputText: string;
@@ -243,7 +224,7 @@ export class SearchList extends Component<Props, State> {
     } else {
       this.setState({ keyword: word, inputVal: length });
     }
-    this.hideMenu?.();
+    this.menu.hide();
     blurBox();
   };
 
@@ -257,7 +238,7 @@ export class SearchList extends Component<Props, State> {
 
   private onInputTap = () => {
     this.setState({ inputFocus: true });
-    this.hideMenu?.();
+    this.menu.hide();
   };
 
   private onClear = () => {
@@ -275,16 +256,16 @@ export class SearchList extends Component<Props, State> {
   private onSort = () => {
     this.setState({ inputFocus: false });
     if (this.state.menuOpen && this.state.selectType === 'sort') {
-      this.hideMenu?.();
+      this.menu.hide();
       return;
     }
     this.setState({ selectType: 'sort' });
-    this.showMenu?.('sort');
+    this.menu.show('sort');
   };
 
   private onTab = (type: FilterType) => {
     this.setState({ selectType: type });
-    this.showMenu?.(type);
+    this.menu.show(type);
   };
 
   private onChoice = (choice: Choice) => {
@@ -329,32 +310,18 @@ export class SearchList extends Component<Props, State> {
     this.props.history.push(target);
   };
 
-  private openViewed = (entry: viewedCompanyEntry) => {
-    this.props.history.push(hubTarget(entry.objectid, entry.corpName));
-  };
-
   private onPick = (item: companySuggestion) => {
     this.setState({ inputFocus: false });
     this.props.history.push(hubTarget(item.id, item.name));
   };
 
-  private clearSearches = () => askClearCompanySearches(() => this.forceUpdate());
-
-  private clearViewed = () => askClearViewedCompanies(() => this.forceUpdate());
-
   private renderHistories() {
     return (
       <div className="search-list-histories">
-        <RecentSearches
-          entries={readHistory(searchedCompanies)}
-          onTap={this.onKeywordTap}
-          onDelete={this.clearSearches}
+        <CompanyHistories
+          onWord={this.onKeywordTap}
+          open={this.openProfile}
           mark="histroySearchCk"
-        />
-        <RecentViewed
-          entries={readHistory(viewedCompanies)}
-          onTap={this.openViewed}
-          onDelete={this.clearViewed}
         />
         <HistoryBlock title={intl(138717, '热门搜索')} className="history-hot">
           <WordChips
@@ -399,12 +366,8 @@ export class SearchList extends Component<Props, State> {
         {this.renderTabs()}
         <div className="search-list-body">
           <MenuCustom
-            menuShow={(fn) => {
-              this.showMenu = fn;
-            }}
-            menuHide={(fn) => {
-              this.hideMenu = fn;
-            }}
+            menuShow={this.menu.menuShow}
+            menuHide={this.menu.menuHide}
             refreshList={this.onChoice}
             maskHide={this.onMask}
             setOptionShow={(open) => this.setState({ menuOpen: open })}

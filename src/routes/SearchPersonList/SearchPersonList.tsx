@@ -5,13 +5,7 @@ import { RetryLine } from '@/components/corpList/RetryLine';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import {
-  type Choice,
-  type HideMenu,
-  MenuCustom,
-  type SearchOption,
-  type ShowMenu,
-} from '@/components/menuCustom';
+import { type Choice, MenuCustom, type SearchOption } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
   blurBox,
@@ -20,6 +14,7 @@ import {
   type ListedState,
   listedPager,
   listedStart,
+  MenuHandles,
   NEAR_END_LIST,
   SuggestionFeed,
   typingPause,
@@ -117,8 +112,7 @@ export class SearchPersonList extends Component<Props, State> {
     const opens = this.suggestOpens && list.length > 0;
     this.setState((s) => ({ inputList: list, inputFocus: opens || s.inputFocus }));
   });
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
+  private readonly menu = new MenuHandles();
 
   constructor(props: Props) {
     super(props);
@@ -234,13 +228,13 @@ export class SearchPersonList extends Component<Props, State> {
   };
 
   private onInputTap = () => {
-    this.hideMenu?.();
+    this.menu.hide();
     this.setState({ inputFocus: true });
   };
 
   private openTab(type: string) {
     this.setState({ selectType: type });
-    this.showMenu?.(type);
+    this.menu.show(type);
   }
 
   private onChoice = (choice: Choice) => {
@@ -430,12 +424,8 @@ export class SearchPersonList extends Component<Props, State> {
           </div>
           <div className="person-list-menu">
             <MenuCustom
-              menuShow={(show) => {
-                this.showMenu = show;
-              }}
-              menuHide={(hide) => {
-                this.hideMenu = hide;
-              }}
+              menuShow={this.menu.menuShow}
+              menuHide={this.menu.menuHide}
               refreshList={this.onChoice}
             />
             {this.renderCount()}
