@@ -10,6 +10,7 @@ import { NoneData } from '@/components/noneData';
 import {
   blurBox,
   focusBox,
+  footerContent,
   INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
@@ -34,7 +35,7 @@ import { ISearchPerson } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getQueryString, limitMsg, regWord } from '@/core/juxCommon';
+import { getQueryString, regWord } from '@/core/juxCommon';
 import { personPicture as pictureOf } from '@/core/juxCommon/logo';
 import { serverHost } from '@/core/settings';
 import { ListView } from '@/kit/list-view';
@@ -344,12 +345,14 @@ export class SearchPersonList extends Component<Props, State> {
 
   private renderFooter = (): ReactNode => {
     const { page } = this.state;
-    let content: ReactNode;
-    if (page.limit !== null) content = limitMsg;
-    else if (page.failure && !page.failure.first)
-      content = <RetryLine text="" onRetry={this.retry} />;
-    else if ((page.rows?.length ?? 0) < this.total()) content = <Loading />;
-    else content = intl(244777, '已经到底了');
+    const failed =
+      page.failure && !page.failure.first ? <RetryLine text="" onRetry={this.retry} /> : null;
+    const content = footerContent(
+      page.limit !== null,
+      page.rows?.length ?? 0,
+      this.total(),
+      failed,
+    );
     return <div className="person-list-footer">{content}</div>;
   };
 

@@ -9,6 +9,7 @@ import { NoneData } from '@/components/noneData';
 import {
   blurBox,
   focusBox,
+  footerContent,
   INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
@@ -21,7 +22,7 @@ import { SearchTab, type SetValue } from '@/components/searchTab';
 import { ISearchPerson } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, limitMsg, regWord, trim } from '@/core/juxCommon';
+import { getByteLen, regWord, trim } from '@/core/juxCommon';
 import { ListView } from '@/kit/list-view';
 import {
   decodeValue,
@@ -205,10 +206,7 @@ export class SearchRelationList extends Component<Props, State> {
 
   private renderFooter = (): ReactNode => {
     const { page } = this.state;
-    let content: ReactNode;
-    if (page.limit !== null) content = limitMsg;
-    else if ((page.rows?.length ?? 0) < this.total()) content = <Loading />;
-    else content = intl(244777, '已经到底了');
+    const content = footerContent(page.limit !== null, page.rows?.length ?? 0, this.total());
     return <div className="relation-pick-footer">{content}</div>;
   };
 

@@ -7,6 +7,7 @@ import { NoneData } from '@/components/noneData';
 import {
   blurBox,
   focusBox,
+  footerContent,
   INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
@@ -24,7 +25,7 @@ import { SearchTab } from '@/components/searchTab';
 import { ISpecialCorp } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getQueryString, limitMsg } from '@/core/juxCommon';
+import { getQueryString } from '@/core/juxCommon';
 import { ListView } from '@/kit/list-view';
 import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
 import {
@@ -231,11 +232,8 @@ export class SpecialCompanyList extends Component<Props, State> {
 
   private renderFooter = (): ReactNode => {
     const held = this.shownRows().length;
-    let content: ReactNode;
-    if (this.state.page.limit !== null) content = limitMsg;
-    else if (held >= MAX_ROWS) content = '最多展示40条数据, 您可以通过搜索进一步过滤';
-    else if (held < this.total()) content = <Loading />;
-    else content = intl(244777, '已经到底了');
+    const capped = held >= MAX_ROWS ? '最多展示40条数据, 您可以通过搜索进一步过滤' : null;
+    const content = footerContent(this.state.page.limit !== null, held, this.total(), capped);
     return <div className="special-footer">{content}</div>;
   };
 
