@@ -4,6 +4,7 @@ export { footerContent } from './footer';
 export { type ListedState, listedPager, listedStart, NEAR_END_LIST, nextSource } from './list';
 export { MenuHandles } from './menu';
 export { PARTY_KEYS, type PartyKey } from './relationKeys';
+export { filledData } from './replies';
 export {
   blurBox,
   focusBox,

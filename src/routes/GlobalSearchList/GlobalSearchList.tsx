@@ -14,7 +14,12 @@ import {
 import { confirmClear, HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { member } from '@/components/listPaging';
-import { INPUT_PAUSE_MS, SuggestionFeed, typingPause } from '@/components/searchScreens';
+import {
+  filledData,
+  INPUT_PAUSE_MS,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
 import { type companySuggestion, SuggestionLayer } from '@/components/searchSuggest';
 import {
   ISearClearGlobalHistory,
@@ -37,11 +42,6 @@ export interface globalViewHistoryEntry {
   keyword?: string;
   objectid?: string;
   detail?: { region?: string; shortName?: string; logoImg?: string };
-}
-
-function listOf(reply: unknown): unknown[] | null {
-  const data = textOf(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-  return Array.isArray(data) && data.length > 0 ? data : null;
 }
 
 /** The country a search starts on: the query's, else the stored one, else the United States. */
@@ -111,7 +111,7 @@ export class GlobalSearchList extends Component<Props, State> {
     this.mounted = true;
     ISearchGlobalCorpViewed('appgetglobalhistorykey', { isKeyword: 1 }).then(
       (reply) => {
-        const list = listOf(reply);
+        const list = filledData(reply);
         if (this.mounted && list) {
           this.setState({ lastSearch: list.slice(0, 5).map((e) => textOf(member(e, 'keyword'))) });
         }
@@ -121,8 +121,8 @@ export class GlobalSearchList extends Component<Props, State> {
     ISearchGlobalHistoryKey('appgetglobalhistorykey', { isKeyword: 0 }).then(
       (reply) => {
         if (!this.mounted) return;
-        const list = listOf(reply);
-        if (list) this.setState({ viewHistory: list as globalViewHistoryEntry[] });
+        const list = filledData<globalViewHistoryEntry>(reply);
+        if (list) this.setState({ viewHistory: list });
         else this.askHotWords();
       },
       () => {},

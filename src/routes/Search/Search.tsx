@@ -4,6 +4,7 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import {
   CompanyHistories,
+  filledData,
   focusBox,
   INPUT_PAUSE_MS,
   openedWith,
@@ -67,9 +68,8 @@ export class Search extends Component<Props, State> {
     ICorpHistory('appgethistorykey', { iskeyword: 0 }).then(
       (reply) => {
         if (!this.mounted) return;
-        const list = reply && String(reply.ErrorCode) === '0' ? reply.Data : null;
-        if (Array.isArray(list) && list.length > 0) this.setState({ historyList: list });
-        this.setState({ loading: false });
+        const list = filledData(reply);
+        this.setState((s) => ({ historyList: list ?? s.historyList, loading: false }));
       },
       () => {
         if (this.mounted) this.setState({ loading: false });

@@ -11,10 +11,10 @@ import {
 } from '@/components/histories';
 import { HistoryBlock, RecentSearches, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { member } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import {
   blurBox,
+  filledData,
   focusBox,
   INPUT_PAUSE_MS,
   openedWith,
@@ -80,10 +80,8 @@ export class SearchPerson extends Component<Props, State> {
     IPersonHotWord().then(
       (reply) => {
         if (!this.mounted) return;
-        const list = String(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-        if (Array.isArray(list) && list.length > 0) {
-          this.setState({ loading: false, hotList: list.slice(0, 10) });
-        } else this.setState({ loading: false });
+        const list = filledData<hotWordEntry>(reply);
+        this.setState((s) => ({ loading: false, hotList: list ? list.slice(0, 10) : s.hotList }));
       },
       () => {
         if (this.mounted) this.setState({ loading: false });

@@ -8,6 +8,7 @@ import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import {
   blurBox,
+  filledData,
   focusBox,
   footerContent,
   INPUT_PAUSE_MS,
@@ -112,8 +113,8 @@ export class SearchRelationList extends Component<Props, State> {
     ISearchPerson('appgethotword').then(
       (reply) => {
         if (!this.mounted) return;
-        const list = String(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-        if (Array.isArray(list) && list.length > 0) this.setState({ hotWords: list });
+        const hotWords = filledData<hotWordEntry>(reply);
+        if (hotWords) this.setState({ hotWords });
         else this.props.showToast('暂无数据！');
       },
       () => {
