@@ -14,12 +14,7 @@ import {
 import { confirmClear, HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { member } from '@/components/listPaging';
-import {
-  filledData,
-  INPUT_PAUSE_MS,
-  SuggestionFeed,
-  typingPause,
-} from '@/components/searchScreens';
+import { filledData, SuggestionFeed, typingPause } from '@/components/searchScreens';
 import { type companySuggestion, SuggestionLayer } from '@/components/searchSuggest';
 import {
   ISearClearGlobalHistory,
@@ -34,8 +29,6 @@ import { defaultPictures, getQueryString, isTestServer, sessionPicture } from '@
 import { readText, writeText } from '@/core/storage';
 import './globalSearchList.css';
 import { textOf } from '@/core/text';
-
-export { INPUT_PAUSE_MS };
 
 /** One viewed overseas company the server keeps. */
 export interface globalViewHistoryEntry {

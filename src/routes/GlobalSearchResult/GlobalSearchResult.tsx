@@ -17,7 +17,6 @@ import { Loading } from '@/components/loading';
 import { MenuCustom } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
-  INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
   listedStart,
@@ -46,7 +45,6 @@ import {
 import './globalSearchResult.css';
 import { textOf } from '@/core/text';
 
-export { INPUT_PAUSE_MS };
 export const PAGE_SIZE = 10;
 
 /** A reply without a total ends the list like a failed request. */

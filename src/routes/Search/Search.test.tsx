@@ -1,13 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiCall, recordCalls } from '@/components/searchScreens/apiCalls';
+import { type ApiCall, recordCalls, searchBox } from '@/components/searchScreens/testing';
 import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IHotSearch: vi.fn(), ICorpHistory: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { Search, INPUT_PAUSE_MS } = await import('./Search');
+const { Search } = await import('./Search');
 
 let calls: ApiCall[];
 
@@ -20,10 +20,7 @@ function mount(hash = '#/search') {
   return { history, screen: () => ref.current };
 }
 
-const input = () => document.querySelector('.search-home input') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const submit = () => fireEvent.submit(input().closest('form') as HTMLFormElement);
-const pause = () => act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
+const { type, submit, pause } = searchBox('search-home');
 const spinner = () => document.querySelector('.search-home .menu-loading');
 const sent = (cmd: string) => calls.filter((c) => c.cmd === cmd);
 

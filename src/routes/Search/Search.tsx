@@ -6,7 +6,6 @@ import {
   CompanyHistories,
   filledData,
   focusBox,
-  INPUT_PAUSE_MS,
   openedWith,
   PARTY_KEYS,
   SuggestionFeed,
@@ -25,8 +24,6 @@ import { ICorpHistory, IHotSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
 import './search.css';
-
-export { INPUT_PAUSE_MS };
 
 interface State {
   pageType: string;

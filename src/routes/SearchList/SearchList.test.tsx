@@ -1,13 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiCall, recordCalls } from '@/components/searchScreens/apiCalls';
+import { type ApiCall, recordCalls, searchBox } from '@/components/searchScreens/testing';
 import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IHotSearch: vi.fn(), ISearchCorp: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SearchList, readOpening, INPUT_PAUSE_MS } = await import('./SearchList');
+const { SearchList, readOpening } = await import('./SearchList');
 
 let calls: ApiCall[];
 
@@ -26,10 +26,7 @@ interface Internals {
   setState(s: object): void;
 }
 
-const input = () => document.querySelector('.search-list input') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const submit = () => fireEvent.submit(input().closest('form') as HTMLFormElement);
-const pause = () => act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
+const { input, type, submit, pause } = searchBox('search-list');
 const stored = () => JSON.parse(localStorage.getItem('JUX-ORV-SEARCH-HOT') ?? 'null');
 const sent = (cmd: string) => calls.filter((c) => c.cmd === cmd);
 const searches = () => calls.filter((c) => c.cmd === '/search/company/getclassifycompanynew');

@@ -31,7 +31,6 @@ import { readHotCompanies } from './readers';
 import './searchList.css';
 import { textOf } from '@/core/text';
 
-export { INPUT_PAUSE_MS };
 /** From this many bytes the results show instead of the histories. */
 export const RESULTS_FROM = 4;
 export const SEARCH_PROTOCOL = '/search/company/getclassifycompanynew';

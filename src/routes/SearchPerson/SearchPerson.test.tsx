@@ -1,12 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/apiCalls';
+import { type ApiCall, answer, recordCalls, searchBox } from '@/components/searchScreens/testing';
 import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IPersonHotWord: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SearchPerson, INPUT_PAUSE_MS } = await import('./SearchPerson');
+const { SearchPerson } = await import('./SearchPerson');
 
 let calls: ApiCall[];
 
@@ -18,11 +18,7 @@ function mount() {
 
 const hot = () => calls.find((c) => c.cmd === undefined) as ApiCall;
 const suggests = () => calls.filter((c) => c.cmd === 'appgetclassifyperson');
-const input = () => document.querySelector('.search-person input') as HTMLInputElement;
-async function type(text: string) {
-  fireEvent.change(input(), { target: { value: text } });
-  await act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
-}
+const { input, typeAndPause: type } = searchBox('search-person');
 const person = (id: string, name: string, extra: object = {}) => ({
   person_id: id,
   person_name: name,

@@ -16,7 +16,6 @@ import {
   blurBox,
   filledData,
   focusBox,
-  INPUT_PAUSE_MS,
   openedWith,
   SuggestionFeed,
   typingPause,
@@ -35,8 +34,6 @@ import { intl } from '@/core/intl';
 import { regWord } from '@/core/juxCommon';
 import { Modal } from '@/kit/modal';
 import './searchPerson.css';
-
-export { INPUT_PAUSE_MS };
 
 /** The person search results for a keyword, in the escape form. */
 export function personResults(keyword: string): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/apiCalls';
+import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/testing';
 import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ ISearchPerson: vi.fn() }));

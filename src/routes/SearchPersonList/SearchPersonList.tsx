@@ -11,7 +11,6 @@ import {
   blurBox,
   focusBox,
   footerContent,
-  INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
   listedStart,
@@ -43,7 +42,6 @@ import { NavBar } from '@/kit/nav-bar';
 import './searchPersonList.css';
 import { textOf } from '@/core/text';
 
-export { INPUT_PAUSE_MS };
 export const PAGE_SIZE = 10;
 const PARTNERS = 'PERSON_friends';
 

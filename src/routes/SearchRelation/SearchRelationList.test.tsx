@@ -1,13 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/apiCalls';
+import { INPUT_PAUSE_MS } from '@/components/searchScreens';
+import { type ApiCall, answer, recordCalls, searchBox } from '@/components/searchScreens/testing';
 import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ ISearchPerson: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SearchRelationList, INPUT_PAUSE_MS } = await import('./SearchRelationList');
+const { SearchRelationList } = await import('./SearchRelationList');
 
 let calls: ApiCall[];
 
@@ -30,14 +31,10 @@ const page = (from: number, n: number, total: number) => ({
   Data: { corplist: rows(from, n) },
   Page: { Records: total },
 });
-const input = () => document.querySelector('.relation-picker input') as HTMLInputElement;
+const { input, typeAndPause: type } = searchBox('relation-picker');
 const shownRows = () => document.querySelectorAll('.relation-pick-row').length;
 const footer = () => document.querySelector('.relation-pick-footer')?.textContent;
 
-async function type(text: string) {
-  fireEvent.change(input(), { target: { value: text } });
-  await act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
-}
 async function submit(text: string) {
   fireEvent.change(input(), { target: { value: text } });
   await act(async () => fireEvent.submit(input().closest('form') as HTMLFormElement));

@@ -11,7 +11,6 @@ import {
   filledData,
   focusBox,
   footerContent,
-  INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
   listedStart,
@@ -36,7 +35,6 @@ import {
 import './searchRelationList.css';
 import { textOf } from '@/core/text';
 
-export { INPUT_PAUSE_MS };
 export const PAGE_SIZE = 10;
 const HOT_TAP = 'hot';
 

@@ -1,15 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/apiCalls';
+import { INPUT_PAUSE_MS } from '@/components/searchScreens';
+import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/testing';
 import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ ISpecialCorp: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SpecialCompanyList, INPUT_PAUSE_MS, SEARCH_DELAY_MS } = await import(
-  './SpecialCompanyList'
-);
+const { SpecialCompanyList, SEARCH_DELAY_MS } = await import('./SpecialCompanyList');
 const { listKind, listParams, rowView } = await import('./kinds');
 
 let calls: ApiCall[];

@@ -8,7 +8,6 @@ import {
   blurBox,
   focusBox,
   footerContent,
-  INPUT_PAUSE_MS,
   type ListedState,
   listedPager,
   listedStart,
@@ -40,7 +39,6 @@ import {
 } from './kinds';
 import './specialCompanyList.css';
 
-export { INPUT_PAUSE_MS };
 /** The pause between a new search word and its request. */
 export const SEARCH_DELAY_MS = 10;
 const LIMIT_CODES = ['-13', '-10'];
