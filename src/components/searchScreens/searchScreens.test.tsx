@@ -8,16 +8,6 @@ import { footerContent } from './footer';
 import { MenuHandles } from './menu';
 import { INPUT_PAUSE_MS, typedWord, typingPause } from './typing';
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('typing pause', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -56,33 +46,32 @@ describe('typing pause', () => {
 });
 
 describe('suggestion feed', () => {
+  /** Lets every reply already settled reach the feed. */
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
   it('applies only the latest request, an empty list for a failure, and nothing once dropped', async () => {
     const applied: string[][] = [];
     const feed = new SuggestionFeed(
       (reply) => [String(reply)],
       (list) => applied.push(list),
     );
-    const older = deferred();
-    const newer = deferred();
-    feed.ask(older.promise);
-    feed.ask(newer.promise);
-    newer.resolve('new');
-    older.resolve('old');
-    await Promise.resolve();
-    await Promise.resolve();
+    let answerOlder!: (reply: unknown) => void;
+    feed.ask(
+      new Promise((resolve) => {
+        answerOlder = resolve;
+      }),
+    );
+    feed.ask(Promise.resolve('new'));
+    await settle();
+    answerOlder('old');
+    await settle();
     expect(applied).toEqual([['new']]);
-    const failed = deferred();
-    feed.ask(failed.promise);
-    failed.reject(500);
-    await failed.promise.catch(() => {});
-    await Promise.resolve();
+    feed.ask(Promise.reject(500));
+    await settle();
     expect(applied).toEqual([['new'], []]);
-    const late = deferred();
-    feed.ask(late.promise);
+    feed.ask(Promise.resolve('late'));
     feed.drop();
-    late.resolve('late');
-    await late.promise;
-    await Promise.resolve();
+    await settle();
     expect(applied).toHaveLength(2);
   });
 });
