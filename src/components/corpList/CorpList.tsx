@@ -14,7 +14,7 @@ import {
   type PageRequest,
   readCommandPage,
 } from '../listPaging';
-import { type ListedState, listedPager, listedStart } from '../searchScreens';
+import { type ListedState, listedPager, listedStart } from '../searchScreens/list';
 import { CorpItem } from './CorpItem';
 import {
   type CompanySearchItem,
