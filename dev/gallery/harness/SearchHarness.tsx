@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { CorpList } from '@/components/corpList';
-import { type Choice, MenuCustom, type SearchOption } from '@/components/menuCustom';
-import { MenuHandles } from '@/components/searchScreens';
+import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import { legacyUnescape, SearchTab } from '@/components/searchTab';
 import { createPatchedHistory } from '@/core/history';
 
@@ -85,7 +84,7 @@ export class SearchHarness extends Component<object, { filters: Filters; menuTyp
               data-menu={type}
               onClick={() => {
                 this.setState({ menuType: type });
-                this.menu.show(type);
+                this.menu.show?.(type);
               }}
             >
               {label}

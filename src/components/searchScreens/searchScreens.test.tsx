@@ -5,7 +5,6 @@ import { limitMsg } from '@/core/juxCommon';
 import { CompanyHistories } from './CompanyHistories';
 import { SuggestionFeed } from './feed';
 import { footerContent } from './footer';
-import { MenuHandles } from './menu';
 import { INPUT_PAUSE_MS, typedWord, typingPause } from './typing';
 
 describe('typing pause', () => {
@@ -90,24 +89,6 @@ describe('list footer', () => {
       expect(container.querySelector('.q-spin') !== null).toBe(text === '');
     },
   );
-});
-
-describe('menu handles', () => {
-  it('do nothing before the menu handed its calls over, then pass every argument on', () => {
-    const menu = new MenuHandles();
-    expect(() => {
-      menu.show('sort');
-      menu.hide();
-    }).not.toThrow();
-    const show = vi.fn();
-    const hide = vi.fn();
-    menu.menuShow(show);
-    menu.menuHide(hide);
-    menu.show('sort', [], 3);
-    menu.hide();
-    expect(show).toHaveBeenCalledWith('sort', [], 3);
-    expect(hide).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('company histories', () => {

@@ -14,13 +14,12 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import { companyColorClass } from '@/components/listLogo';
 import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import { MenuCustom } from '@/components/menuCustom';
+import { MenuCustom, MenuHandles } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
   type ListedState,
   listedPager,
   listedStart,
-  MenuHandles,
   SuggestionFeed,
   typingPause,
 } from '@/components/searchScreens';
@@ -184,12 +183,12 @@ export class GlobalSearchResult extends Component<Props, State> {
 
   private toggleSort = () => {
     if (this.state.sortOpened) {
-      this.menu.hide();
+      this.menu.hide?.();
       this.setState({ sortOpened: false });
       return;
     }
     this.setState({ sortOpened: true, inputFocus: false });
-    this.menu.show('sort', this.state.sortConf ?? [], this.params.sort);
+    this.menu.show?.('sort', this.state.sortConf ?? [], this.params.sort);
   };
 
   private onSort = (choice: unknown) => {

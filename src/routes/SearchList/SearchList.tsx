@@ -4,13 +4,12 @@ import { CorpList } from '@/components/corpList';
 import { type hotCompanyEntry, insertHistory, searchedCompanies } from '@/components/histories';
 import { HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { type Choice, MenuCustom, type SearchOption } from '@/components/menuCustom';
+import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import {
   blurBox,
   CompanyHistories,
   focusBox,
   INPUT_PAUSE_MS,
-  MenuHandles,
   SuggestionFeed,
   typedWord,
 } from '@/components/searchScreens';
@@ -223,7 +222,7 @@ export class SearchList extends Component<Props, State> {
     } else {
       this.setState({ keyword: word, inputVal: length });
     }
-    this.menu.hide();
+    this.menu.hide?.();
     blurBox();
   };
 
@@ -237,7 +236,7 @@ export class SearchList extends Component<Props, State> {
 
   private onInputTap = () => {
     this.setState({ inputFocus: true });
-    this.menu.hide();
+    this.menu.hide?.();
   };
 
   private onClear = () => {
@@ -255,16 +254,16 @@ export class SearchList extends Component<Props, State> {
   private onSort = () => {
     this.setState({ inputFocus: false });
     if (this.state.menuOpen && this.state.selectType === 'sort') {
-      this.menu.hide();
+      this.menu.hide?.();
       return;
     }
     this.setState({ selectType: 'sort' });
-    this.menu.show('sort');
+    this.menu.show?.('sort');
   };
 
   private onTab = (type: FilterType) => {
     this.setState({ selectType: type });
-    this.menu.show(type);
+    this.menu.show?.(type);
   };
 
   private onChoice = (choice: Choice) => {

@@ -5,7 +5,7 @@ import { RetryLine } from '@/components/corpList/RetryLine';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import { type Choice, MenuCustom, type SearchOption } from '@/components/menuCustom';
+import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
   blurBox,
@@ -14,7 +14,6 @@ import {
   type ListedState,
   listedPager,
   listedStart,
-  MenuHandles,
   NEAR_END_LIST,
   SuggestionFeed,
   typingPause,
@@ -227,13 +226,13 @@ export class SearchPersonList extends Component<Props, State> {
   };
 
   private onInputTap = () => {
-    this.menu.hide();
+    this.menu.hide?.();
     this.setState({ inputFocus: true });
   };
 
   private openTab(type: string) {
     this.setState({ selectType: type });
-    this.menu.show(type);
+    this.menu.show?.(type);
   }
 
   private onChoice = (choice: Choice) => {
