@@ -1,12 +1,6 @@
 import { Component } from 'react';
 import { CorpList } from '@/components/corpList';
-import {
-  type Choice,
-  type HideMenu,
-  MenuCustom,
-  type SearchOption,
-  type ShowMenu,
-} from '@/components/menuCustom';
+import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import { legacyUnescape, SearchTab } from '@/components/searchTab';
 import { createPatchedHistory } from '@/core/history';
 
@@ -51,8 +45,7 @@ const TABS: ReadonlyArray<readonly [string, string]> = [
 export class SearchHarness extends Component<object, { filters: Filters; menuType: string }> {
   history = createPatchedHistory();
   keyword = queryKeyword();
-  show: ShowMenu | undefined;
-  hide: HideMenu | undefined;
+  menu = new MenuHandles();
   state = { filters: NO_FILTERS, menuType: '' };
 
   private onChoice = (choice: Choice) => {
@@ -91,7 +84,7 @@ export class SearchHarness extends Component<object, { filters: Filters; menuTyp
               data-menu={type}
               onClick={() => {
                 this.setState({ menuType: type });
-                this.show?.(type);
+                this.menu.show?.(type);
               }}
             >
               {label}
@@ -99,12 +92,8 @@ export class SearchHarness extends Component<object, { filters: Filters; menuTyp
           ))}
         </div>
         <MenuCustom
-          menuShow={(fn) => {
-            this.show = fn;
-          }}
-          menuHide={(fn) => {
-            this.hide = fn;
-          }}
+          menuShow={this.menu.menuShow}
+          menuHide={this.menu.menuHide}
           refreshList={this.onChoice}
         />
         <div className="harness-results">

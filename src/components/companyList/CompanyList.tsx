@@ -7,11 +7,13 @@ import {
   StatusBadge,
 } from '@/components/corpList/CorpItem';
 import {
+  COMPARED_FILTERS,
   type CompanyQueryProps,
   failureText,
   MAX_SHOWN,
   NEARBY_COMPARED,
   nearbyParams,
+  searchParams,
 } from '@/components/corpList/CorpList';
 import {
   type CompanySearchItem,
@@ -21,7 +23,7 @@ import {
   profileTarget,
   type SearchTag,
 } from '@/components/corpList/derive';
-import { RetryLine } from '@/components/corpList/RetryLine';
+import { FailedList, RetryLine } from '@/components/corpList/RetryLine';
 import {
   ListPager,
   member,
@@ -62,16 +64,7 @@ interface CompanyListState {
 
 export { MAX_SHOWN };
 
-const SEARCH_COMPARED = [
-  'companyname',
-  'industrygb1',
-  'city',
-  'establishedTime',
-  'regRange',
-  'status',
-  'orgType',
-  'sort',
-] as const;
+const SEARCH_COMPARED = ['companyname', 'industrygb1', 'city', ...COMPARED_FILTERS] as const;
 
 function failureOf(failure: PageFailure): string {
   return failure.kind === 'rejected' ? failureText(failure.reason) : intl(227722, '服务异常');
@@ -140,19 +133,7 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
   private modeParams(): Record<string, string> {
     const p = this.props;
     if (p.pageType) return nearbyParams(p);
-    return {
-      companyname: textOf(p.companyname),
-      industrygb1: textOf(p.industrygb1),
-      city: textOf(p.city),
-      status: textOf(p.status),
-      establishedTime: textOf(p.establishedTime),
-      regRange: textOf(p.regRange),
-      orgType: textOf(p.orgType),
-      sort: p.sort ? p.sort : '-1',
-      location: textOf(p.location),
-      distance: textOf(p.distance),
-      industry: textOf(p.industry),
-    };
+    return searchParams(p, { industrygb1: textOf(p.industrygb1), city: textOf(p.city) });
   }
 
   private request = ({ pageNo }: PageRequest) => {
@@ -288,12 +269,7 @@ export class CompanyList extends Component<CompanyListProps, CompanyListState> {
       return <NoneData txt={intl(294539, '没有找到符合条件的企业')} />;
     }
     if (page.failure && rows.length === 0) {
-      return (
-        <div className="corp-list-failed">
-          <NoneData txt={failureOf(page.failure)} />
-          <RetryLine text="" onRetry={this.retry} />
-        </div>
-      );
+      return <FailedList text={failureOf(page.failure)} onRetry={this.retry} />;
     }
     const { pageType } = this.props;
     return rows.map((row, i) =>

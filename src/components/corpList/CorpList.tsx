@@ -6,15 +6,15 @@ import { recordBehavior } from '@/components/userClickListener';
 import { ISearchCorp } from '@/core/api';
 import { getLang, intl } from '@/core/intl';
 import { limitMsg } from '@/core/juxCommon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import {
-  ListPager,
+  type ListPager,
   member,
   type PageFailure,
   type PageRequest,
-  type PagerState,
   readCommandPage,
 } from '../listPaging';
+import { type ListedState, listedPager, listedStart } from '../searchScreens/list';
 import { CorpItem } from './CorpItem';
 import {
   type CompanySearchItem,
@@ -23,7 +23,7 @@ import {
   profileTarget,
   type SearchTag,
 } from './derive';
-import { RetryLine } from './RetryLine';
+import { FailedList, RetryLine } from './RetryLine';
 import '@/components/listLogo/colors.css';
 import './corpList.css';
 import { textOf } from '@/core/text';
@@ -57,25 +57,23 @@ export interface CorpListProps extends CompanyQueryProps {
   maxShown?: number;
 }
 
-interface CorpListState {
-  page: PagerState<CompanySearchItem>;
-  ds: DataSource<CompanySearchItem>;
+interface CorpListState extends ListedState<CompanySearchItem> {
   pageSize: number;
   useBodyScroll: boolean;
 }
 
 export const MAX_SHOWN = 5000;
 
-const SEARCH_COMPARED = [
-  'companyname',
-  'industryname',
-  'regioninfo',
+/** Filters besides the name, industry and region whose change re-queries a search. */
+export const COMPARED_FILTERS = [
   'establishedTime',
   'regRange',
   'status',
   'orgType',
   'sort',
 ] as const;
+
+const SEARCH_COMPARED = ['companyname', 'industryname', 'regioninfo', ...COMPARED_FILTERS] as const;
 
 /** Props whose change re-queries a nearby list. */
 export const NEARBY_COMPARED = [
@@ -105,6 +103,28 @@ export type NearbyFilters = Pick<
   CompanyQueryProps,
   'location' | 'distance' | 'industry' | 'captial' | 'createDate' | 'status'
 >;
+
+/**
+ * Request parameters of a company search; `filters` are the industry and region filters under
+ * the keys of the list's command.
+ */
+export function searchParams(
+  p: CompanyQueryProps,
+  filters: Record<string, string>,
+): Record<string, string> {
+  return {
+    companyname: textOf(p.companyname),
+    status: textOf(p.status),
+    establishedTime: textOf(p.establishedTime),
+    ...filters,
+    regRange: textOf(p.regRange),
+    orgType: textOf(p.orgType),
+    sort: p.sort ? p.sort : '-1',
+    location: textOf(p.location),
+    distance: textOf(p.distance),
+    industry: textOf(p.industry),
+  };
+}
 
 /** Request parameters of a nearby list; the status goes as the management form. */
 export function nearbyParams(p: NearbyFilters): Record<string, string> {
@@ -160,7 +180,6 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
 
   constructor(props: CorpListProps) {
     super(props);
-    const rowHasChanged = (a: CompanySearchItem, b: CompanySearchItem) => a !== b;
     this.searchTag = createSearchTag();
     this.pageType = props.pageType ?? '';
     this.needCorpName = props.needCorpName;
@@ -171,7 +190,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
       status: textOf(props.status),
       establishedTime: textOf(props.establishedTime),
     };
-    this.pager = new ListPager<CompanySearchItem>({
+    this.pager = listedPager<CompanySearchItem>(this, {
       pageSize: Number(this.ajaxParams.pageSize) || 10,
       maxShown: props.maxShown ?? MAX_SHOWN,
       request: this.request,
@@ -179,11 +198,9 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
         const read = readSearchPage(reply);
         return read.kind === 'page' ? { ...read, rows: read.rows.map(deriveRow) } : read;
       },
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      ds: new DataSource<CompanySearchItem>({ rowHasChanged }),
+      ...listedStart(this.pager),
       pageSize: 10,
       useBodyScroll: false,
     };
@@ -218,13 +235,6 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     this.pager.dispose();
   }
 
-  private onPage = (page: PagerState<CompanySearchItem>) => {
-    this.setState((s) => ({
-      page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
-    }));
-  };
-
   private comparedChanged(a: CorpListProps, b: CorpListProps): boolean {
     const keys = this.pageType ? NEARBY_COMPARED : SEARCH_COMPARED;
     return keys.some((key) => a[key] !== b[key]);
@@ -233,19 +243,10 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
   private modeParams(): Record<string, string> {
     const p = this.props;
     if (this.pageType) return nearbyParams(p);
-    return {
-      companyname: textOf(p.companyname),
-      status: textOf(p.status),
-      establishedTime: textOf(p.establishedTime),
+    return searchParams(p, {
       industryname: textOf(p.industryname),
       regioninfo: textOf(p.regioninfo),
-      regRange: textOf(p.regRange),
-      orgType: textOf(p.orgType),
-      sort: p.sort ? p.sort : '-1',
-      location: textOf(p.location),
-      distance: textOf(p.distance),
-      industry: textOf(p.industry),
-    };
+    });
   }
 
   private request = ({ pageNo }: PageRequest) => {
@@ -332,14 +333,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
 
   private renderEmpty(): ReactNode {
     const { failure, limit } = this.state.page;
-    if (failure) {
-      return (
-        <div className="corp-list-failed">
-          <NoneData txt={failureMessage(failure)} />
-          <RetryLine text="" onRetry={this.retry} />
-        </div>
-      );
-    }
+    if (failure) return <FailedList text={failureMessage(failure)} onRetry={this.retry} />;
     return <NoneData txt={limit !== null ? limitMsg : intl(117779, '暂无记录')} />;
   }
 

@@ -1,3 +1,4 @@
+import { NoneData } from '@/components/noneData';
 import { intl } from '@/core/intl';
 import './retryLine.css';
 
@@ -9,6 +10,16 @@ export function RetryLine({ text, onRetry }: { text: string; onRetry: () => void
       <button type="button" className="list-retry-button" onClick={onRetry}>
         {intl(900001, '点击重试')}
       </button>
+    </div>
+  );
+}
+
+/** A list whose first page failed: why, in the empty block, and the tap that asks again. */
+export function FailedList({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="corp-list-failed">
+      <NoneData txt={text} />
+      <RetryLine text="" onRetry={onRetry} />
     </div>
   );
 }

@@ -9,4 +9,5 @@ export {
   SEARCH_COUNTRIES,
 } from './countries';
 export { GlobalHead, type GlobalHeadProps } from './GlobalHead';
+export { GlobalHotWords, type GlobalHotWordsProps } from './HotWords';
 export { askGlobalSuggestions, readGlobalHotWords, readGlobalSuggestions } from './suggestions';

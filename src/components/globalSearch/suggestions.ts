@@ -1,4 +1,5 @@
 import { member } from '@/components/listPaging';
+import { filledData } from '@/components/searchScreens/replies';
 import type { companySuggestion } from '@/components/searchSuggest';
 import { ISearchGlobalHotSearch } from '@/core/api';
 import { textOf } from '@/core/text';
@@ -30,7 +31,7 @@ export function askGlobalSuggestions(companyname: string, country: string) {
 
 /** The overseas hot words (first five), or null when there are none. */
 export function readGlobalHotWords(reply: unknown): string[] | null {
-  const rows = textOf(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-  if (!Array.isArray(rows) || rows.length === 0) return null;
+  const rows = filledData(reply);
+  if (!rows) return null;
   return rows.slice(0, 5).map((r) => textOf(member(r, 'keyword')));
 }

@@ -4,7 +4,9 @@ import type { companySuggestion } from './suggestions';
 import './suggestionLayer.css';
 
 export interface SuggestionLayerProps {
-  items: readonly companySuggestion[];
+  /** Nothing shows while this is false or no names came. */
+  open?: boolean;
+  items: readonly companySuggestion[] | null;
   onPick: (item: companySuggestion) => void;
   /** Tap on the mask outside the names. */
   onMask: () => void;
@@ -14,7 +16,15 @@ export interface SuggestionLayerProps {
 }
 
 /** The names proposed for the typed text over a mask; marks show as emphasis, markup as text. */
-export function SuggestionLayer({ items, onPick, onMask, mark, className }: SuggestionLayerProps) {
+export function SuggestionLayer({
+  open = true,
+  items,
+  onPick,
+  onMask,
+  mark,
+  className,
+}: SuggestionLayerProps) {
+  if (!open || !items || items.length === 0) return null;
   const pick = (event: MouseEvent, item: companySuggestion) => {
     event.stopPropagation();
     onPick(item);

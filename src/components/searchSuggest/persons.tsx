@@ -66,14 +66,22 @@ export function personTarget(id: string, name: string): string {
 }
 
 export interface PersonSuggestionLayerProps {
-  items: readonly personSuggestion[];
+  /** Nothing shows while this is false or no persons came. */
+  open?: boolean;
+  items: readonly personSuggestion[] | null;
   onPick: (item: personSuggestion) => void;
   /** Any tap on the layer, a row's too, reaches the mask. */
   onMask: () => void;
 }
 
 /** The persons proposed for the typed name, each with a company and a count, over a mask. */
-export function PersonSuggestionLayer({ items, onPick, onMask }: PersonSuggestionLayerProps) {
+export function PersonSuggestionLayer({
+  open = true,
+  items,
+  onPick,
+  onMask,
+}: PersonSuggestionLayerProps) {
+  if (!open || !items || items.length === 0) return null;
   const pick = (_event: MouseEvent, item: personSuggestion) => onPick(item);
   return (
     <div className="suggest-layer person-suggest-layer" onClick={onMask}>

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import {
   countryLabel,
+  GlobalHotWords,
   globalResultTarget,
   readGlobalHotWords,
   SEARCH_COUNTRIES,
 } from '@/components/globalSearch';
-import icoFire from '@/components/globalSearch/ico-fire.svg';
 import { HistoryBlock } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { SearchTab } from '@/components/searchTab';
@@ -65,20 +65,10 @@ export class GlobalSearchHome extends Component<Props, State> {
           </div>
         </HistoryBlock>
         {hotSearch ? (
-          <HistoryBlock title={intl(138717, '热门搜索')} className="global-hot">
-            {hotSearch.map((word, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: hot words may repeat
-                key={i}
-                type="button"
-                className="global-fire-row"
-                onClick={() => history.push(globalResultTarget(word, 'usa'))}
-              >
-                <img src={icoFire} alt="" />
-                {word}
-              </button>
-            ))}
-          </HistoryBlock>
+          <GlobalHotWords
+            words={hotSearch}
+            onTap={(word) => history.push(globalResultTarget(word, 'usa'))}
+          />
         ) : null}
       </div>
     );

@@ -5,16 +5,17 @@ import {
   countryLabel,
   GLOBAL_COUNTRY_KEY,
   GlobalHead,
+  GlobalHotWords,
   globalHubTarget,
   globalResultTarget,
   readGlobalHotWords,
   readGlobalSuggestions,
 } from '@/components/globalSearch';
-import icoFire from '@/components/globalSearch/ico-fire.svg';
 import { confirmClear, HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { member } from '@/components/listPaging';
-import { type companySuggestion, LatestOnly, SuggestionLayer } from '@/components/searchSuggest';
+import { filledData, SuggestionFeed, typingPause } from '@/components/searchScreens';
+import { type companySuggestion, SuggestionLayer } from '@/components/searchSuggest';
 import {
   ISearClearGlobalHistory,
   ISearchGlobalCorpViewed,
@@ -24,30 +25,16 @@ import {
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import {
-  defaultPictures,
-  getByteLen,
-  getQueryString,
-  isTestServer,
-  sessionPicture,
-  trim,
-} from '@/core/juxCommon';
+import { defaultPictures, getQueryString, isTestServer, sessionPicture } from '@/core/juxCommon';
 import { readText, writeText } from '@/core/storage';
 import './globalSearchList.css';
 import { textOf } from '@/core/text';
-
-export const INPUT_PAUSE_MS = 300;
 
 /** One viewed overseas company the server keeps. */
 export interface globalViewHistoryEntry {
   keyword?: string;
   objectid?: string;
   detail?: { region?: string; shortName?: string; logoImg?: string };
-}
-
-function listOf(reply: unknown): unknown[] | null {
-  const data = textOf(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-  return Array.isArray(data) && data.length > 0 ? data : null;
 }
 
 /** The country a search starts on: the query's, else the stored one, else the United States. */
@@ -94,8 +81,9 @@ type Props = ScreenProps & ToastHelpers;
 /** The overseas search: country, suggestions, last searches, viewed companies, hot words. */
 export class GlobalSearchList extends Component<Props, State> {
   private readonly token = readToken();
-  private readonly suggestions = new LatestOnly();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly suggestions = new SuggestionFeed(readGlobalSuggestions, (inputList) =>
+    this.setState({ inputList }),
+  );
   private mounted = false;
 
   constructor(props: Props) {
@@ -116,7 +104,7 @@ export class GlobalSearchList extends Component<Props, State> {
     this.mounted = true;
     ISearchGlobalCorpViewed('appgetglobalhistorykey', { isKeyword: 1 }).then(
       (reply) => {
-        const list = listOf(reply);
+        const list = filledData(reply);
         if (this.mounted && list) {
           this.setState({ lastSearch: list.slice(0, 5).map((e) => textOf(member(e, 'keyword'))) });
         }
@@ -126,8 +114,8 @@ export class GlobalSearchList extends Component<Props, State> {
     ISearchGlobalHistoryKey('appgetglobalhistorykey', { isKeyword: 0 }).then(
       (reply) => {
         if (!this.mounted) return;
-        const list = listOf(reply);
-        if (list) this.setState({ viewHistory: list as globalViewHistoryEntry[] });
+        const list = filledData<globalViewHistoryEntry>(reply);
+        if (list) this.setState({ viewHistory: list });
         else this.askHotWords();
       },
       () => {},
@@ -136,7 +124,7 @@ export class GlobalSearchList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.typed.cancel();
     this.suggestions.drop();
   }
 
@@ -149,32 +137,24 @@ export class GlobalSearchList extends Component<Props, State> {
     );
   }
 
+  private readonly typed = typingPause({
+    word: (value) => {
+      this.setState({ value });
+      this.suggest(value);
+    },
+    empty: () => {
+      this.suggestions.drop();
+      this.setState({ value: '', inputList: null });
+    },
+  });
+
   private onChange = (value: string) => {
     this.setState({ value });
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(trim(value));
-      const length = getByteLen(word);
-      if (length > 3) {
-        this.setState({ value: word });
-        this.suggest(word);
-      } else if (length === 0) {
-        this.suggestions.drop();
-        this.setState({ value: '', inputList: null });
-      }
-    }, INPUT_PAUSE_MS);
+    this.typed(value);
   };
 
   private suggest(word: string) {
-    const latest = this.suggestions.next();
-    askGlobalSuggestions(word, this.state.current).then(
-      (reply) => {
-        if (this.mounted && latest()) this.setState({ inputList: readGlobalSuggestions(reply) });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
-    );
+    this.suggestions.ask(askGlobalSuggestions(word, this.state.current));
   }
 
   private search(word: string) {
@@ -276,29 +256,15 @@ export class GlobalSearchList extends Component<Props, State> {
           ) : null}
           {viewHistory ? this.renderViewed(viewHistory) : null}
           {!lastSearch && !viewHistory && hotSearch ? (
-            <HistoryBlock title={intl(138717, '热门搜索')} className="global-hot">
-              {hotSearch.map((word, i) => (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: hot words may repeat
-                  key={i}
-                  type="button"
-                  className="global-fire-row"
-                  onClick={() => this.search(word)}
-                >
-                  <img src={icoFire} alt="" />
-                  {word}
-                </button>
-              ))}
-            </HistoryBlock>
+            <GlobalHotWords words={hotSearch} onTap={(w) => this.search(w)} />
           ) : null}
-          {inputFocus && inputList && inputList.length > 0 ? (
-            <SuggestionLayer
-              className="global-suggest"
-              items={inputList}
-              onPick={this.onPick}
-              onMask={() => this.setState({ inputFocus: false })}
-            />
-          ) : null}
+          <SuggestionLayer
+            open={inputFocus}
+            className="global-suggest"
+            items={inputList}
+            onPick={this.onPick}
+            onMask={() => this.setState({ inputFocus: false })}
+          />
         </div>
       </div>
     );

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '@/core/screenTesting';
 
 const { search } = vi.hoisted(() => ({ search: vi.fn() }));
 vi.mock('@/core/api', () => ({
@@ -11,10 +11,8 @@ vi.mock('@/core/api', () => ({
 const { GlobalSearchResult } = await import('./GlobalSearchResult');
 
 function mount() {
-  const history = { push: vi.fn(), go: vi.fn() };
-  const props = { history, location: { search: '?type=hk&companyname=Acme' } };
   return render(
-    <GlobalSearchResult {...(props as unknown as ComponentProps<typeof GlobalSearchResult>)} />,
+    <GlobalSearchResult {...screenProps('/globalSearchResult?type=hk&companyname=Acme')} />,
   );
 }
 

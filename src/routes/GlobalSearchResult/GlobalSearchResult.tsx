@@ -12,26 +12,27 @@ import {
 } from '@/components/globalSearch';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { companyColorClass } from '@/components/listLogo';
-import {
-  ListPager,
-  member,
-  type PageRead,
-  type PagerState,
-  readCommandPage,
-} from '@/components/listPaging';
+import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import { type HideMenu, MenuCustom, type ShowMenu } from '@/components/menuCustom';
+import { MenuCustom, MenuHandles } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
-import { type companySuggestion, LatestOnly, SuggestionLayer } from '@/components/searchSuggest';
+import {
+  type ListedState,
+  listedPager,
+  listedStart,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import { type companySuggestion, SuggestionLayer } from '@/components/searchSuggest';
 import { ISearchGlobalCorp } from '@/core/api';
 import { forwardedParams } from '@/core/controlKeys';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, limitMsg, parseQueryString, trim } from '@/core/juxCommon';
+import { limitMsg, parseQueryString } from '@/core/juxCommon';
 import { writeText } from '@/core/storage';
 import type { RequestParams } from '@/core/types';
 import { SwapO } from '@/kit/icon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import { Toast } from '@/kit/toast';
 import {
   buildShowConfig,
@@ -43,7 +44,6 @@ import {
 import './globalSearchResult.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
 export const PAGE_SIZE = 10;
 
 /** A reply without a total ends the list like a failed request. */
@@ -64,7 +64,7 @@ export function readGlobalPage(reply: unknown): PageRead<GlobalCompanyItem> {
   return read;
 }
 
-interface State {
+interface State extends ListedState<GlobalCompanyItem> {
   current: string;
   value: string;
   selectShow: boolean;
@@ -72,8 +72,6 @@ interface State {
   sortConf: SortOption[] | null;
   inputFocus: boolean;
   inputList: companySuggestion[] | null;
-  page: PagerState<GlobalCompanyItem>;
-  ds: DataSource<GlobalCompanyItem>;
 }
 
 type Props = ScreenProps & ToastHelpers;
@@ -84,19 +82,18 @@ export class GlobalSearchResult extends Component<Props, State> {
   private readonly showConfig = buildShowConfig();
   private readonly params: RequestParams;
   private readonly pager: ListPager<GlobalCompanyItem>;
-  private readonly suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readGlobalSuggestions, (inputList) =>
+    this.setState({ inputList }),
+  );
   private keyValue = '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
-  private mounted = false;
+  private readonly menu = new MenuHandles();
 
   constructor(props: Props) {
     super(props);
     const query = forwardedParams(parseQueryString(props));
     this.params = { ...query, pageno: 0, pagesize: PAGE_SIZE, sort: -1 };
     const current = textOf(query.type);
-    this.pager = new ListPager<GlobalCompanyItem>({
+    this.pager = listedPager<GlobalCompanyItem>(this, {
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
@@ -112,7 +109,6 @@ export class GlobalSearchResult extends Component<Props, State> {
         return ISearchGlobalCorp('getglobalcompanysearch', sent);
       },
       read: readGlobalPage,
-      onChange: this.onPage,
     });
     this.state = {
       current,
@@ -122,30 +118,20 @@ export class GlobalSearchResult extends Component<Props, State> {
       sortConf: this.showConfig[current]?.sorts ?? null,
       inputFocus: false,
       inputList: null,
-      page: this.pager.state,
-      ds: new DataSource<GlobalCompanyItem>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
     };
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.pager.reset(0);
     this.suggest(this.state.value);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.timer);
+    this.typed.cancel();
     this.pager.dispose();
     this.suggestions.drop();
   }
-
-  private onPage = (page: PagerState<GlobalCompanyItem>) => {
-    this.setState((s) => ({
-      page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
-    }));
-  };
 
   private reload() {
     this.setState((s) => ({ ds: s.ds.cloneWithRows([]) }));
@@ -153,33 +139,25 @@ export class GlobalSearchResult extends Component<Props, State> {
   }
 
   private suggest(word: string) {
-    const latest = this.suggestions.next();
-    askGlobalSuggestions(word, this.state.current).then(
-      (reply) => {
-        if (this.mounted && latest()) this.setState({ inputList: readGlobalSuggestions(reply) });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
-    );
+    this.suggestions.ask(askGlobalSuggestions(word, this.state.current));
   }
+
+  private readonly typed = typingPause({
+    word: (value) => {
+      this.setState({ value });
+      this.suggest(value);
+      this.params.companyname = value;
+      this.reload();
+    },
+    empty: () => {
+      this.suggestions.drop();
+      this.setState({ value: '', inputList: null });
+    },
+  });
 
   private onChange = (value: string) => {
     this.setState({ value });
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(trim(value));
-      const length = getByteLen(word);
-      if (length > 3) {
-        this.setState({ value: word });
-        this.suggest(word);
-        this.params.companyname = word;
-        this.reload();
-      } else if (length === 0) {
-        this.suggestions.drop();
-        this.setState({ value: '', inputList: null });
-      }
-    }, INPUT_PAUSE_MS);
+    this.typed(value);
   };
 
   private onSubmit = (value: string) => {
@@ -205,12 +183,12 @@ export class GlobalSearchResult extends Component<Props, State> {
 
   private toggleSort = () => {
     if (this.state.sortOpened) {
-      this.hideMenu?.();
+      this.menu.hide?.();
       this.setState({ sortOpened: false });
       return;
     }
     this.setState({ sortOpened: true, inputFocus: false });
-    this.showMenu?.('sort', this.state.sortConf ?? [], this.params.sort);
+    this.menu.show?.('sort', this.state.sortConf ?? [], this.params.sort);
   };
 
   private onSort = (choice: unknown) => {
@@ -348,24 +326,19 @@ export class GlobalSearchResult extends Component<Props, State> {
         <div className="global-result-body">
           {this.renderCount()}
           <MenuCustom
-            menuShow={(show) => {
-              this.showMenu = show;
-            }}
-            menuHide={(hide) => {
-              this.hideMenu = hide;
-            }}
+            menuShow={this.menu.menuShow}
+            menuHide={this.menu.menuHide}
             refreshList={this.onSort}
             maskHide={() => this.setState({ sortOpened: false, inputFocus: false })}
           />
           {this.renderList()}
-          {inputFocus && inputList && inputList.length > 0 ? (
-            <SuggestionLayer
-              className="global-suggest"
-              items={inputList}
-              onPick={this.onPick}
-              onMask={() => this.setState({ inputFocus: false })}
-            />
-          ) : null}
+          <SuggestionLayer
+            open={inputFocus}
+            className="global-suggest"
+            items={inputList}
+            onPick={this.onPick}
+            onMask={() => this.setState({ inputFocus: false })}
+          />
         </div>
       </div>
     );

@@ -1,70 +1,40 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { type ApiCall, recordCalls, searchBox } from '@/components/searchScreens/testing';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IHotSearch: vi.fn(), ICorpHistory: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { Search, INPUT_PAUSE_MS } = await import('./Search');
+const { Search } = await import('./Search');
 
-interface Call {
-  cmd: string;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-let calls: Call[];
+let calls: ApiCall[];
 
 function mount(hash = '#/search') {
   window.location.hash = hash;
-  const base = createMemoryHistory();
-  const history = {
-    ...base,
-    push: vi.fn(),
-    _push: vi.fn(),
-    _go: vi.fn(),
-    go: vi.fn(),
-    replace: vi.fn(),
-  };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
+  const props = screenProps();
+  const history = Object.assign(props.history, { _go: vi.fn(), replace: vi.fn() });
   const ref = createRef<InstanceType<typeof Search>>();
-  render(<Search ref={ref} {...(props as unknown as ScreenProps & typeof props)} />);
-  return { history, screen: () => ref.current as unknown as { state: { inputList: unknown } } };
+  render(<Search ref={ref} {...props} />);
+  return { history, screen: () => ref.current };
 }
 
-const input = () => document.querySelector('.search-home input') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const submit = () => fireEvent.submit(input().closest('form') as HTMLFormElement);
-const pause = () => act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
+const { type, submit, pause } = searchBox('search-home');
 const spinner = () => document.querySelector('.search-home .menu-loading');
 const sent = (cmd: string) => calls.filter((c) => c.cmd === cmd);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  calls = [];
-  for (const fn of [api.IHotSearch, api.ICorpHistory]) {
-    fn.mockReset();
-    fn.mockImplementation(
-      (cmd: string, params: Record<string, unknown>) =>
-        new Promise((resolve, reject) => calls.push({ cmd, params, resolve, reject })),
-    );
-  }
+  calls = recordCalls(api.IHotSearch, api.ICorpHistory);
 });
 afterEach(() => vi.useRealTimers());
 
 describe('company search home', () => {
   it.each([
-    ['a refusal', (c: Call) => c.resolve({ ErrorCode: '-1' })],
-    ['an empty list', (c: Call) => c.resolve({ ErrorCode: '0', Data: [] })],
-    ['a failure', (c: Call) => c.reject(500)],
+    ['a refusal', (c: ApiCall) => c.resolve({ ErrorCode: '-1' })],
+    ['an empty list', (c: ApiCall) => c.resolve({ ErrorCode: '0', Data: [] })],
+    ['a failure', (c: ApiCall) => c.reject(500)],
   ])('the history request ends the spinner on %s', async (_, answer) => {
     localStorage.setItem('JUX-ORV-SEARCH-HOT', '[{"val":"甲"}]');
     mount();
@@ -96,7 +66,7 @@ describe('company search home', () => {
     );
     type('');
     await pause();
-    expect(m.screen().state.inputList).toBeNull();
+    expect(m.screen()?.state.inputList).toBeNull();
   });
 
   it('a submission stores even an empty word and opens the results in this view', () => {

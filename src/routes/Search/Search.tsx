@@ -1,23 +1,19 @@
 import { Component } from 'react';
-import {
-  insertHistory,
-  readHistory,
-  searchedCompanies,
-  viewedCompanies,
-  type viewedCompanyEntry,
-} from '@/components/histories';
-import {
-  askClearCompanySearches,
-  askClearViewedCompanies,
-  RecentSearches,
-  RecentViewed,
-} from '@/components/histories/HistoryBlocks';
+import { insertHistory, searchedCompanies } from '@/components/histories';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import {
+  CompanyHistories,
+  filledData,
+  focusBox,
+  openedWith,
+  PARTY_KEYS,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   type companySuggestion,
   hubTarget,
-  LatestOnly,
   rawQueryValue,
   readSuggestions,
   resultsTarget,
@@ -27,24 +23,7 @@ import { legacyEscape, SearchTab } from '@/components/searchTab';
 import { ICorpHistory, IHotSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { getByteLen, trim } from '@/core/juxCommon';
 import './search.css';
-
-export const INPUT_PAUSE_MS = 300;
-
-/** The relation query's keys, passed on to the party picker as they were written. */
-export const RELATION_KEYS = [
-  'ln',
-  'lcode',
-  'rn',
-  'rcode',
-  'lcn',
-  'lpn',
-  'lccode',
-  'rcn',
-  'rpn',
-  'rccode',
-] as const;
 
 interface State {
   pageType: string;
@@ -60,8 +39,9 @@ type Props = ScreenProps & ToastHelpers;
 
 /** Where a company search starts; with `pagetype` the keyword step of the relation query. */
 export class Search extends Component<Props, State> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readSuggestions, (list) =>
+    this.setState(openedWith(list)),
+  );
   private mounted = false;
 
   constructor(props: Props) {
@@ -85,9 +65,8 @@ export class Search extends Component<Props, State> {
     ICorpHistory('appgethistorykey', { iskeyword: 0 }).then(
       (reply) => {
         if (!this.mounted) return;
-        const list = reply && String(reply.ErrorCode) === '0' ? reply.Data : null;
-        if (Array.isArray(list) && list.length > 0) this.setState({ historyList: list });
-        this.setState({ loading: false });
+        const list = filledData(reply);
+        this.setState((s) => ({ historyList: list ?? s.historyList, loading: false }));
       },
       () => {
         if (this.mounted) this.setState({ loading: false });
@@ -97,52 +76,35 @@ export class Search extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.suggestions.drop();
   }
 
-  private onInput = (text: string) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.examine(text), INPUT_PAUSE_MS);
-  };
-
-  private examine(raw: string) {
-    const text = String(trim(raw ?? ''));
-    const length = getByteLen(text);
-    this.setState({ inputVal: length });
-    if (length > 3) {
-      this.setState({ keyword: text });
-      this.suggest(text);
-    } else if (length === 0) {
+  private readonly onInput = typingPause({
+    measured: (inputVal) => this.setState({ inputVal }),
+    word: (keyword) => {
+      this.setState({ keyword });
+      this.suggest(keyword);
+    },
+    empty: () => {
       this.suggestions.drop();
       this.setState({ keyword: '', inputList: null });
-    }
-  }
+    },
+  });
 
   private suggest(key: string) {
-    const latest = this.suggestions.next();
-    IHotSearch('presearch', { key }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readSuggestions(reply);
-        if (list.length > 0) this.setState({ inputList: list, inputFocus: true, loading: false });
-        else this.setState({ inputList: [], loading: false });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [], loading: false });
-      },
-    );
+    this.suggestions.ask(IHotSearch('presearch', { key }));
   }
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.suggestions.drop();
     this.setState({ inputVal: 0, keyword: '', inputList: null });
-    document.querySelector<HTMLInputElement>('.search-home input')?.focus();
+    focusBox('search-home');
   };
 
   private onSubmit = (text: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     if (this.state.pageType) {
       this.openPicker(text);
       return;
@@ -153,7 +115,7 @@ export class Search extends Component<Props, State> {
 
   private openPicker(keyword: string) {
     let target = `/searchRelationList?pagetype=${this.state.pageType}&keyword=${legacyEscape(keyword)}`;
-    for (const key of RELATION_KEYS) target += `&${key}=${rawQueryValue(key) ?? ''}`;
+    for (const key of PARTY_KEYS) target += `&${key}=${rawQueryValue(key) ?? ''}`;
     this.props.history.replace(target);
   }
 
@@ -162,18 +124,10 @@ export class Search extends Component<Props, State> {
     else this.props.history._push(resultsTarget(word));
   };
 
-  private openViewed = (entry: viewedCompanyEntry) => {
-    this.props.history.push(hubTarget(entry.objectid, entry.corpName));
-  };
-
   private onPick = (item: companySuggestion) => {
     this.setState({ inputFocus: false });
     this.props.history.push(hubTarget(item.id, item.name));
   };
-
-  private clearSearches = () => askClearCompanySearches(() => this.forceUpdate());
-
-  private clearViewed = () => askClearViewedCompanies(() => this.forceUpdate());
 
   private back = () => {
     if (this.state.pageType) this.props.history._go(-1);
@@ -182,21 +136,12 @@ export class Search extends Component<Props, State> {
 
   private renderBody() {
     if (this.state.loading) return <Loading css="search-home-loading" />;
-    const searched = readHistory(searchedCompanies);
-    if (this.state.pageType) {
-      return (
-        <RecentSearches entries={searched} onTap={this.onChip} onDelete={this.clearSearches} />
-      );
-    }
     return (
-      <>
-        <RecentSearches entries={searched} onTap={this.onChip} onDelete={this.clearSearches} />
-        <RecentViewed
-          entries={readHistory(viewedCompanies)}
-          onTap={this.openViewed}
-          onDelete={this.clearViewed}
-        />
-      </>
+      <CompanyHistories
+        onWord={this.onChip}
+        open={(target) => this.props.history.push(target)}
+        viewed={!this.state.pageType}
+      />
     );
   }
 
@@ -217,13 +162,12 @@ export class Search extends Component<Props, State> {
           clearinput={relation ? undefined : this.onClear}
         />
         <div className="search-home-body">{this.renderBody()}</div>
-        {!relation && inputFocus && inputList && inputList.length > 0 ? (
-          <SuggestionLayer
-            items={inputList}
-            onPick={this.onPick}
-            onMask={() => this.setState({ inputFocus: false })}
-          />
-        ) : null}
+        <SuggestionLayer
+          open={!relation && inputFocus}
+          items={inputList}
+          onPick={this.onPick}
+          onMask={() => this.setState({ inputFocus: false })}
+        />
       </div>
     );
   }

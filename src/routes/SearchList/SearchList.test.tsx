@@ -1,36 +1,23 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { type ApiCall, recordCalls, searchBox } from '@/components/searchScreens/testing';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IHotSearch: vi.fn(), ISearchCorp: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SearchList, readOpening, INPUT_PAUSE_MS } = await import('./SearchList');
+const { SearchList, readOpening } = await import('./SearchList');
 
-interface Call {
-  cmd: string;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-}
-
-let calls: Call[];
+let calls: ApiCall[];
 
 function mount(hash = '#/searchList') {
   window.location.hash = hash;
-  const base = createMemoryHistory();
-  const push = vi.fn();
-  const props = {
-    history: { ...base, push, _push: vi.fn(), _go: vi.fn(), go: vi.fn() },
-    location: base.location,
-    match: { path: '/searchList', url: '/searchList', isExact: false, params: {} },
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
+  const props = screenProps('/searchList');
   const ref = createRef<InstanceType<typeof SearchList>>();
-  render(<SearchList ref={ref} {...(props as unknown as ScreenProps & typeof props)} />);
-  return { push, showToast: props.showToast, screen: () => ref.current as unknown as Internals };
+  render(<SearchList ref={ref} {...props} />);
+  const { history, showToast } = props;
+  return { push: history.push, showToast, screen: () => ref.current as unknown as Internals };
 }
 
 interface Internals {
@@ -39,10 +26,7 @@ interface Internals {
   setState(s: object): void;
 }
 
-const input = () => document.querySelector('.search-list input') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const submit = () => fireEvent.submit(input().closest('form') as HTMLFormElement);
-const pause = () => act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
+const { input, type, submit, pause } = searchBox('search-list');
 const stored = () => JSON.parse(localStorage.getItem('JUX-ORV-SEARCH-HOT') ?? 'null');
 const sent = (cmd: string) => calls.filter((c) => c.cmd === cmd);
 const searches = () => calls.filter((c) => c.cmd === '/search/company/getclassifycompanynew');
@@ -53,14 +37,7 @@ const resultsShown = () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  calls = [];
-  for (const fn of [api.IHotSearch, api.ISearchCorp]) {
-    fn.mockReset();
-    fn.mockImplementation(
-      (cmd: string, params: Record<string, unknown>) =>
-        new Promise((resolve) => calls.push({ cmd, params, resolve })),
-    );
-  }
+  calls = recordCalls(api.IHotSearch, api.ISearchCorp);
 });
 
 afterEach(() => vi.useRealTimers());

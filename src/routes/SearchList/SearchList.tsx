@@ -1,34 +1,21 @@
 import clsx from 'clsx';
 import { Component } from 'react';
 import { CorpList } from '@/components/corpList';
-import {
-  type hotCompanyEntry,
-  insertHistory,
-  readHistory,
-  searchedCompanies,
-  viewedCompanies,
-  type viewedCompanyEntry,
-} from '@/components/histories';
-import {
-  askClearCompanySearches,
-  askClearViewedCompanies,
-  HistoryBlock,
-  RecentSearches,
-  RecentViewed,
-  WordChips,
-} from '@/components/histories/HistoryBlocks';
+import { type hotCompanyEntry, insertHistory, searchedCompanies } from '@/components/histories';
+import { HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
+import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import {
-  type Choice,
-  type HideMenu,
-  MenuCustom,
-  type SearchOption,
-  type ShowMenu,
-} from '@/components/menuCustom';
+  blurBox,
+  CompanyHistories,
+  focusBox,
+  INPUT_PAUSE_MS,
+  SuggestionFeed,
+  typedWord,
+} from '@/components/searchScreens';
 import {
   type companySuggestion,
   hubTarget,
-  LatestOnly,
   readSuggestions,
   SuggestionLayer,
 } from '@/components/searchSuggest';
@@ -37,13 +24,12 @@ import { recordBehavior } from '@/components/userClickListener';
 import { IHotSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, getQueryString, regWord, trim } from '@/core/juxCommon';
+import { debounce, getByteLen, getQueryString, trim } from '@/core/juxCommon';
 import { DownO, SwapO } from '@/kit/icon';
 import { readHotCompanies } from './readers';
 import './searchList.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
 /** From this many bytes the results show instead of the histories. */
 export const RESULTS_FROM = 4;
 export const SEARCH_PROTOCOL = '/search/company/getclassifycompanynew';
@@ -77,11 +63,6 @@ interface State {
 }
 
 type Props = ScreenProps & ToastHelpers;
-
-/** The word as the search measures it: trimmed, without punctuation. */
-function clean(raw: string): string {
-  return textOf(regWord(String(trim(raw ?? ''))));
-}
 
 interface Opening {
   keyword: string;
@@ -135,11 +116,11 @@ function referrer(): string | null {
 
 /** The company search: histories and hot companies for short words, else filters and results. */
 export class SearchList extends Component<Props, State> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readSuggestions, (inputList) =>
+    this.setState({ inputList }),
+  );
   private mounted = false;
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
+  private readonly menu = new MenuHandles();
   private setInput: SetValue | undefined;
   /** The search box's text as typed. */
   private inputText: string;
@@ -199,34 +180,26 @@ export class SearchList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.typed.cancel();
     this.suggestions.drop();
   }
 
   private suggest(key: string) {
-    const latest = this.suggestions.next();
-    IHotSearch('presearch', { key }).then(
-      (reply) => {
-        if (this.mounted && latest()) this.setState({ inputList: readSuggestions(reply) });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
-    );
+    this.suggestions.ask(IHotSearch('presearch', { key }));
   }
+
+  private readonly typed = debounce(
+    (raw: string, extra?: unknown) => this.examine(raw, extra === FROM_TAP),
+    INPUT_PAUSE_MS,
+  );
 
   private onInput = (raw: string, extra?: unknown) => {
     this.inputText = raw;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.examine(raw, extra === FROM_TAP);
-    }, INPUT_PAUSE_MS);
+    this.typed(raw, extra);
   };
 
   private examine(raw: string, fromTap: boolean) {
-    const word = clean(raw);
-    const length = getByteLen(word);
+    const { word, length } = typedWord(raw, true);
     if (length >= RESULTS_FROM) {
       if (!fromTap) this.suggest(word);
       this.setState({ inputVal: length, keyword: word });
@@ -239,21 +212,18 @@ export class SearchList extends Component<Props, State> {
   }
 
   private onSubmit = (submitted: string) => {
-    const word = clean(submitted);
-    const length = getByteLen(word);
+    const { word, length } = typedWord(submitted, true);
     if (length < 2) return;
     // The submission decides: an examination still pending must not undo it.
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.typed.cancel();
     insertHistory(searchedCompanies, { val: word });
     if (length < RESULTS_FROM) {
       this.setState({ keyword: this.inputText, inputFocus: false, inputVal: RESULTS_FROM });
     } else {
       this.setState({ keyword: word, inputVal: length });
     }
-    this.hideMenu?.();
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    this.menu.hide?.();
+    blurBox();
   };
 
   private onKeywordTap = (word: string) => {
@@ -266,16 +236,15 @@ export class SearchList extends Component<Props, State> {
 
   private onInputTap = () => {
     this.setState({ inputFocus: true });
-    this.hideMenu?.();
+    this.menu.hide?.();
   };
 
   private onClear = () => {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.typed.cancel();
     this.inputText = '';
     this.suggestions.drop();
     this.setState({ inputVal: 0, keyword: '', inputList: null });
-    document.querySelector<HTMLInputElement>('.search-list input')?.focus();
+    focusBox('search-list');
   };
 
   private onMask = () => {
@@ -285,16 +254,16 @@ export class SearchList extends Component<Props, State> {
   private onSort = () => {
     this.setState({ inputFocus: false });
     if (this.state.menuOpen && this.state.selectType === 'sort') {
-      this.hideMenu?.();
+      this.menu.hide?.();
       return;
     }
     this.setState({ selectType: 'sort' });
-    this.showMenu?.('sort');
+    this.menu.show?.('sort');
   };
 
   private onTab = (type: FilterType) => {
     this.setState({ selectType: type });
-    this.showMenu?.(type);
+    this.menu.show?.(type);
   };
 
   private onChoice = (choice: Choice) => {
@@ -339,32 +308,18 @@ export class SearchList extends Component<Props, State> {
     this.props.history.push(target);
   };
 
-  private openViewed = (entry: viewedCompanyEntry) => {
-    this.props.history.push(hubTarget(entry.objectid, entry.corpName));
-  };
-
   private onPick = (item: companySuggestion) => {
     this.setState({ inputFocus: false });
     this.props.history.push(hubTarget(item.id, item.name));
   };
 
-  private clearSearches = () => askClearCompanySearches(() => this.forceUpdate());
-
-  private clearViewed = () => askClearViewedCompanies(() => this.forceUpdate());
-
   private renderHistories() {
     return (
       <div className="search-list-histories">
-        <RecentSearches
-          entries={readHistory(searchedCompanies)}
-          onTap={this.onKeywordTap}
-          onDelete={this.clearSearches}
+        <CompanyHistories
+          onWord={this.onKeywordTap}
+          open={this.openProfile}
           mark="histroySearchCk"
-        />
-        <RecentViewed
-          entries={readHistory(viewedCompanies)}
-          onTap={this.openViewed}
-          onDelete={this.clearViewed}
         />
         <HistoryBlock title={intl(138717, '热门搜索')} className="history-hot">
           <WordChips
@@ -409,25 +364,20 @@ export class SearchList extends Component<Props, State> {
         {this.renderTabs()}
         <div className="search-list-body">
           <MenuCustom
-            menuShow={(fn) => {
-              this.showMenu = fn;
-            }}
-            menuHide={(fn) => {
-              this.hideMenu = fn;
-            }}
+            menuShow={this.menu.menuShow}
+            menuHide={this.menu.menuHide}
             refreshList={this.onChoice}
             maskHide={this.onMask}
             setOptionShow={(open) => this.setState({ menuOpen: open })}
           />
-          {shown && s.inputFocus && s.inputList && s.inputList.length > 0 ? (
-            <SuggestionLayer
-              className="search-list-suggest"
-              items={s.inputList}
-              onPick={this.onPick}
-              onMask={this.onMask}
-              mark="preSearchCk"
-            />
-          ) : null}
+          <SuggestionLayer
+            open={shown && s.inputFocus}
+            className="search-list-suggest"
+            items={s.inputList}
+            onPick={this.onPick}
+            onMask={this.onMask}
+            mark="preSearchCk"
+          />
           <CorpList
             needCorpName
             protocolName={SEARCH_PROTOCOL}

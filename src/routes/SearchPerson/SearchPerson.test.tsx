@@ -1,43 +1,24 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { type ApiCall, answer, recordCalls, searchBox } from '@/components/searchScreens/testing';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IPersonHotWord: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SearchPerson, INPUT_PAUSE_MS } = await import('./SearchPerson');
+const { SearchPerson } = await import('./SearchPerson');
 
-interface Call {
-  cmd: string | undefined;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-let calls: Call[];
+let calls: ApiCall[];
 
 function mount() {
-  const base = createMemoryHistory();
-  const history = { ...base, push: vi.fn(), _push: vi.fn(), go: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
-  render(<SearchPerson {...(props as unknown as ScreenProps & typeof props)} />);
-  return history;
+  const props = screenProps();
+  render(<SearchPerson {...props} />);
+  return props.history;
 }
 
-const hot = () => calls.find((c) => c.cmd === undefined) as Call;
+const hot = () => calls.find((c) => c.cmd === undefined) as ApiCall;
 const suggests = () => calls.filter((c) => c.cmd === 'appgetclassifyperson');
-const answer = (c: Call, v: unknown) => act(async () => c.resolve(v));
-const input = () => document.querySelector('.search-person input') as HTMLInputElement;
-async function type(text: string) {
-  fireEvent.change(input(), { target: { value: text } });
-  await act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
-}
+const { input, typeAndPause: type } = searchBox('search-person');
 const person = (id: string, name: string, extra: object = {}) => ({
   person_id: id,
   person_name: name,
@@ -47,12 +28,7 @@ const person = (id: string, name: string, extra: object = {}) => ({
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  calls = [];
-  api.IPersonHotWord.mockReset();
-  api.IPersonHotWord.mockImplementation(
-    (cmd: string | undefined, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ cmd, params, resolve, reject })),
-  );
+  calls = recordCalls(api.IPersonHotWord);
 });
 afterEach(() => vi.useRealTimers());
 

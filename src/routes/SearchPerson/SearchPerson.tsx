@@ -11,11 +11,17 @@ import {
 } from '@/components/histories';
 import { HistoryBlock, RecentSearches, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { member } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import {
+  blurBox,
+  filledData,
+  focusBox,
+  openedWith,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   avatarColour,
-  LatestOnly,
   PersonSuggestionLayer,
   type personSuggestion,
   personTarget,
@@ -25,11 +31,10 @@ import { legacyEscape, SearchTab } from '@/components/searchTab';
 import { IPersonHotWord } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { getByteLen, regWord, trim } from '@/core/juxCommon';
+import { regWord } from '@/core/juxCommon';
 import { Modal } from '@/kit/modal';
 import './searchPerson.css';
 
-export const INPUT_PAUSE_MS = 300;
 /** The person search results for a keyword, in the escape form. */
 export function personResults(keyword: string): string {
   return `/searchPersonList?keyword=${legacyEscape(keyword)}`;
@@ -62,8 +67,9 @@ type Props = ScreenProps & ToastHelpers;
 /** Where a person search starts: suggestions, recent keywords, viewed persons, hot words. */
 export class SearchPerson extends Component<Props, State> {
   state: State = { loading: true, hotList: null, inputFocus: false, inputList: null, keyword: '' };
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private suggestions = new LatestOnly();
+  private readonly suggestions = new SuggestionFeed(readPersonSuggestions, (list) =>
+    this.setState(openedWith(list)),
+  );
   private mounted = false;
 
   componentDidMount() {
@@ -71,10 +77,8 @@ export class SearchPerson extends Component<Props, State> {
     IPersonHotWord().then(
       (reply) => {
         if (!this.mounted) return;
-        const list = String(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-        if (Array.isArray(list) && list.length > 0) {
-          this.setState({ loading: false, hotList: list.slice(0, 10) });
-        } else this.setState({ loading: false });
+        const list = filledData<hotWordEntry>(reply);
+        this.setState((s) => ({ loading: false, hotList: list ? list.slice(0, 10) : s.hotList }));
       },
       () => {
         if (this.mounted) this.setState({ loading: false });
@@ -84,54 +88,41 @@ export class SearchPerson extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.suggestions.drop();
   }
 
-  private onInput = (raw: string) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(regWord(String(trim(raw ?? ''))));
-      const length = getByteLen(word);
-      if (length > 3) {
-        this.suggest(word);
-        this.setState({ keyword: word });
-      } else if (length === 0) {
-        this.suggestions.drop();
-        this.setState({ keyword: '', inputList: null });
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    dropMarks: true,
+    word: (keyword) => {
+      this.suggest(keyword);
+      this.setState({ keyword });
+    },
+    empty: () => {
+      this.suggestions.drop();
+      this.setState({ keyword: '', inputList: null });
+    },
+  });
 
   private suggest(name: string) {
-    const latest = this.suggestions.next();
-    IPersonHotWord('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readPersonSuggestions(reply);
-        if (list.length > 0) this.setState({ inputList: list, inputFocus: true, loading: false });
-        else this.setState({ inputList: [], loading: false });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [], loading: false });
-      },
+    this.suggestions.ask(
+      IPersonHotWord('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }),
     );
   }
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.suggestions.drop();
     this.setState({ keyword: '', inputList: null });
-    document.querySelector<HTMLInputElement>('.search-person input')?.focus();
+    focusBox('search-person');
   };
 
   private onSubmit = (submitted: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     const word = String(regWord(submitted));
     insertHistory(searchedPersons, { val: word });
     this.props.history._push(personResults(word));
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
   };
 
   private onWord = (word: string) => {
@@ -216,13 +207,12 @@ export class SearchPerson extends Component<Props, State> {
           clearinput={this.onClear}
         />
         <div className="search-person-body">{this.renderBody()}</div>
-        {inputFocus && inputList && inputList.length > 0 ? (
-          <PersonSuggestionLayer
-            items={inputList}
-            onPick={this.onPick}
-            onMask={() => this.setState({ inputFocus: false })}
-          />
-        ) : null}
+        <PersonSuggestionLayer
+          open={inputFocus}
+          items={inputList}
+          onPick={this.onPick}
+          onMask={() => this.setState({ inputFocus: false })}
+        />
       </div>
     );
   }

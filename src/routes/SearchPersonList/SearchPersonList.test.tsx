@@ -1,42 +1,28 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/testing';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ ISearchPerson: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
 const { SearchPersonList, personPicture, regionLines } = await import('./SearchPersonList');
 
-interface Call {
-  cmd: string;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-let calls: Call[];
+let calls: ApiCall[];
 
 function mount(query: string) {
   window.location.hash = `#/searchPersonList?${query}`;
-  const base = createMemoryHistory();
-  const history = { ...base, push: vi.fn(), _push: vi.fn(), go: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
+  const props = screenProps();
+  const { history } = props;
   const ref = createRef<InstanceType<typeof SearchPersonList>>();
-  render(<SearchPersonList ref={ref} {...(props as unknown as ScreenProps & typeof props)} />);
+  render(<SearchPersonList ref={ref} {...props} />);
   const end = () => act(async () => void ref.current?.onEndReached());
   return { history, end };
 }
 
 const lists = () =>
   calls.filter((c) => c.cmd === 'appgetclassifycorpperson' || c.params.pageSize === 10);
-const answer = (c: Call, v: unknown) => act(async () => c.resolve(v));
 const people = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
     person_id: `P${from + i}`,
@@ -51,12 +37,7 @@ const rows = () => document.querySelectorAll('.person-row').length;
 const footer = () => document.querySelector('.person-list-footer')?.textContent;
 
 beforeEach(() => {
-  calls = [];
-  api.ISearchPerson.mockReset();
-  api.ISearchPerson.mockImplementation(
-    (cmd: string, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ cmd, params, resolve, reject })),
-  );
+  calls = recordCalls(api.ISearchPerson);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -133,7 +114,7 @@ describe('person search results', () => {
     await act(async () => vi.advanceTimersByTime(1000));
     expect(document.querySelectorAll('.person-filter-tab')[0].textContent).toBe(label);
     expect(lists()).toHaveLength(2);
-    const last = lists().at(-1) as Call;
+    const last = lists().at(-1) as ApiCall;
     expect(last.params).toMatchObject({ pageNo: 0, ...expected });
   });
 

@@ -3,25 +3,23 @@ import { Component, type ReactNode } from 'react';
 import { renderHighlight, stripMarks } from '@/components/corpList/highlight';
 import { RetryLine } from '@/components/corpList/RetryLine';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import {
-  ListPager,
-  member,
-  type PageRead,
-  type PagerState,
-  readCommandPage,
-} from '@/components/listPaging';
+import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
-import {
-  type Choice,
-  type HideMenu,
-  MenuCustom,
-  type SearchOption,
-  type ShowMenu,
-} from '@/components/menuCustom';
+import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
+  blurBox,
+  focusBox,
+  footerContent,
+  type ListedState,
+  listedPager,
+  listedStart,
+  NEAR_END_LIST,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   avatarColour,
-  LatestOnly,
   type PersonSearchItem,
   PersonSuggestionLayer,
   type personSuggestion,
@@ -35,15 +33,14 @@ import { ISearchPerson } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, getQueryString, limitMsg, regWord, trim } from '@/core/juxCommon';
+import { getQueryString, regWord } from '@/core/juxCommon';
 import { personPicture as pictureOf } from '@/core/juxCommon/logo';
 import { serverHost } from '@/core/settings';
-import { DataSource, ListView } from '@/kit/list-view';
+import { ListView } from '@/kit/list-view';
 import { NavBar } from '@/kit/nav-bar';
 import './searchPersonList.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
 export const PAGE_SIZE = 10;
 const PARTNERS = 'PERSON_friends';
 
@@ -87,9 +84,7 @@ interface FilterTab {
   type: 'getareainfo' | 'getindustryinfo';
 }
 
-interface State {
-  page: PagerState<PersonSearchItem>;
-  personDS: DataSource<PersonSearchItem>;
+interface State extends ListedState<PersonSearchItem> {
   inputFocus: boolean;
   inputList: personSuggestion[] | null;
   selectList: FilterTab[];
@@ -109,11 +104,13 @@ export class SearchPersonList extends Component<Props, State> {
   private readonly token = readToken();
   private readonly english = getLang() === 'en';
   private readonly pager: ListPager<PersonSearchItem>;
-  private readonly suggestions = new LatestOnly();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private showMenu: ShowMenu | undefined;
-  private hideMenu: HideMenu | undefined;
-  private mounted = false;
+  /** Whether the suggestions now asked open the layer by themselves. */
+  private suggestOpens = false;
+  private readonly suggestions = new SuggestionFeed(readPersonSuggestions, (list) => {
+    const opens = this.suggestOpens && list.length > 0;
+    this.setState((s) => ({ inputList: list, inputFocus: opens || s.inputFocus }));
+  });
+  private readonly menu = new MenuHandles();
 
   constructor(props: Props) {
     super(props);
@@ -139,17 +136,15 @@ export class SearchPersonList extends Component<Props, State> {
         this.personid = getQueryString('personid') ?? '';
       }
     }
-    this.pager = new ListPager<PersonSearchItem>({
+    this.pager = listedPager<PersonSearchItem>(this, {
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
       request: ({ pageNo }) => this.request(pageNo),
       read: readPersonPage,
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      personDS: new DataSource<PersonSearchItem>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
       inputFocus: false,
       inputList: null,
       selectList,
@@ -158,14 +153,12 @@ export class SearchPersonList extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.pager.reset(0);
     if (!this.partnerLayout()) this.suggest(this.keyword, false);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.pager.dispose();
     this.suggestions.drop();
   }
@@ -192,75 +185,54 @@ export class SearchPersonList extends Component<Props, State> {
     });
   }
 
-  private onPage = (page: PagerState<PersonSearchItem>) => {
-    this.setState((s) => ({
-      page,
-      personDS: page.rows === s.page.rows ? s.personDS : s.personDS.cloneWithRows(page.rows ?? []),
-    }));
-  };
-
   private newSearch() {
     void this.pager.reset(0);
   }
 
   private suggest(name: string, focus = true) {
-    const latest = this.suggestions.next();
-    ISearchPerson('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readPersonSuggestions(reply);
-        this.setState((s) => ({
-          inputList: list,
-          inputFocus: focus && list.length > 0 ? true : s.inputFocus,
-        }));
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ inputList: [] });
-      },
+    this.suggestOpens = focus;
+    this.suggestions.ask(
+      ISearchPerson('appgetclassifyperson', { personname: name, pageNo: 0, pageSize: 5 }),
     );
   }
 
-  private onInput = (raw: string) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(regWord(String(trim(raw ?? ''))));
-      const length = getByteLen(word);
-      if (length > 3) {
-        this.suggest(word);
-        this.keyword = word;
-        this.newSearch();
-      } else if (length === 0) {
-        this.keyword = '';
-        this.suggestions.drop();
-        this.setState({ inputList: null });
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    dropMarks: true,
+    word: (word) => {
+      this.suggest(word);
+      this.keyword = word;
+      this.newSearch();
+    },
+    empty: () => {
+      this.keyword = '';
+      this.suggestions.drop();
+      this.setState({ inputList: null });
+    },
+  });
 
   private onSubmit = (submitted: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.keyword = String(regWord(submitted));
     this.newSearch();
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
   };
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.keyword = '';
     this.suggestions.drop();
     this.setState({ inputList: null });
-    document.querySelector<HTMLInputElement>('.search-person-list input')?.focus();
+    focusBox('search-person-list');
   };
 
   private onInputTap = () => {
-    this.hideMenu?.();
+    this.menu.hide?.();
     this.setState({ inputFocus: true });
   };
 
   private openTab(type: string) {
     this.setState({ selectType: type });
-    this.showMenu?.(type);
+    this.menu.show?.(type);
   }
 
   private onChoice = (choice: Choice) => {
@@ -370,17 +342,19 @@ export class SearchPersonList extends Component<Props, State> {
 
   private renderFooter = (): ReactNode => {
     const { page } = this.state;
-    let content: ReactNode;
-    if (page.limit !== null) content = limitMsg;
-    else if (page.failure && !page.failure.first)
-      content = <RetryLine text="" onRetry={this.retry} />;
-    else if ((page.rows?.length ?? 0) < this.total()) content = <Loading />;
-    else content = intl(244777, '已经到底了');
+    const failed =
+      page.failure && !page.failure.first ? <RetryLine text="" onRetry={this.retry} /> : null;
+    const content = footerContent(
+      page.limit !== null,
+      page.rows?.length ?? 0,
+      this.total(),
+      failed,
+    );
     return <div className="person-list-footer">{content}</div>;
   };
 
   private renderList(height: string) {
-    const { page, personDS } = this.state;
+    const { page, ds } = this.state;
     if (page.loading) return <Loading css="person-list-loading" />;
     if (page.failure?.first || (page.rows?.length ?? 0) === 0) {
       return <NoneData txt="没有找到符合条件的人物" />;
@@ -388,15 +362,11 @@ export class SearchPersonList extends Component<Props, State> {
     return (
       <ListView
         className="person-list-view"
-        dataSource={personDS}
+        dataSource={ds}
         renderRow={this.renderRow}
         renderFooter={this.renderFooter}
-        useBodyScroll={false}
-        pageSize={PAGE_SIZE}
-        initialListSize={PAGE_SIZE}
+        {...NEAR_END_LIST}
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={10}
-        scrollRenderAheadDistance={500}
         style={{ height }}
       />
     );
@@ -454,24 +424,19 @@ export class SearchPersonList extends Component<Props, State> {
           </div>
           <div className="person-list-menu">
             <MenuCustom
-              menuShow={(show) => {
-                this.showMenu = show;
-              }}
-              menuHide={(hide) => {
-                this.hideMenu = hide;
-              }}
+              menuShow={this.menu.menuShow}
+              menuHide={this.menu.menuHide}
               refreshList={this.onChoice}
             />
             {this.renderCount()}
             {this.renderList('calc(100vh - 3.2rem)')}
           </div>
-          {inputFocus && inputList && inputList.length > 0 ? (
-            <PersonSuggestionLayer
-              items={inputList}
-              onPick={this.onPick}
-              onMask={() => this.setState({ inputFocus: false })}
-            />
-          ) : null}
+          <PersonSuggestionLayer
+            open={inputFocus}
+            items={inputList}
+            onPick={this.onPick}
+            onMask={() => this.setState({ inputFocus: false })}
+          />
         </div>
       </div>
     );

@@ -1,8 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from '@/core/bridge';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 
 const session = vi.hoisted(() => ({ id: 'sid-1' }));
 const vip = vi.hoisted(() => ({ open: vi.fn() }));
@@ -22,17 +21,9 @@ const [E1, E2] = SAMPLE_PAIR.entityCodes;
 
 function mount(query: string) {
   window.location.hash = `#/searchRelation${query ? `?${query}` : ''}`;
-  const base = createMemoryHistory();
-  const history = { ...base, push: vi.fn(), _push: vi.fn(), go: vi.fn(), _go: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
-  render(<SearchRelation {...(props as unknown as ScreenProps & typeof props)} />);
-  return history;
+  const props = screenProps();
+  render(<SearchRelation {...props} />);
+  return props.history;
 }
 
 const q = (pairs: Record<string, string>) =>

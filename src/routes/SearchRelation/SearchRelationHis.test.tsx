@@ -1,8 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __shellObj__ } from '@/core/bridge';
-import type { ScreenProps } from '@/core/history';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ IHotSearch: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
@@ -12,16 +11,7 @@ const { SearchRelationHis, caption, graphPage } = await import('./SearchRelation
 let answer: { resolve: (v: unknown) => void; reject: (v: unknown) => void };
 
 function mount() {
-  const base = createMemoryHistory();
-  const history = { ...base, go: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
-  render(<SearchRelationHis {...(props as unknown as ScreenProps & typeof props)} />);
+  render(<SearchRelationHis {...screenProps()} />);
 }
 
 const person = {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { member } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
+import { filledData } from '@/components/searchScreens';
 import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { IHotSearch } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
@@ -79,10 +79,9 @@ export class SearchRelationHis extends Component<Props, State> {
     IHotSearch('getmaphistory', { type: 'relation' }).then(
       (reply) => {
         if (!this.mounted) return;
-        const data = String(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-        const list = Array.isArray(data)
-          ? data.filter((e): e is relationQueryHistoryEntry => e !== null && typeof e === 'object')
-          : [];
+        const list = (filledData(reply) ?? []).filter(
+          (e): e is relationQueryHistoryEntry => e !== null && typeof e === 'object',
+        );
         this.setState({ list: list.length > 0 ? list : null, loading: false });
       },
       () => {

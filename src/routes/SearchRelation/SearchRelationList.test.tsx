@@ -1,42 +1,29 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { INPUT_PAUSE_MS } from '@/components/searchScreens';
+import { type ApiCall, answer, recordCalls, searchBox } from '@/components/searchScreens/testing';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ ISearchPerson: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SearchRelationList, INPUT_PAUSE_MS } = await import('./SearchRelationList');
+const { SearchRelationList } = await import('./SearchRelationList');
 
-interface Call {
-  cmd: string;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-let calls: Call[];
+let calls: ApiCall[];
 
 function mount(query: string) {
   window.location.hash = `#/searchRelationList?${query}`;
-  const base = createMemoryHistory();
-  const history = { ...base, replace: vi.fn(), _go: vi.fn(), go: vi.fn(), push: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
+  const props = screenProps();
+  const history = Object.assign(props.history, { replace: vi.fn(), _go: vi.fn() });
   const ref = createRef<InstanceType<typeof SearchRelationList>>();
-  render(<SearchRelationList ref={ref} {...(props as unknown as ScreenProps & typeof props)} />);
+  render(<SearchRelationList ref={ref} {...props} />);
   const end = () => act(async () => void ref.current?.onEndReached());
   return { history, props, end };
 }
 
 const searches = () => calls.filter((c) => c.cmd === 'presearch2');
-const hot = () => calls.filter((c) => c.cmd === 'appgethotword').at(-1) as Call;
-const answer = (c: Call, v: unknown) => act(async () => c.resolve(v));
+const hot = () => calls.filter((c) => c.cmd === 'appgethotword').at(-1) as ApiCall;
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ corp_id: `C${from + i}`, corp_name: `公司${from + i}` }));
 const page = (from: number, n: number, total: number) => ({
@@ -44,14 +31,10 @@ const page = (from: number, n: number, total: number) => ({
   Data: { corplist: rows(from, n) },
   Page: { Records: total },
 });
-const input = () => document.querySelector('.relation-picker input') as HTMLInputElement;
+const { input, typeAndPause: type } = searchBox('relation-picker');
 const shownRows = () => document.querySelectorAll('.relation-pick-row').length;
 const footer = () => document.querySelector('.relation-pick-footer')?.textContent;
 
-async function type(text: string) {
-  fireEvent.change(input(), { target: { value: text } });
-  await act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
-}
 async function submit(text: string) {
   fireEvent.change(input(), { target: { value: text } });
   await act(async () => fireEvent.submit(input().closest('form') as HTMLFormElement));
@@ -59,12 +42,7 @@ async function submit(text: string) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  calls = [];
-  api.ISearchPerson.mockReset();
-  api.ISearchPerson.mockImplementation(
-    (cmd: string, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ cmd, params, resolve, reject })),
-  );
+  calls = recordCalls(api.ISearchPerson);
 });
 afterEach(() => vi.useRealTimers());
 

@@ -3,22 +3,27 @@ import type { hotWordEntry } from '@/components/histories';
 import { HistoryBlock, WordChips } from '@/components/histories/HistoryBlocks';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { ListLogo } from '@/components/listLogo';
-import {
-  ListPager,
-  member,
-  type PageRead,
-  type PagerState,
-  readCommandPage,
-} from '@/components/listPaging';
+import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
+import {
+  blurBox,
+  filledData,
+  focusBox,
+  footerContent,
+  type ListedState,
+  listedPager,
+  listedStart,
+  NEAR_END_LIST,
+  typingPause,
+} from '@/components/searchScreens';
 import { rawQueryValue } from '@/components/searchSuggest';
 import { SearchTab, type SetValue } from '@/components/searchTab';
 import { ISearchPerson } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, limitMsg, regWord, trim } from '@/core/juxCommon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { getByteLen, regWord, trim } from '@/core/juxCommon';
+import { ListView } from '@/kit/list-view';
 import {
   decodeValue,
   pickedPath,
@@ -30,7 +35,6 @@ import {
 import './searchRelationList.css';
 import { textOf } from '@/core/text';
 
-export const INPUT_PAUSE_MS = 300;
 export const PAGE_SIZE = 10;
 const HOT_TAP = 'hot';
 
@@ -58,9 +62,7 @@ export function readPickerPage(reply: unknown): PageRead<RelationCompany> {
   return read;
 }
 
-interface State {
-  page: PagerState<RelationCompany>;
-  ds: DataSource<RelationCompany>;
+interface State extends ListedState<RelationCompany> {
   hotWords: hotWordEntry[] | null;
   /** Byte length of the word in the box: under 4 the hot words show. */
   inputVal: number;
@@ -75,7 +77,6 @@ export class SearchRelationList extends Component<Props, State> {
   private readonly startWord: string;
   private word: string;
   private readonly pager: ListPager<RelationCompany>;
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private setBox: SetValue | undefined;
   private mounted = false;
 
@@ -84,7 +85,7 @@ export class SearchRelationList extends Component<Props, State> {
     const raw = rawQueryValue('keyword') ?? '';
     this.startWord = pickerWord(raw);
     this.word = this.startWord;
-    this.pager = new ListPager<RelationCompany>({
+    this.pager = listedPager<RelationCompany>(this, {
       pageSize: PAGE_SIZE,
       pageBound: false,
       request: ({ pageNo }) =>
@@ -95,11 +96,9 @@ export class SearchRelationList extends Component<Props, State> {
           restfulApi: '/search/company/presearch',
         }),
       read: readPickerPage,
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      ds: new DataSource<RelationCompany>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
       hotWords: null,
       // Measured as the word came, before the escape form is undone.
       inputVal: getByteLen(String(trim(decodeValue(raw)))),
@@ -112,8 +111,8 @@ export class SearchRelationList extends Component<Props, State> {
     ISearchPerson('appgethotword').then(
       (reply) => {
         if (!this.mounted) return;
-        const list = String(member(reply, 'ErrorCode')) === '0' ? member(reply, 'Data') : null;
-        if (Array.isArray(list) && list.length > 0) this.setState({ hotWords: list });
+        const hotWords = filledData<hotWordEntry>(reply);
+        if (hotWords) this.setState({ hotWords });
         else this.props.showToast('暂无数据！');
       },
       () => {
@@ -124,46 +123,35 @@ export class SearchRelationList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.pager.dispose();
   }
-
-  private onPage = (page: PagerState<RelationCompany>) => {
-    this.setState((s) => ({
-      page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
-    }));
-  };
 
   private search(word: string) {
     this.word = word;
     void this.pager.reset(0);
   }
 
-  private onInput = (raw: string, extra?: unknown) => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const word = String(regWord(String(trim(raw ?? ''))));
-      const length = getByteLen(word);
-      this.setState({ inputVal: length });
-      if (length >= 4) {
-        if (extra !== HOT_TAP) this.search(word);
-        else this.word = word;
-      } else if (length === 0) {
-        this.word = '';
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    dropMarks: true,
+    measured: (inputVal) => this.setState({ inputVal }),
+    word: (word, extra) => {
+      if (extra !== HOT_TAP) this.search(word);
+      else this.word = word;
+    },
+    empty: () => {
+      this.word = '';
+    },
+  });
 
   private onSubmit = (submitted: string) => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.search(submitted);
     const length = getByteLen(String(regWord(submitted)));
     if (length < 2) return;
     // The typing pause is cancelled above, so the submission switches the view itself.
     this.setState({ inputVal: Math.max(length, 4) });
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
   };
 
   private onHotWord = (word: string) => {
@@ -172,10 +160,10 @@ export class SearchRelationList extends Component<Props, State> {
   };
 
   private onClear = () => {
-    clearTimeout(this.timer);
+    this.onInput.cancel();
     this.word = '';
     this.setState({ inputVal: 0 });
-    document.querySelector<HTMLInputElement>('.relation-picker input')?.focus();
+    focusBox('relation-picker');
   };
 
   /** The next page, when the list view reaches its end. */
@@ -217,10 +205,7 @@ export class SearchRelationList extends Component<Props, State> {
 
   private renderFooter = (): ReactNode => {
     const { page } = this.state;
-    let content: ReactNode;
-    if (page.limit !== null) content = limitMsg;
-    else if ((page.rows?.length ?? 0) < this.total()) content = <Loading />;
-    else content = intl(244777, '已经到底了');
+    const content = footerContent(page.limit !== null, page.rows?.length ?? 0, this.total());
     return <div className="relation-pick-footer">{content}</div>;
   };
 
@@ -245,12 +230,8 @@ export class SearchRelationList extends Component<Props, State> {
           dataSource={ds}
           renderRow={this.renderRow}
           renderFooter={this.renderFooter}
-          useBodyScroll={false}
-          pageSize={PAGE_SIZE}
-          initialListSize={PAGE_SIZE}
+          {...NEAR_END_LIST}
           onEndReached={this.onEndReached}
-          onEndReachedThreshold={10}
-          scrollRenderAheadDistance={500}
           style={{ height: 'calc(100% - 1.173rem)' }}
         />
       );

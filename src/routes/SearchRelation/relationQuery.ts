@@ -1,24 +1,11 @@
 // The two parties of a relation query travel in the address between the query entry and
 // its party picker; these helpers read and write them.
 
+import { PARTY_KEYS, type PartyKey } from '@/components/searchScreens';
 import { rawQueryValue } from '@/components/searchSuggest';
 import { legacyUnescape } from '@/components/searchTab';
 
-/** The party keys, in the order the entry writes them after `pagetype`. */
-export const PARTY_KEYS = [
-  'ln',
-  'lcode',
-  'rn',
-  'rcode',
-  'lcn',
-  'lpn',
-  'lccode',
-  'rcn',
-  'rpn',
-  'rccode',
-] as const;
-
-export type PartyKey = (typeof PARTY_KEYS)[number];
+export { PARTY_KEYS, type PartyKey };
 
 /** The query keys of a relation query; absent keys stay absent. */
 export type relationQueryParams = Partial<Record<PartyKey | 'pagetype' | 'keyword', string>>;

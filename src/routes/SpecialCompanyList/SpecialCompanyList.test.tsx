@@ -1,38 +1,24 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '@/core/history';
+import { INPUT_PAUSE_MS } from '@/components/searchScreens';
+import { type ApiCall, answer, recordCalls } from '@/components/searchScreens/testing';
+import { screenProps } from '@/core/screenTesting';
 
 const api = vi.hoisted(() => ({ ISpecialCorp: vi.fn() }));
 vi.mock('@/core/api', async (real) => ({ ...(await real<object>()), ...api }));
 
-const { SpecialCompanyList, INPUT_PAUSE_MS, SEARCH_DELAY_MS } = await import(
-  './SpecialCompanyList'
-);
+const { SpecialCompanyList, SEARCH_DELAY_MS } = await import('./SpecialCompanyList');
 const { listKind, listParams, rowView } = await import('./kinds');
 
-interface Call {
-  cmd: string;
-  params: Record<string, unknown>;
-  resolve: (v: unknown) => void;
-  reject: (v: unknown) => void;
-}
-let calls: Call[];
+let calls: ApiCall[];
 
 function mount(type = 'ipo') {
   window.location.hash = `#/SpecialCompanyList?type=${type}&title=x`;
-  const base = createMemoryHistory();
-  const history = { ...base, push: vi.fn(), _push: vi.fn(), go: vi.fn() };
-  const props = {
-    history,
-    location: base.location,
-    match: {},
-    showToast: vi.fn(),
-    toastLoading: vi.fn(),
-  };
+  const props = screenProps();
+  const { history } = props;
   const ref = createRef<InstanceType<typeof SpecialCompanyList>>();
-  render(<SpecialCompanyList ref={ref} {...(props as unknown as ScreenProps & typeof props)} />);
+  render(<SpecialCompanyList ref={ref} {...props} />);
   // What the list view does when it reaches its end (jsdom has no layout to scroll).
   const end = () => act(async () => void ref.current?.onEndReached());
   return { history, end };
@@ -46,18 +32,12 @@ const page = (from: number, n: number, total: number) => ({
   Data: { search: rowsOf(from, n) },
   Page: { Records: total },
 });
-const answer = (c: Call, v: unknown) => act(async () => c.resolve(v));
 const footer = () => document.querySelector('.special-footer')?.textContent;
 const input = () => document.querySelector('.special-list input') as HTMLInputElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  calls = [];
-  api.ISpecialCorp.mockReset();
-  api.ISpecialCorp.mockImplementation(
-    (cmd: string, params: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ cmd, params, resolve, reject })),
-  );
+  calls = recordCalls(api.ISpecialCorp);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -153,7 +133,7 @@ describe('special company list', () => {
     await answer(lists()[0], page(0, 2, 2));
     fireEvent.change(input(), { target: { value: '青岚数智' } });
     await act(async () => vi.advanceTimersByTime(INPUT_PAUSE_MS));
-    const suggest = calls.find((c) => c.cmd === 'presearch') as Call;
+    const suggest = calls.find((c) => c.cmd === 'presearch') as ApiCall;
     expect(suggest.params).toEqual({ key: '青岚数智', pageNo: 0, pageSize: 5, type: 'tnb' });
     await answer(suggest, {
       ErrorCode: '0',

@@ -1,12 +1,22 @@
 import clsx from 'clsx';
 import { Component, type ReactNode } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import { ListPager, member, type PagerState, readCommandPage } from '@/components/listPaging';
+import { type ListPager, member, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import {
+  blurBox,
+  focusBox,
+  footerContent,
+  type ListedState,
+  listedPager,
+  listedStart,
+  NEAR_END_LIST,
+  SuggestionFeed,
+  typingPause,
+} from '@/components/searchScreens';
+import {
   type companySuggestion,
-  LatestOnly,
   readSuggestions,
   SuggestionLayer,
 } from '@/components/searchSuggest';
@@ -14,8 +24,8 @@ import { SearchTab } from '@/components/searchTab';
 import { ISpecialCorp } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { getByteLen, getQueryString, limitMsg, trim } from '@/core/juxCommon';
-import { DataSource, ListView } from '@/kit/list-view';
+import { getQueryString } from '@/core/juxCommon';
+import { ListView } from '@/kit/list-view';
 import { CompanyLogo } from '@/routes/V3/comps/CompanyCard/CompanyLogo';
 import {
   LAST_PAGE,
@@ -29,7 +39,6 @@ import {
 } from './kinds';
 import './specialCompanyList.css';
 
-export const INPUT_PAUSE_MS = 300;
 /** The pause between a new search word and its request. */
 export const SEARCH_DELAY_MS = 10;
 const LIMIT_CODES = ['-13', '-10'];
@@ -37,9 +46,7 @@ const LIMIT_CODES = ['-13', '-10'];
 // Chosen once, when this code loads.
 const english = getLang() === 'en';
 
-interface State {
-  page: PagerState<SpecialCompanyItem>;
-  ds: DataSource<SpecialCompanyItem>;
+interface State extends ListedState<SpecialCompanyItem> {
   /** Until the first list request has ended. */
   loading: boolean;
   suggestions: companySuggestion[];
@@ -63,14 +70,15 @@ export class SpecialCompanyList extends Component<Props, State> {
   private readonly layout: RowLayout = this.kind.layout;
   private readonly pager: ListPager<SpecialCompanyItem>;
   private word = '';
-  private inputTimer: ReturnType<typeof setTimeout> | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private suggestGuard = new LatestOnly();
+  private readonly suggestGuard = new SuggestionFeed(readSuggestions, (list) =>
+    this.setState({ suggestions: list, suggestShown: list.length > 0 }),
+  );
   private mounted = false;
 
   constructor(props: Props) {
     super(props);
-    this.pager = new ListPager<SpecialCompanyItem>({
+    this.pager = listedPager<SpecialCompanyItem>(this, {
       pageSize: PAGE_SIZE,
       maxShown: MAX_ROWS,
       stopAtCap: true,
@@ -78,11 +86,9 @@ export class SpecialCompanyList extends Component<Props, State> {
       request: ({ pageNo }) =>
         ISpecialCorp('getsearchfeature', listParams(this.kind, pageNo, this.word)),
       read: readPage,
-      onChange: this.onPage,
     });
     this.state = {
-      page: this.pager.state,
-      ds: new DataSource<SpecialCompanyItem>({ rowHasChanged: (a, b) => a !== b }),
+      ...listedStart(this.pager),
       loading: true,
       suggestions: [],
       suggestShown: false,
@@ -100,18 +106,11 @@ export class SpecialCompanyList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.inputTimer);
+    this.onInput.cancel();
     clearTimeout(this.searchTimer);
     this.pager.dispose();
     this.suggestGuard.drop();
   }
-
-  private onPage = (page: PagerState<SpecialCompanyItem>) => {
-    this.setState((s) => ({
-      page,
-      ds: page.rows === s.page.rows ? s.ds : s.ds.cloneWithRows(page.rows ?? []),
-    }));
-  };
 
   /** A new search with the word, a moment later; the newest one wins. */
   private searchSoon(word: string) {
@@ -129,50 +128,37 @@ export class SpecialCompanyList extends Component<Props, State> {
   };
 
   private suggest(key: string) {
-    const latest = this.suggestGuard.next();
-    ISpecialCorp('presearch', { key, pageNo: 0, pageSize: 5, type: this.type }).then(
-      (reply) => {
-        if (!this.mounted || !latest()) return;
-        const list = readSuggestions(reply);
-        this.setState({ suggestions: list, suggestShown: list.length > 0 });
-      },
-      () => {
-        if (this.mounted && latest()) this.setState({ suggestions: [], suggestShown: false });
-      },
+    this.suggestGuard.ask(
+      ISpecialCorp('presearch', { key, pageNo: 0, pageSize: 5, type: this.type }),
     );
   }
 
-  private onInput = (raw: string) => {
-    clearTimeout(this.inputTimer);
-    this.inputTimer = setTimeout(() => {
-      const word = String(trim(raw ?? ''));
-      const length = getByteLen(word);
-      this.setState({ inputVal: length });
-      if (length >= 4) {
-        this.suggest(word);
-        this.searchSoon(word);
-      } else if (length === 0) {
-        this.word = '';
-        this.suggestGuard.drop();
-        this.setState({ suggestions: [], suggestShown: false });
-      }
-    }, INPUT_PAUSE_MS);
-  };
+  private readonly onInput = typingPause({
+    measured: (inputVal) => this.setState({ inputVal }),
+    word: (word) => {
+      this.suggest(word);
+      this.searchSoon(word);
+    },
+    empty: () => {
+      this.word = '';
+      this.suggestGuard.drop();
+      this.setState({ suggestions: [], suggestShown: false });
+    },
+  });
 
   private onSubmit = (word: string) => {
-    clearTimeout(this.inputTimer);
+    this.onInput.cancel();
     this.setState({ suggestShown: false });
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    blurBox();
     this.searchSoon(word);
   };
 
   private onClear = () => {
-    clearTimeout(this.inputTimer);
+    this.onInput.cancel();
     this.suggestGuard.drop();
     this.setState({ suggestions: [], suggestShown: false, inputVal: 0 });
     this.searchSoon('');
-    document.querySelector<HTMLInputElement>('.special-list input')?.focus();
+    focusBox('special-list');
   };
 
   private onInputTap = () => {
@@ -244,11 +230,8 @@ export class SpecialCompanyList extends Component<Props, State> {
 
   private renderFooter = (): ReactNode => {
     const held = this.shownRows().length;
-    let content: ReactNode;
-    if (this.state.page.limit !== null) content = limitMsg;
-    else if (held >= MAX_ROWS) content = '最多展示40条数据, 您可以通过搜索进一步过滤';
-    else if (held < this.total()) content = <Loading />;
-    else content = intl(244777, '已经到底了');
+    const capped = held >= MAX_ROWS ? '最多展示40条数据, 您可以通过搜索进一步过滤' : null;
+    const content = footerContent(this.state.page.limit !== null, held, this.total(), capped);
     return <div className="special-footer">{content}</div>;
   };
 
@@ -273,12 +256,8 @@ export class SpecialCompanyList extends Component<Props, State> {
             dataSource={this.state.ds}
             renderRow={this.renderRow}
             renderFooter={this.renderFooter}
-            useBodyScroll={false}
-            pageSize={PAGE_SIZE}
-            initialListSize={PAGE_SIZE}
+            {...NEAR_END_LIST}
             onEndReached={this.onEndReached}
-            onEndReachedThreshold={10}
-            scrollRenderAheadDistance={500}
             style={{ height: 'calc(100vh - 2.37rem)' }}
           />
         ) : (
@@ -302,13 +281,12 @@ export class SpecialCompanyList extends Component<Props, State> {
         />
         <div className="special-body">
           {this.renderContent()}
-          {suggestShown && suggestions.length > 0 ? (
-            <SuggestionLayer
-              items={suggestions}
-              onPick={this.onPick}
-              onMask={() => this.setState({ suggestShown: false })}
-            />
-          ) : null}
+          <SuggestionLayer
+            open={suggestShown}
+            items={suggestions}
+            onPick={this.onPick}
+            onMask={() => this.setState({ suggestShown: false })}
+          />
         </div>
       </div>
     );
