@@ -190,7 +190,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
       status: textOf(props.status),
       establishedTime: textOf(props.establishedTime),
     };
-    this.pager = listedPager<CompanySearchItem>(this, {
+    this.pager = listedPager<CompanySearchItem, 'ds'>(this, 'ds', {
       pageSize: Number(this.ajaxParams.pageSize) || 10,
       maxShown: props.maxShown ?? MAX_SHOWN,
       request: this.request,
@@ -200,7 +200,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
       },
     });
     this.state = {
-      ...listedStart(this.pager),
+      ...listedStart(this.pager, 'ds'),
       pageSize: 10,
       useBodyScroll: false,
     };

@@ -13,12 +13,14 @@ export const NEAR_END_LIST = {
   scrollRenderAheadDistance: 500,
 } as const;
 
-/** The part of a class screen's state its long list keeps: the pager's state and its rows. */
-export interface ListedState<Row> {
-  page: PagerState<Row>;
-  /** The rows as the kit's long list takes them; a new source only when the rows changed. */
-  ds: DataSource<Row>;
-}
+/**
+ * The part of a class screen's state its long list keeps: the pager's state and, in the field
+ * `Key` (`ds` unless the screen names it otherwise), the rows as the kit's long list takes them,
+ * a new source only when the rows changed.
+ */
+export type ListedState<Row, Key extends string = 'ds'> = { page: PagerState<Row> } & {
+  [K in Key]: DataSource<Row>;
+};
 
 /** The long list's rows for a new pager state: the same source while the rows are the same list. */
 export function nextSource<Row>(
@@ -31,19 +33,33 @@ export function nextSource<Row>(
 
 /**
  * The pager of a class screen with a long list: each of its states goes into the screen's `page`
- * and `ds` state fields, which start as `listedStart(pager)`.
+ * state field and its source field `key`, which start as `listedStart(pager, key)`.
  */
-export function listedPager<Row>(
-  screen: { setState(update: (s: ListedState<Row>) => ListedState<Row>): void },
+export function listedPager<Row, Key extends string>(
+  screen: { setState(update: (s: ListedState<Row, Key>) => ListedState<Row, Key>): void },
+  key: Key,
   options: Omit<PagerOptions<Row>, 'onChange'>,
 ): ListPager<Row> {
   return new ListPager<Row>({
     ...options,
-    onChange: (page) => screen.setState((s) => ({ page, ds: nextSource(s.ds, s.page, page) })),
+    onChange: (page) =>
+      screen.setState((s) => sourced(page, key, nextSource(s[key], s.page, page))),
   });
 }
 
-/** The first `page` and `ds` of a screen's long list. */
-export function listedStart<Row>(pager: ListPager<Row>): ListedState<Row> {
-  return { page: pager.state, ds: new DataSource<Row>({ rowHasChanged: (a, b) => a !== b }) };
+function sourced<Row, Key extends string>(
+  page: PagerState<Row>,
+  key: Key,
+  ds: DataSource<Row>,
+): ListedState<Row, Key> {
+  // A computed key widens to string for the compiler; the value is exactly ListedState's.
+  return { page, [key]: ds } as ListedState<Row, Key>;
+}
+
+/** The first `page` and source field `key` of a screen's long list. */
+export function listedStart<Row, Key extends string>(
+  pager: ListPager<Row>,
+  key: Key,
+): ListedState<Row, Key> {
+  return sourced(pager.state, key, new DataSource<Row>({ rowHasChanged: (a, b) => a !== b }));
 }

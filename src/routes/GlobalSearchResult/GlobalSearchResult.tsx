@@ -93,7 +93,7 @@ export class GlobalSearchResult extends Component<Props, State> {
     const query = forwardedParams(parseQueryString(props));
     this.params = { ...query, pageno: 0, pagesize: PAGE_SIZE, sort: -1 };
     const current = textOf(query.type);
-    this.pager = listedPager<GlobalCompanyItem>(this, {
+    this.pager = listedPager<GlobalCompanyItem, 'ds'>(this, 'ds', {
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
@@ -118,7 +118,7 @@ export class GlobalSearchResult extends Component<Props, State> {
       sortConf: this.showConfig[current]?.sorts ?? null,
       inputFocus: false,
       inputList: null,
-      ...listedStart(this.pager),
+      ...listedStart(this.pager, 'ds'),
     };
   }
 

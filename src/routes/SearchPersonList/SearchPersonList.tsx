@@ -84,7 +84,7 @@ interface FilterTab {
   type: 'getareainfo' | 'getindustryinfo';
 }
 
-interface State extends ListedState<PersonSearchItem> {
+interface State extends ListedState<PersonSearchItem, 'personDS'> {
   inputFocus: boolean;
   inputList: personSuggestion[] | null;
   selectList: FilterTab[];
@@ -136,7 +136,7 @@ export class SearchPersonList extends Component<Props, State> {
         this.personid = getQueryString('personid') ?? '';
       }
     }
-    this.pager = listedPager<PersonSearchItem>(this, {
+    this.pager = listedPager<PersonSearchItem, 'personDS'>(this, 'personDS', {
       pageSize: PAGE_SIZE,
       pageBound: false,
       keepTotal: true,
@@ -144,7 +144,7 @@ export class SearchPersonList extends Component<Props, State> {
       read: readPersonPage,
     });
     this.state = {
-      ...listedStart(this.pager),
+      ...listedStart(this.pager, 'personDS'),
       inputFocus: false,
       inputList: null,
       selectList,
@@ -354,7 +354,7 @@ export class SearchPersonList extends Component<Props, State> {
   };
 
   private renderList(height: string) {
-    const { page, ds } = this.state;
+    const { page, personDS } = this.state;
     if (page.loading) return <Loading css="person-list-loading" />;
     if (page.failure?.first || (page.rows?.length ?? 0) === 0) {
       return <NoneData txt="没有找到符合条件的人物" />;
@@ -362,7 +362,7 @@ export class SearchPersonList extends Component<Props, State> {
     return (
       <ListView
         className="person-list-view"
-        dataSource={ds}
+        dataSource={personDS}
         renderRow={this.renderRow}
         renderFooter={this.renderFooter}
         {...NEAR_END_LIST}

@@ -85,7 +85,7 @@ export class SearchRelationList extends Component<Props, State> {
     const raw = rawQueryValue('keyword') ?? '';
     this.startWord = pickerWord(raw);
     this.word = this.startWord;
-    this.pager = listedPager<RelationCompany>(this, {
+    this.pager = listedPager<RelationCompany, 'ds'>(this, 'ds', {
       pageSize: PAGE_SIZE,
       pageBound: false,
       request: ({ pageNo }) =>
@@ -98,7 +98,7 @@ export class SearchRelationList extends Component<Props, State> {
       read: readPickerPage,
     });
     this.state = {
-      ...listedStart(this.pager),
+      ...listedStart(this.pager, 'ds'),
       hotWords: null,
       // Measured as the word came, before the escape form is undone.
       inputVal: getByteLen(String(trim(decodeValue(raw)))),

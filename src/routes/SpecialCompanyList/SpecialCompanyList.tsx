@@ -78,7 +78,7 @@ export class SpecialCompanyList extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.pager = listedPager<SpecialCompanyItem>(this, {
+    this.pager = listedPager<SpecialCompanyItem, 'ds'>(this, 'ds', {
       pageSize: PAGE_SIZE,
       maxShown: MAX_ROWS,
       stopAtCap: true,
@@ -88,7 +88,7 @@ export class SpecialCompanyList extends Component<Props, State> {
       read: readPage,
     });
     this.state = {
-      ...listedStart(this.pager),
+      ...listedStart(this.pager, 'ds'),
       loading: true,
       suggestions: [],
       suggestShown: false,
