@@ -1,18 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/core/testing';
 import { createPackagePoll, isMemberAuthority } from './packagePoll';
 import type { CommandReply } from './types';
 
 type Reply = CommandReply<{ packageName?: unknown; terminalType?: unknown }>;
-
-function deferred() {
-  let resolve!: (r: Reply) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<Reply>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,13 +13,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('package poll', () => {
   it('asks once a second, never while its own request is out, and stops on a member package', async () => {
-    const asks: ReturnType<typeof deferred>[] = [];
+    const asks: ReturnType<typeof deferred<Reply>>[] = [];
     const onMember = vi.fn();
     const poll = createPackagePoll({
       intervalMs: 1000,
       onMember,
       ask: () => {
-        const d = deferred();
+        const d = deferred<Reply>();
         asks.push(d);
         return d.promise;
       },
@@ -53,13 +44,13 @@ describe('package poll', () => {
   });
 
   it('a stopped poll ignores the reply on its way; starting twice leaves one timer', async () => {
-    const asks: ReturnType<typeof deferred>[] = [];
+    const asks: ReturnType<typeof deferred<Reply>>[] = [];
     const onMember = vi.fn();
     const poll = createPackagePoll({
       intervalMs: 1000,
       onMember,
       ask: () => {
-        const d = deferred();
+        const d = deferred<Reply>();
         asks.push(d);
         return d.promise;
       },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/core/testing';
 import type { CompanySearchItem } from './derive';
 
 const search = vi.fn();
@@ -39,16 +40,6 @@ function serve(total: number) {
     const from = Number(params.pageNo) * 10;
     return Promise.resolve(page(from, Math.max(0, Math.min(10, total - from)), total));
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const pagesAsked = () => search.mock.calls.map(([, p]) => (p as { pageNo: string }).pageNo);

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Component, createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/core/testing';
 import { type PagedState, screenPager, usePager } from './bind';
 import type { ListPager, PageRead } from './pager';
 
@@ -13,14 +14,6 @@ const page = (ids: string[], total = ids.length): PageRead<Row> => ({
   rows: ids.map((id) => ({ id })),
   total,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function HookNames({ word, send }: { word: string; send: (word: string) => Promise<unknown> }) {
   const pager = usePager<Row>({

@@ -1,20 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/core/testing';
 import { ListPager, type PageRead, type PageRequest, type PagerOptions } from './pager';
 import { member, readCommandPage } from './read';
 
 interface Row {
   id: string;
   v?: number;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const rows = (from: number, n: number): Row[] =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/core/testing';
 import type { RowConfig, RowTable } from './types';
 
 const row = vi.fn();
@@ -24,14 +25,6 @@ vi.mock('./config', () => ({
 const { ListRow } = await import('./ListRow');
 
 type Params = Record<string, unknown>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const rowsOf = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({

@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenProps } from '@/core/screenTesting';
+import { deferred } from '@/core/testing';
 import { CompanyChart } from './CompanyChart';
 import { CHARTS, type ChartProps } from './charts';
 import type { ChartKey } from './hub';
 
 const saved = { ...CHARTS };
 afterEach(() => Object.assign(CHARTS, saved));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function openHub(key: ChartKey) {
   const props = screenProps(`/companyDetail/companyChart?activeKey=${key}&companycode=C1`);

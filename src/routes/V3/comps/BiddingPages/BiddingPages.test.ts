@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/core/testing';
 import { BiddingPages, refusalText } from '.';
 
 const page = (n: number, total: number, from = 0) => ({
@@ -6,16 +7,6 @@ const page = (n: number, total: number, from = 0) => ({
   Data: { list: Array.from({ length: n }, (_, i) => ({ detail_id: `N${from + i}` })), total },
   Page: { Records: total },
 });
-
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('BiddingPages', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -29,7 +20,7 @@ describe('BiddingPages', () => {
       total,
       firstTotalOnly,
       send: (pageNo) => {
-        const answer = deferred();
+        const answer = deferred<unknown>();
         sent.push({ pageNo, answer });
         return answer.promise;
       },

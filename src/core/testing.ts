@@ -1,0 +1,12 @@
+// Small helpers for tests. Imported by tests only.
+
+/** A promise with its resolve and reject handed out, to answer a call when the test says so. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
