@@ -3,7 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  scrollForRequests,
+  startHarness,
+  waitForAnswers,
+  waitForBodies,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'featured-list');
 
@@ -22,15 +31,15 @@ afterEach(async () => {
   h.clearRequests();
 });
 
-const searches = (): LoggedRequest[] => h.requests({ cmd: 'corplistsearch' });
+const SEARCHES = { cmd: 'corplistsearch' };
+const LIST = { box: '.featured-lists .infinite-scroll-component', items: '.featured-card' };
 
-async function waitForSearches(count: number): Promise<Record<string, unknown>[]> {
-  return (await h.waitForRequests({ cmd: 'corplistsearch' }, count)).map((r) => r.body);
-}
+const waitForSearches = (count: number) => waitForBodies(h, SEARCHES, count);
 
 async function open(lang: 'zh' | 'en' = 'zh') {
   const page = await h.openRoute('/v3/featuredList', {
     bridge: { token: MEMBER_TOKEN, lang, os: 'ios' },
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.featured-list').waitFor();
   return page;
@@ -44,15 +53,6 @@ const input = (page: Page) => page.locator('.featured-list input[type=search]');
 async function submit(page: Page, text: string) {
   await input(page).fill(text);
   await input(page).press('Enter');
-}
-
-async function openedLinks(page: Page): Promise<string[]> {
-  let opened: string[] = [];
-  for (let i = 0; i < 50 && opened.length === 0; i++) {
-    opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
-    if (!opened.length) await page.waitForTimeout(100);
-  }
-  return opened;
 }
 
 describe.each([
@@ -153,16 +153,11 @@ describe('featured lists directory', () => {
   it('pages by scrolling until a page adds nothing', async () => {
     const page = await open();
     await cards(page).nth(8).waitFor();
-    for (let i = 0; i < 20 && searches().length < 3; i++) {
-      await page.evaluate(() => {
-        const box = document.querySelector('.featured-lists .infinite-scroll-component');
-        if (box) box.scrollTop = box.scrollHeight;
-      });
-      await page.waitForTimeout(200);
-    }
-    await page.waitForTimeout(400);
-    expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '2']);
+    await scrollForRequests(h, page, LIST, SEARCHES, 3);
+    await waitForAnswers(page, 'cmd=corplistsearch', 3);
     expect(await cards(page).count()).toBe(11);
+    const asked = await h.waitForRequests(SEARCHES, 3, { quietMs: 400 });
+    expect(asked.map((r) => r.body.pageno)).toEqual(['0', '1', '2']);
     // A yearly list shows its year alone; the list without a date has no update line.
     const lines = await cards(page).allTextContents();
     expect(lines.find((t) => t.includes('第7批'))).toMatch(/最近更新：2024-06-30 \(\)$/);
@@ -174,7 +169,7 @@ describe('featured lists directory', () => {
     const page = await open();
     await cards(page).nth(8).waitFor();
     await page.locator('.featured-card', { hasText: '第8批' }).click();
-    const opened = await openedLinks(page);
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/v3\/featuredDetail\?id=2010202417&type=list&date=$/);
   });
@@ -207,7 +202,7 @@ describe('featured lists directory', () => {
     h.fault('corplistsearch', { errorCode: '-1', errorMessage: '失败' });
     await submit(page, '名录');
     await waitForSearches(2);
-    await page.waitForTimeout(300);
+    await waitForAnswers(page, 'cmd=corplistsearch', 2);
     expect(await page.locator('.qm-toast-loading').count()).toBe(0);
     expect(h.pageErrors(page)).toEqual([]);
   });
@@ -220,7 +215,8 @@ describe('featured lists directory', () => {
     await waitForSearches(2);
     await submit(page, '绿色');
     await page.waitForFunction(() => document.querySelectorAll('.featured-card').length === 2);
-    await page.waitForTimeout(1800);
+    // The overtaken reply comes last.
+    await waitForAnswers(page, 'cmd=corplistsearch', 3);
     expect(await cards(page).count()).toBe(2);
   });
 });

@@ -508,3 +508,186 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   };
   return h;
 }
+
+// Waits of the browser tests: for what the page did, never for a stretch of time.
+
+export interface WaitTimeout {
+  /** How long to wait at the most (default 10 s). */
+  timeoutMs?: number;
+}
+
+/**
+ * Waits until the page has made `count` bridge calls of `op` and gives them (fewer when the
+ * time ran out: the test's assertion says what was missing).
+ */
+export async function waitForBridgeCalls(
+  page: Page,
+  op: string,
+  count = 1,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<ShellCall[]> {
+  await page
+    .waitForFunction(
+      ([name, n]) => {
+        const w = window as Window & {
+          __shellHostCalls__?: ShellCall[];
+          __shellCalls__?: ShellCall[];
+        };
+        const calls = w.__shellHostCalls__ ?? w.__shellCalls__ ?? [];
+        return calls.filter((c) => c.op === name).length >= n;
+      },
+      [op, count] as const,
+      { timeout: timeoutMs },
+    )
+    .catch(() => undefined);
+  const calls = await page.evaluate(() => {
+    const w = window as Window & { __shellHostCalls__?: ShellCall[]; __shellCalls__?: ShellCall[] };
+    return w.__shellHostCalls__ ?? w.__shellCalls__ ?? [];
+  });
+  return calls.filter((c) => c.op === op);
+}
+
+/** The addresses of the views the page asked the shell to open, once it has asked for `count`. */
+export async function openedViews(page: Page, count = 1): Promise<string[]> {
+  const calls = await waitForBridgeCalls(page, 'OpenWebAtXYWidthHeightKey', count);
+  return calls.map((c) => String(c.args[0]));
+}
+
+/**
+ * An init script that records the addresses whose answers have reached the page: through
+ * its request worker (as the page is handed the answer, before the app reads it) or `fetch`.
+ * `waitForAnswers` reads it; another init script of the test goes after it in the same text.
+ */
+export const RECORD_ANSWERS = `(() => {
+  const answered = (window.__answeredAddresses = []);
+  const asked = new WeakMap();
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (data, ...rest) {
+    if (data && typeof data.url === 'string' && typeof data.id === 'number') {
+      if (!asked.has(this)) asked.set(this, new Map());
+      asked.get(this).set(data.id, data.url);
+    }
+    return post.call(this, data, ...rest);
+  };
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        const url = asked.get(this)?.get(event.data?.id);
+        if (url !== undefined) answered.push(url);
+      });
+    }
+  };
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = String(input instanceof Request ? input.url : input);
+    return pageFetch.call(this, input, init).finally(() => answered.push(url));
+  };
+})();`;
+
+/**
+ * Waits until `count` answers to addresses containing `part` have reached a page opened with
+ * `RECORD_ANSWERS`, and the page has drawn what it made of them.
+ */
+export async function waitForAnswers(
+  page: Page,
+  part: string,
+  count = 1,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<number> {
+  await page
+    .waitForFunction(
+      ([text, n]) =>
+        (window as unknown as { __answeredAddresses: string[] }).__answeredAddresses.filter((a) =>
+          a.includes(text),
+        ).length >= n,
+      [part, count] as const,
+      { timeout: timeoutMs },
+    )
+    .catch(() => undefined);
+  await drawn(page);
+  return page.evaluate(
+    (text) =>
+      (window as unknown as { __answeredAddresses: string[] }).__answeredAddresses.filter((a) =>
+        a.includes(text),
+      ).length,
+    part,
+  );
+}
+
+/**
+ * Waits until the page has drawn what it was doing: two frames, then its effects after them.
+ */
+export async function drawn(page: Page | Frame): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      ),
+  );
+}
+
+/** A scrolling list: its scroll box, and its items (what a page of the list adds). */
+export interface ScrollList {
+  box: string;
+  items: string;
+}
+
+/**
+ * Scrolls the list to its end until `count` requests of `filter` have come. After each scroll
+ * it waits for the next request or for more items, whichever comes first, so every scroll
+ * finds the list ready for its next page. Gives the requests (fewer when the list stopped
+ * asking: the test's assertion says what was missing).
+ */
+export async function scrollForRequests(
+  h: Harness,
+  page: Page,
+  list: ScrollList,
+  filter: RequestFilter,
+  count: number,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<LoggedRequest[]> {
+  const items = (): Promise<number> => page.locator(list.items).count();
+  for (;;) {
+    const sent = h.requests(filter).length;
+    if (sent >= count) break;
+    const shown = await items();
+    await scrollToEnd(page, list.box);
+    await Promise.race([
+      h.waitForRequests(filter, sent + 1, { timeoutMs }),
+      page
+        .waitForFunction(
+          ([selector, n]) => document.querySelectorAll(selector).length > n,
+          [list.items, shown] as const,
+          { timeout: timeoutMs },
+        )
+        .catch(() => undefined),
+    ]);
+    if (h.requests(filter).length === sent && (await items()) <= shown) break;
+  }
+  return h.requests(filter);
+}
+
+/** Scrolls the first element of `box` to its end. */
+export async function scrollToEnd(page: Page | Frame, box: string): Promise<void> {
+  await page
+    .locator(box)
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+}
+
+/**
+ * Waits for `count` requests of `filter` (as `waitForRequests` does) and gives their bodies,
+ * each read by `read` (default: as the server parsed it).
+ */
+export async function waitForBodies(
+  h: Harness,
+  filter: RequestFilter,
+  count: number,
+  read: (r: LoggedRequest) => Record<string, unknown> = (r) => r.body,
+): Promise<Record<string, unknown>[]> {
+  return (await h.waitForRequests(filter, count)).map(read);
+}

@@ -5,7 +5,19 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LEGAL_RISK_SEARCH, RISK_KEYWORDS, RISK_LIMIT_MESSAGE } from '../dev/server/fixtures/risk';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  drawn,
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  scrollForRequests,
+  scrollToEnd,
+  startHarness,
+  waitForAnswers,
+  waitForBodies,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'risk-search');
 const SEVEN = ['3653656', '3653658', '3653195', '66733872', '3653657', '3653655', '3653196'];
@@ -26,12 +38,11 @@ afterEach(async () => {
   h.clearRequests();
 });
 
-const searches = (): LoggedRequest[] => h.requests({ path: LEGAL_RISK_SEARCH, method: 'POST' });
+const SEARCHES = { path: LEGAL_RISK_SEARCH, method: 'POST' };
+const searches = (): LoggedRequest[] => h.requests(SEARCHES);
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.rawBody) as Record<string, unknown>;
-
-async function waitForSearches(count: number): Promise<Record<string, unknown>[]> {
-  return (await h.waitForRequests({ path: LEGAL_RISK_SEARCH, method: 'POST' }, count)).map(bodyOf);
-}
+const waitForSearches = (count: number) => waitForBodies(h, SEARCHES, count, bodyOf);
+const LIST = { box: '.search-risk .infinite-scroll-component', items: '.risk-item' };
 
 async function open(
   opts: { lang?: 'zh' | 'en'; storage?: Record<string, string>; query?: string } = {},
@@ -40,6 +51,7 @@ async function open(
     bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
     storage: opts.storage,
     query: opts.query,
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.search-risk').waitFor();
   return page;
@@ -60,13 +72,6 @@ async function stored(page: Page): Promise<unknown> {
 async function pick(page: Page, kind: 'businessType' | 'date', label: string) {
   await page.locator(`.risk-filter-tab[data-kind=${kind}]`).click();
   await page.locator('.foo-menu .qm-list-item', { hasText: label }).click();
-}
-
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.search-risk .infinite-scroll-component');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
 }
 
 describe.each(['zh', 'en'] as const)('legal-risk search in %s', (lang) => {
@@ -145,8 +150,8 @@ describe('keywords and history', () => {
     const page = await open();
     await waitForSearches(1);
     await submit(page, ' a ');
-    await page.waitForTimeout(300);
-    expect(searches()).toHaveLength(1);
+    await drawn(page);
+    expect(await h.waitForRequests(SEARCHES, 1, { quietMs: 300 })).toHaveLength(1);
     await submit(page, '青岚');
     const bodies = await waitForSearches(2);
     expect(bodies[1]).toMatchObject({ queryText: '青岚', pageNo: 1 });
@@ -192,7 +197,7 @@ describe('keywords and history', () => {
     const page = await open({ storage: { [HISTORY_KEY]: raw } });
     await waitForSearches(1);
     await input(page).focus();
-    await page.waitForTimeout(100);
+    await drawn(page);
     expect(await page.locator('.risk-history').count()).toBe(0);
     await submit(page, '青岚');
     await waitForSearches(2);
@@ -239,28 +244,19 @@ describe('menus and paging', () => {
   it('pages on scrolling until a page brings nothing', async () => {
     const page = await open();
     await rows(page).nth(9).waitFor();
-    for (let i = 0; i < 30 && searches().length < 4; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
-    for (let i = 0; i < 5; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
-    expect(searches().map((r) => bodyOf(r).pageNo)).toEqual([1, 2, 3, 4]);
+    await scrollForRequests(h, page, LIST, SEARCHES, 4);
+    await waitForAnswers(page, LEGAL_RISK_SEARCH, 4);
     expect(await rows(page).count()).toBe(25);
+    // The end of the list asks nothing more.
+    await scrollToEnd(page, LIST.box);
+    const asked = await h.waitForRequests(SEARCHES, 4, { quietMs: 1000 });
+    expect(asked.map((r) => bodyOf(r).pageNo)).toEqual([1, 2, 3, 4]);
   });
 
   it('a court-session tap opens its detail with the encoded values', async () => {
     const page = await open();
     await rows(page).nth(4).click();
-    let opened: string[] = [];
-    for (let i = 0; i < 50 && opened.length === 0; i++) {
-      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-        String(c.args[0]),
-      );
-      if (!opened.length) await page.waitForTimeout(100);
-    }
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
@@ -292,7 +288,8 @@ describe('failures', () => {
     await submit(page, '林晓舟');
     await page.locator('.risk-item em', { hasText: '林晓舟' }).first().waitFor();
     const count = await rows(page).count();
-    await page.waitForTimeout(1800);
+    // The overtaken reply comes last.
+    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
     expect(await rows(page).count()).toBe(count);
     const texts = await rows(page).allTextContents();
     expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);
@@ -302,12 +299,9 @@ describe('failures', () => {
     const page = await open();
     await rows(page).nth(9).waitFor();
     h.fault(LEGAL_RISK_SEARCH, { status: 502, times: 1 });
-    for (let i = 0; i < 20 && searches().length < 2; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
+    await scrollForRequests(h, page, LIST, SEARCHES, 2);
     expect(bodyOf(searches()[1]).pageNo).toBe(2);
-    await page.waitForTimeout(300);
+    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
     expect(await rows(page).count()).toBe(10);
     expect(await page.locator('.qm-toast').count()).toBe(0);
     expect(h.pageErrors(page)).toEqual([]);
