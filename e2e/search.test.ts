@@ -5,7 +5,18 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LEGAL_RISK_SEARCH, RISK_KEYWORDS, RISK_LIMIT_MESSAGE } from '../dev/server/fixtures/risk';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  drawn,
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  scrollForRequests,
+  startHarness,
+  waitForAnswers,
+  waitForBodies,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'v3-search');
 const SEVEN = ['3653656', '3653658', '3653195', '66733872', '3653657', '3653655', '3653196'];
@@ -25,17 +36,16 @@ afterEach(async () => {
   h.clearRequests();
 });
 
-const searches = (): LoggedRequest[] => h.requests({ path: LEGAL_RISK_SEARCH, method: 'POST' });
-
-async function bodies(count: number): Promise<Record<string, unknown>[]> {
-  await h.waitForRequests({ path: LEGAL_RISK_SEARCH, method: 'POST' }, count);
-  return searches().map((r) => r.body);
-}
+const SEARCHES = { path: LEGAL_RISK_SEARCH, method: 'POST' };
+const searches = (): LoggedRequest[] => h.requests(SEARCHES);
+const bodies = (count: number) => waitForBodies(h, SEARCHES, count);
+const LIST = { box: '.v3-search .infinite-scroll-component', items: '.v3-search-row' };
 
 async function open(opts: { lang?: 'zh' | 'en'; query?: Record<string, string> } = {}) {
   const page = await h.openRoute('/v3/search', {
     bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
     query: opts.query,
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.v3-search').waitFor();
   return page;
@@ -52,13 +62,6 @@ async function submit(page: Page, text: string) {
 async function pick(page: Page, kind: 'businessType' | 'date', label: string) {
   await page.locator(`.risk-filter-tab[data-kind=${kind}]`).click();
   await page.locator('.foo-menu .qm-list-item', { hasText: label }).click();
-}
-
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.v3-search .infinite-scroll-component');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
 }
 
 describe.each(['zh', 'en'] as const)('search screen in %s', (lang) => {
@@ -128,13 +131,7 @@ describe('rows', () => {
   it('a tap opens the risk detail with seqId and reportName', async () => {
     const page = await open();
     await rows(page).nth(4).click();
-    let opened: string[] = [];
-    for (let i = 0; i < 50 && opened.length === 0; i++) {
-      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-        String(c.args[0]),
-      );
-      if (!opened.length) await page.waitForTimeout(100);
-    }
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
@@ -153,22 +150,18 @@ describe('keys, menus and paging', () => {
   it('a kind and a period each start again at page 1', async () => {
     const page = await open();
     await rows(page).nth(9).waitFor();
-    for (let i = 0; i < 20 && searches().length < 2; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
+    await scrollForRequests(h, page, LIST, SEARCHES, 2);
     await rows(page).nth(19).waitFor();
     await pick(page, 'businessType', '裁判文书');
     const all = await bodies(3);
     expect(all[2]).toMatchObject({ types: ['3653656'], pageNo: '1', startDate: '19700101' });
     await pick(page, 'date', '近一年');
     const since = dayjs().subtract(1, 'year').format('YYYYMMDD');
-    for (let i = 0; i < 50 && !searches().some((r) => r.body.startDate === since); i++) {
-      await page.waitForTimeout(50);
-    }
-    const dated = searches()
-      .map((r) => r.body)
-      .filter((b) => b.startDate === since);
+    const dated = await waitForBodies(
+      h,
+      (r) => r.path.startsWith(LEGAL_RISK_SEARCH) && r.body.startDate === since,
+      1,
+    );
     expect(dated[0]).toMatchObject({ types: ['3653656'], pageNo: '1' });
     await page.waitForFunction(() => document.querySelectorAll('.v3-search-row').length <= 2);
     expect(await page.locator('.risk-filter-label').allTextContents()).toEqual([
@@ -199,22 +192,15 @@ describe('failures', () => {
     const page = await open();
     await rows(page).nth(9).waitFor();
     h.fault(LEGAL_RISK_SEARCH, { status: 502, times: 1 });
-    for (let i = 0; i < 20 && searches().length < 2; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(150);
-    }
-    await page.waitForTimeout(300);
+    await scrollForRequests(h, page, LIST, SEARCHES, 2);
+    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
     expect(await rows(page).count()).toBe(10);
     expect(await page.locator('.qm-toast').count()).toBe(0);
-    await page.evaluate(() => {
-      const box = document.querySelector('.v3-search .infinite-scroll-component');
-      if (box) box.scrollTop -= 200;
+    await page.locator(LIST.box).evaluate((box) => {
+      box.scrollTop -= 200;
     });
-    await page.waitForTimeout(200);
-    for (let i = 0; i < 20 && searches().length < 3; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(150);
-    }
+    await drawn(page);
+    await scrollForRequests(h, page, LIST, SEARCHES, 3);
     await rows(page).nth(19).waitFor();
     expect(
       searches()
@@ -230,7 +216,8 @@ describe('failures', () => {
     await submit(page, '林晓舟');
     await page.locator('.v3-search-row em', { hasText: '林晓舟' }).first().waitFor();
     const count = await rows(page).count();
-    await page.waitForTimeout(1800);
+    // The overtaken reply comes last.
+    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
     expect(await rows(page).count()).toBe(count);
     const texts = await rows(page).allTextContents();
     expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);
