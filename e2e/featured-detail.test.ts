@@ -4,7 +4,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DETAIL_IDS, NO_MATCH } from '../dev/server/fixtures/featured-detail';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  animationsDone,
+  type Harness,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  scrollForRequests,
+  scrollUp,
+  startHarness,
+  waitForAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'featured-detail');
 const COMMANDS = ['corplistdetail', 'corplistindustry', 'corplistarea', 'corplistresults'];
@@ -46,20 +56,19 @@ async function open(which: keyof typeof LISTS, lang: 'zh' | 'en' = 'zh') {
   const page = await h.openRoute('/v3/featuredDetail', {
     query: LISTS[which],
     bridge: { token: MEMBER_TOKEN, lang, os: 'ios' },
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.featured-detail-name').filter({ hasText: /\S/ }).waitFor();
   return page;
 }
 
 const cards = (page: Page) => page.locator('.featured-detail .CompanyCard');
-const pages = () => h.requests({ cmd: 'corplistresults' }).map((r) => r.body);
-
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.featured-detail .infinite-scroll-component');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
+const PAGES = { cmd: 'corplistresults' };
+const pages = () => h.requests(PAGES).map((r) => r.body);
+const LIST = {
+  box: '.featured-detail .infinite-scroll-component',
+  items: '.featured-detail .CompanyCard',
+};
 
 async function submit(page: Page, text: string) {
   const input = page.locator('.featured-detail input[type=search]');
@@ -111,7 +120,7 @@ describe.each(['zh', 'en'] as const)('featured list detail in %s', (lang) => {
     await page.locator('.qm-tabs-default-bar-tab').nth(1).click();
     await page.locator('.featured-detail-chart svg').waitFor();
     // The panes slide for 0.3 s.
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: join(shots, `featured-detail-stats-${lang}.png`) });
     expect(h.pageErrors(page)).toEqual([]);
   });
@@ -166,8 +175,8 @@ describe('header', () => {
   it('a list without statistics shows its companies without tabs', async () => {
     const page = await open('plain');
     await cards(page).first().waitFor();
-    await h.waitForRequests({ cmd: 'corplistarea' }, 1);
-    await page.waitForTimeout(200);
+    await waitForAnswers(page, 'cmd=corplistindustry');
+    await waitForAnswers(page, 'cmd=corplistarea');
     expect(await page.locator('.qm-tabs').count()).toBe(0);
     expect(await cards(page).count()).toBe(8);
   });
@@ -177,10 +186,7 @@ describe('company list', () => {
   it('pages by twenty, ends with the end line, and a new search removes it', async () => {
     const page = await open('list');
     await cards(page).nth(19).waitFor();
-    for (let i = 0; i < 40 && pages().length < 4; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(150);
-    }
+    await scrollForRequests(h, page, LIST, PAGES, 4);
     expect(pages().map((b) => b.pageNo)).toEqual(['0', '1', '2', '3']);
     await page.locator('.featured-detail .nomore').waitFor();
     expect(await cards(page).count()).toBe(45);
@@ -202,7 +208,8 @@ describe('company list', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('.featured-detail .CompanyCard').length === 5,
     );
-    await page.waitForTimeout(1400);
+    // The overtaken page comes last.
+    await waitForAnswers(page, 'cmd=corplistresults', 2);
     const names = await cards(page).locator('.CompanyCard-title').allTextContents();
     expect(names.length).toBe(5);
     expect(names.every((n) => n.includes('澄川'))).toBe(true);
@@ -212,21 +219,11 @@ describe('company list', () => {
     const page = await open('list');
     await cards(page).nth(19).waitFor();
     h.fault('corplistresults', { status: 502, times: 1 });
-    for (let i = 0; i < 20 && pages().length < 2; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(150);
-    }
-    await page.waitForTimeout(300);
+    await scrollForRequests(h, page, LIST, PAGES, 2);
+    await waitForAnswers(page, 'cmd=corplistresults', 2);
     expect(await cards(page).count()).toBe(20);
-    await page.evaluate(() => {
-      const box = document.querySelector('.featured-detail .infinite-scroll-component');
-      if (box) box.scrollTop -= 200;
-    });
-    await page.waitForTimeout(200);
-    for (let i = 0; i < 20 && pages().length < 3; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(150);
-    }
+    await scrollUp(page, LIST.box, 200);
+    await scrollForRequests(h, page, LIST, PAGES, 3);
     await cards(page).nth(39).waitFor();
     expect(
       pages()
@@ -239,13 +236,7 @@ describe('company list', () => {
   it('a card tap opens the company profile', async () => {
     const page = await open('list');
     await cards(page).first().click();
-    let opened: string[] = [];
-    for (let i = 0; i < 50 && opened.length === 0; i++) {
-      opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-        String(c.args[0]),
-      );
-      if (!opened.length) await page.waitForTimeout(100);
-    }
+    const opened = await openedViews(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/companyDetail\?companyId=7000&companyCode=F30000001$/);
   });
@@ -266,11 +257,8 @@ describe('statistics', () => {
     );
     expect(backgrounds[0]).toBe('rgba(249, 229, 229, 0.9)');
     expect(backgrounds[8]).toBe('rgba(249, 229, 229, 0.1)');
-    let bars = await readBars(page);
-    for (let i = 0; i < 20 && (bars?.fills.length ?? 0) < 10; i++) {
-      await page.waitForTimeout(100);
-      bars = await readBars(page);
-    }
+    await expect.poll(async () => (await readBars(page))?.fills.length).toBeGreaterThanOrEqual(10);
+    const bars = await readBars(page);
     expect(bars?.names).toEqual([
       '广东省',
       '内蒙古',
@@ -293,11 +281,8 @@ describe('statistics', () => {
     const page = await open('rank');
     await page.locator('.qm-tabs-default-bar-tab', { hasText: '统计分析' }).click();
     await page.locator('.featured-detail-chart svg').waitFor();
-    let bars = await readBars(page);
-    for (let i = 0; i < 20 && (bars?.fills.length ?? 0) < 3; i++) {
-      await page.waitForTimeout(100);
-      bars = await readBars(page);
-    }
+    await expect.poll(async () => (await readBars(page))?.fills.length).toBeGreaterThanOrEqual(3);
+    const bars = await readBars(page);
     expect(bars?.names).toEqual(['上海市', '北京市', '四川省']);
     expect(bars?.fills).toEqual([COLOURS[2], COLOURS[1], COLOURS[0]]);
     expect(await page.locator('.featured-detail-industry-count').first().textContent()).toBe(

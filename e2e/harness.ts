@@ -691,3 +691,33 @@ export async function waitForBodies(
 ): Promise<Record<string, unknown>[]> {
   return (await h.waitForRequests(filter, count)).map(read);
 }
+
+/** Waits until the page's transitions and finite animations have ended (endless spinners aside). */
+export async function animationsDone(
+  page: Page | Frame,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<void> {
+  // A transition starts with the first frame after the change that set it off.
+  await drawn(page);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: timeoutMs, polling: 'raf' },
+  );
+}
+
+/** Scrolls the first element of `box` up by `px` and waits until the page has seen the scroll. */
+export async function scrollUp(page: Page | Frame, box: string, px: number): Promise<void> {
+  await page
+    .locator(box)
+    .first()
+    .evaluate((el, by) => {
+      el.scrollTop = Math.max(0, el.scrollTop - by);
+    }, px);
+  await drawn(page);
+}

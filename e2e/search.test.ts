@@ -6,13 +6,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LEGAL_RISK_SEARCH, RISK_KEYWORDS, RISK_LIMIT_MESSAGE } from '../dev/server/fixtures/risk';
 import {
-  drawn,
   type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
   openedViews,
   RECORD_ANSWERS,
   scrollForRequests,
+  scrollUp,
   startHarness,
   waitForAnswers,
   waitForBodies,
@@ -196,10 +196,7 @@ describe('failures', () => {
     await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
     expect(await rows(page).count()).toBe(10);
     expect(await page.locator('.qm-toast').count()).toBe(0);
-    await page.locator(LIST.box).evaluate((box) => {
-      box.scrollTop -= 200;
-    });
-    await drawn(page);
+    await scrollUp(page, LIST.box, 200);
     await scrollForRequests(h, page, LIST, SEARCHES, 3);
     await rows(page).nth(19).waitFor();
     expect(
