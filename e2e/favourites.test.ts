@@ -7,7 +7,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FAVOUR_SAMPLE, FAVOUR_TOKEN } from '../dev/server/fixtures/myFavor';
-import { type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import {
+  drawn,
+  type Harness,
+  MEMBER_TOKEN,
+  type OpenOptions,
+  RECORD_ANSWERS,
+  scrollForRequests,
+  scrollToEnd,
+  startHarness,
+  waitForAllAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'favourites');
 const LIST = /\/operation\/query\/getcustomerlist$/;
@@ -28,17 +38,18 @@ afterEach(async () => {
 
 const cards = (page: Page) => page.locator('.CompanyCard');
 const pagesAsked = () => h.requests({ path: LIST }).map((r) => Number(r.body.pageindex));
-
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-  await page.waitForTimeout(250);
-}
+// The favourites list scrolls with the page.
+const SCROLL = { box: 'html', items: '.CompanyCard' };
 
 const toast = (page: Page, text: string) =>
   page.locator('.qm-toast-text-content', { hasText: text }).first().waitFor({ timeout: 5000 });
 
 function favourites(opts: OpenOptions = {}) {
-  return h.openRoute('/myFavorNew', { bridge: { token: FAVOUR_TOKEN }, ...opts });
+  return h.openRoute('/myFavorNew', {
+    bridge: { token: FAVOUR_TOKEN },
+    initScript: RECORD_ANSWERS,
+    ...opts,
+  });
 }
 
 /** A pull of the list by `travel` pixels, as a finger does it, a frame between moves. */
@@ -64,7 +75,7 @@ async function pull(page: Page, travel: number) {
       },
       [type, y] as const,
     );
-    await page.waitForTimeout(50);
+    await drawn(page);
   }
 }
 
@@ -75,9 +86,10 @@ describe('favourites tab', () => {
     const [first] = h.requests({ path: LIST });
     expect(first.body).toMatchObject({ pagenum: '20', pageindex: '0', groupId: 'all' });
     await page.screenshot({ path: join(shots, 'favourites-zh.png') });
-    for (let i = 0; i < 6; i++) await scrollToEnd(page);
+    await scrollForRequests(h, page, SCROLL, { path: LIST }, 3);
     await expect.poll(() => cards(page).count()).toBe(FAVOUR_SAMPLE.all);
-    await page.waitForTimeout(500);
+    await scrollToEnd(page, SCROLL.box);
+    await h.waitForRequests({ path: LIST }, 3, { quietMs: 500 });
     expect(pagesAsked()).toEqual([0, 1, 2]);
     // The bar has no back arrow without showBack.
     expect(await page.locator('.qm-navbar-left img').count()).toBe(0);
@@ -105,7 +117,7 @@ describe('favourites tab', () => {
       delayMs: 1500,
       times: 1,
     });
-    await scrollToEnd(page);
+    await scrollToEnd(page, SCROLL.box);
     await h.waitForRequests((r) => LIST.test(r.path) && r.body.pageindex === '1', 1);
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.evaluate(() =>
@@ -113,7 +125,9 @@ describe('favourites tab', () => {
         window as unknown as { __shellObj__: { __TwoCallback__(): void } }
       ).__shellObj__.__TwoCallback__(),
     );
-    await page.waitForTimeout(2000);
+    // The late page comes after the refresh.
+    await h.waitForRequests({ path: LIST }, 2);
+    await waitForAllAnswers(page, 'getcustomerlist');
     expect(await cards(page).count()).toBe(20);
   });
 
@@ -124,14 +138,13 @@ describe('favourites tab', () => {
       status: 500,
       times: 1,
     });
-    await scrollToEnd(page);
+    await scrollToEnd(page, SCROLL.box);
     await h.waitForRequests({ path: LIST }, 2);
-    // The failure lands a moment after its request: scroll on until the page is asked again.
-    for (let tries = 0; tries < 10 && pagesAsked().length < 3; tries++) {
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await scrollToEnd(page);
-      await h.waitForRequests({ path: LIST }, 3, { timeoutMs: 500 });
-    }
+    // Once the failure has landed, the next scroll asks the page again.
+    await waitForAllAnswers(page, 'getcustomerlist');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await drawn(page);
+    await scrollForRequests(h, page, SCROLL, { path: LIST }, 3);
     await expect.poll(() => cards(page).count()).toBeGreaterThan(20);
     expect(pagesAsked()).toEqual([0, 1, 1]);
   });
@@ -222,9 +235,12 @@ describe('favourite groups', () => {
     if (outcome === 'refused') await toast(page, '操作失败！');
     if (outcome === 'sent')
       await page.locator('.edit-group-name-text', { hasText: name }).waitFor();
-    await page.waitForTimeout(300);
-    const sent = h.requests({ cmd: 'ModifyCustomerGroup' });
-    expect(sent).toHaveLength(outcome === 'sent' || outcome === 'refused' ? 1 : 0);
+    await drawn(page);
+    const expected = outcome === 'sent' || outcome === 'refused' ? 1 : 0;
+    const sent = await h.waitForRequests({ cmd: 'ModifyCustomerGroup' }, expected, {
+      quietMs: 300,
+    });
+    expect(sent).toHaveLength(expected);
     if (sent.length)
       expect(sent[0].body).toMatchObject({ groupIdArray: 'FG-P', newGroupName: name });
   });
@@ -269,8 +285,8 @@ describe('report ordering', () => {
     const plain = await open({ bridge: { token: 'sample-token-plain' } });
     await plain.locator('.reports-button').first().click();
     await toast(plain, '暂未开放，敬请期待');
-    await plain.waitForTimeout(300);
-    expect(h.requests({ cmd: 'createpdfdoctask' })).toEqual([]);
+    await drawn(plain);
+    expect(await h.waitForRequests({ cmd: 'createpdfdoctask' }, 0, { quietMs: 300 })).toEqual([]);
   });
 
   it('a refused order shows the failure toast', async () => {
@@ -285,7 +301,12 @@ describe('report ordering', () => {
 
 describe('report task list', () => {
   it('pages to the end line, refreshes every 6 s while a task generates, and shows the hint', async () => {
-    const page = await h.openRoute('/myreports', { bridge: { token: MEMBER_TOKEN }, clock: true });
+    const page = await h.openRoute('/myreports', {
+      bridge: { token: MEMBER_TOKEN },
+      clock: true,
+      initScript: RECORD_ANSWERS,
+    });
+    const answered = () => waitForAllAnswers(page, 'getdoctasklist', { drawn: false });
     await page.locator('.my-reports-list-all .my-reports-row').first().waitFor();
     expect(
       h
@@ -300,12 +321,11 @@ describe('report task list', () => {
     // Refreshes while the first tasks generate, until a reply holds none.
     for (let i = 0; i < 4; i++) {
       await page.clock.runFor(6000);
-      await page.waitForTimeout(200);
+      await answered();
     }
     const before = h.requests(TASKS).length;
     await page.clock.runFor(12_000);
-    await page.waitForTimeout(300);
-    expect(h.requests(TASKS).length).toBe(before);
+    expect(await h.waitForRequests(TASKS, before, { quietMs: 300 })).toHaveLength(before);
     // Paging to the end line.
     for (let i = 0; i < 4; i++) {
       await page.evaluate(() => {
@@ -313,7 +333,7 @@ describe('report task list', () => {
         box.scrollTop = box.scrollHeight;
       });
       await page.clock.runFor(300);
-      await page.waitForTimeout(200);
+      await answered();
     }
     await page
       .locator('.my-reports-list-all .my-reports-footer', { hasText: '已经到底了' })
@@ -326,17 +346,23 @@ describe('report task list', () => {
 
 describe('English views', () => {
   it.each([
-    ['/myFavorNew', ''],
-    ['/myGroup', ''],
-    ['/editGroup', `groupId=FG-23&name=${encodeURIComponent(FAVOUR_SAMPLE.ampName)}&num=23`],
-    ['/reports', 'companycode=1000000004&companyname=x'],
-    ['/myreports', ''],
-  ])('%s draws in English', async (route, query) => {
+    ['/myFavorNew', '', '.CompanyCard'],
+    ['/myGroup', '', '.qm-list-item'],
+    [
+      '/editGroup',
+      `groupId=FG-23&name=${encodeURIComponent(FAVOUR_SAMPLE.ampName)}&num=23`,
+      '.CompanyCard',
+    ],
+    ['/reports', 'companycode=1000000004&companyname=x', '.reports-button'],
+    ['/myreports', '', '.my-reports-row'],
+  ])('%s draws in English', async (route, query, drawnPart) => {
     const page = await h.openRoute(route, {
       query,
       bridge: { token: route.includes('report') ? MEMBER_TOKEN : FAVOUR_TOKEN, lang: 'en' },
+      initScript: RECORD_ANSWERS,
     });
-    await page.waitForTimeout(800);
+    await page.locator(drawnPart).first().waitFor();
+    await waitForAllAnswers(page, '');
     await page.screenshot({ path: join(shots, `${route.slice(1)}-en.png`) });
     expect(h.pageErrors(page)).toEqual([]);
   });

@@ -554,18 +554,23 @@ export async function openedViews(page: Page, count = 1): Promise<string[]> {
 }
 
 /**
- * An init script that records the addresses whose answers have reached the page: through
- * its request worker (as the page is handed the answer, before the app reads it) or `fetch`.
- * `waitForAnswers` reads it; another init script of the test goes after it in the same text.
+ * An init script that records the requests of the page (address and body) as it sends them
+ * and as their answers reach it: through its request worker (as the page is handed the
+ * answer, before the app reads it) or `fetch`. `waitForAnswers` and `waitForAllAnswers` read
+ * it; another init script of the test goes after it in the same text.
  */
 export const RECORD_ANSWERS = `(() => {
-  const answered = (window.__answeredAddresses = []);
+  const log = (window.__answerLog = { sent: [], answered: [] });
+  const describe = (url, init) =>
+    url + '\\n' + (init && typeof init.body === 'string' ? init.body : '');
   const asked = new WeakMap();
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (data, ...rest) {
     if (data && typeof data.url === 'string' && typeof data.id === 'number') {
       if (!asked.has(this)) asked.set(this, new Map());
-      asked.get(this).set(data.id, data.url);
+      const request = describe(data.url, data.init);
+      asked.get(this).set(data.id, request);
+      log.sent.push(request);
     }
     return post.call(this, data, ...rest);
   };
@@ -574,46 +579,78 @@ export const RECORD_ANSWERS = `(() => {
     constructor(...args) {
       super(...args);
       this.addEventListener('message', (event) => {
-        const url = asked.get(this)?.get(event.data?.id);
-        if (url !== undefined) answered.push(url);
+        const request = asked.get(this)?.get(event.data?.id);
+        if (request !== undefined) log.answered.push(request);
       });
     }
   };
   const pageFetch = window.fetch;
   window.fetch = function (input, init) {
-    const url = String(input instanceof Request ? input.url : input);
-    return pageFetch.call(this, input, init).finally(() => answered.push(url));
+    const request = describe(String(input instanceof Request ? input.url : input), init);
+    log.sent.push(request);
+    return pageFetch.call(this, input, init).finally(() => log.answered.push(request));
   };
 })();`;
 
+export interface AnswerWait extends WaitTimeout {
+  /**
+   * Then wait for the page to draw what it made of them (default true). A page on the fake
+   * clock draws when the test moves time: give false.
+   */
+  drawn?: boolean;
+}
+
+/** The requests sent and answered so far whose address or body contains `part`. */
+async function answerCounts(page: Page, part: string): Promise<{ sent: number; answered: number }> {
+  return page.evaluate((text) => {
+    const log = (window as unknown as { __answerLog: Record<'sent' | 'answered', string[]> })
+      .__answerLog;
+    const count = (list: string[]) => list.filter((r) => r.includes(text)).length;
+    return { sent: count(log.sent), answered: count(log.answered) };
+  }, part);
+}
+
+// Read from here rather than by a wait in the page: timers of a page on the fake clock stand still.
+async function untilAnswers(
+  page: Page,
+  part: string,
+  done: (c: { sent: number; answered: number }) => boolean,
+  { timeoutMs = 10_000, drawn: draw = true }: AnswerWait,
+): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let counts = await answerCounts(page, part);
+  while (!done(counts) && Date.now() < until) {
+    await sleep(POLL_MS);
+    counts = await answerCounts(page, part);
+  }
+  if (draw) await drawn(page);
+  return counts.answered;
+}
+
 /**
- * Waits until `count` answers to addresses containing `part` have reached a page opened with
- * `RECORD_ANSWERS`, and the page has drawn what it made of them.
+ * Waits until `count` answers to requests whose address or body contains `part` have reached
+ * a page opened with `RECORD_ANSWERS`, and the page has drawn what it made of them. Gives the
+ * number of those answers (fewer when the time ran out).
  */
-export async function waitForAnswers(
+export function waitForAnswers(
   page: Page,
   part: string,
   count = 1,
-  { timeoutMs = 10_000 }: WaitTimeout = {},
+  opts: AnswerWait = {},
 ): Promise<number> {
-  await page
-    .waitForFunction(
-      ([text, n]) =>
-        (window as unknown as { __answeredAddresses: string[] }).__answeredAddresses.filter((a) =>
-          a.includes(text),
-        ).length >= n,
-      [part, count] as const,
-      { timeout: timeoutMs },
-    )
-    .catch(() => undefined);
-  await drawn(page);
-  return page.evaluate(
-    (text) =>
-      (window as unknown as { __answeredAddresses: string[] }).__answeredAddresses.filter((a) =>
-        a.includes(text),
-      ).length,
-    part,
-  );
+  return untilAnswers(page, part, (c) => c.answered >= count, opts);
+}
+
+/**
+ * Waits until every request whose address or body contains `part` that a page opened with
+ * `RECORD_ANSWERS` has sent so far has its answer, and the page has drawn what it made of them.
+ */
+export function waitForAllAnswers(
+  page: Page,
+  part: string,
+  opts: AnswerWait = {},
+): Promise<number> {
+  return untilAnswers(page, part, (c) => c.answered >= c.sent, opts);
 }
 
 /**
