@@ -758,3 +758,45 @@ export async function scrollUp(page: Page | Frame, box: string, px: number): Pro
     }, px);
   await drawn(page);
 }
+
+/** Scrolls the first element of `box` to its top and waits until the page has seen the scroll. */
+export async function scrollToTop(page: Page | Frame, box: string): Promise<void> {
+  await page
+    .locator(box)
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = 0;
+    });
+  await drawn(page);
+}
+
+/**
+ * Scrolls the list to its end until it holds `count` items. After each scroll it waits for
+ * more items before the next one, so every scroll finds the list ready for its next page.
+ * Gives the number of items held (fewer when a scroll brought none within the time).
+ */
+export async function scrollForItems(
+  page: Page,
+  list: ScrollList,
+  count: number,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<number> {
+  const items = (): Promise<number> => page.locator(list.items).count();
+  let shown = await items();
+  while (shown < count) {
+    await scrollToEnd(page, list.box);
+    const grown = await page
+      .waitForFunction(
+        ([selector, n]) => document.querySelectorAll(selector).length > n,
+        [list.items, shown] as const,
+        { timeout: timeoutMs },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    shown = await items();
+    if (!grown) break;
+  }
+  return shown;
+}

@@ -10,7 +10,18 @@ import {
   PATENT_SEARCH,
 } from '../dev/server/fixtures/patents';
 import { legacyEscape } from '../src/components/searchTab/escape';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  drawn,
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  RECORD_ANSWERS,
+  scrollForItems,
+  scrollToEnd,
+  scrollToTop,
+  startHarness,
+  waitForAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'patent-result');
 const SEARCH_KEYS = [
@@ -55,7 +66,9 @@ afterEach(async () => {
 
 type Lang = 'zh' | 'en';
 
-const searches = (): LoggedRequest[] => h.requests({ path: PATENT_SEARCH });
+const SEARCHES = { path: PATENT_SEARCH };
+const searches = (): LoggedRequest[] => h.requests(SEARCHES);
+const LIST = { box: '.infinite-scroll-component', items: '.patent-card' };
 const cards = (page: Page) => page.locator('.patent-card');
 const total = (page: Page) => page.locator('.patent-result-total').textContent();
 const input = (page: Page) => page.locator('.patent-screen-list input[type=search]');
@@ -69,6 +82,7 @@ async function open(keyword?: string, lang: Lang = 'zh') {
   return h.openRoute('/v3/patentResult', {
     bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
     query,
+    initScript: RECORD_ANSWERS,
   });
 }
 
@@ -77,20 +91,8 @@ async function submit(page: Page, text: string) {
   await input(page).press('Enter');
 }
 
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.infinite-scroll-component');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
-
-async function scrollUntil(page: Page, count: number) {
-  for (let i = 0; i < 40 && (await cards(page).count()) < count; i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(150);
-  }
-  expect(await cards(page).count()).toBe(count);
-}
+const scrollUntil = async (page: Page, count: number) =>
+  expect(await scrollForItems(page, LIST, count)).toBe(count);
 
 /** Taps an option of the open menu (its radio input covers the row). */
 async function pick(page: Page, label: string) {
@@ -138,7 +140,7 @@ describe.each([
     await scrollUntil(page, 25);
     await page.getByText(nomore).waitFor();
     expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '2']);
-    await scrollToEnd(page);
+    await scrollToEnd(page, LIST.box);
     await h.waitForRequests({ path: PATENT_SEARCH }, 4, { timeoutMs: 1500 });
     expect(searches()).toHaveLength(3);
     expect(h.pageErrors(page)).toEqual([]);
@@ -166,8 +168,8 @@ describe('patent keyword', () => {
     await page.locator('.orv-none-data').getByText('请输入关键词').waitFor();
     expect(await page.locator('.patent-result .menu-loading').count()).toBe(0);
     for (const word of ['专', 'abc']) await submit(page, word);
-    await page.waitForTimeout(800);
-    expect(searches()).toHaveLength(0);
+    await drawn(page);
+    expect(await h.waitForRequests(SEARCHES, 0, { quietMs: 800 })).toHaveLength(0);
     await submit(page, '专利');
     const [taken] = await h.waitForRequests({ path: PATENT_SEARCH }, 1, { quietMs: 500 });
     expect(taken.body).toMatchObject({ queryText: '专利', pageno: '0' });
@@ -176,8 +178,7 @@ describe('patent keyword', () => {
     await submit(page, '！！');
     await page.locator('.orv-none-data').waitFor();
     expect(await cards(page).count()).toBe(0);
-    await page.waitForTimeout(500);
-    expect(searches()).toHaveLength(1);
+    expect(await h.waitForRequests(SEARCHES, 1, { quietMs: 500 })).toHaveLength(1);
     expect(await total(page)).toBe('12');
   });
 
@@ -194,7 +195,8 @@ describe('patent keyword', () => {
     await h.waitForRequests({ path: PATENT_SEARCH }, 1);
     await submit(page, PATENT_KEYWORDS.few);
     await expect.poll(() => total(page)).toBe('7');
-    await page.waitForTimeout(1800);
+    // The overtaken reply comes last.
+    await waitForAnswers(page, PATENT_SEARCH, 2);
     expect(await cards(page).count()).toBe(7);
     expect(await total(page)).toBe('7');
   });
@@ -202,7 +204,7 @@ describe('patent keyword', () => {
   it('a total of 10 or fewer never shows the end line', async () => {
     const page = await open(PATENT_KEYWORDS.page);
     await cards(page).nth(9).waitFor();
-    await scrollToEnd(page);
+    await scrollToEnd(page, LIST.box);
     await h.waitForRequests({ path: PATENT_SEARCH }, 2, { timeoutMs: 1500 });
     expect(searches()).toHaveLength(1);
     expect(await page.getByText('没有更多啦~').count()).toBe(0);
@@ -221,15 +223,11 @@ describe('patent keyword', () => {
     const page = await open(PATENT_KEYWORDS.many);
     await cards(page).nth(9).waitFor();
     h.fault(PATENT_SEARCH, { status: 500, times: 1 });
-    await scrollToEnd(page);
+    await scrollToEnd(page, LIST.box);
     await h.waitForRequests({ path: PATENT_SEARCH }, 2);
     await expect.poll(() => page.locator('.menu-loading').count()).toBe(0);
     expect(await cards(page).count()).toBe(10);
-    await page.evaluate(() => {
-      const box = document.querySelector('.infinite-scroll-component');
-      if (box) box.scrollTop = 0;
-    });
-    await page.waitForTimeout(300);
+    await scrollToTop(page, LIST.box);
     await scrollUntil(page, 20);
     expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '1']);
   });
@@ -252,8 +250,8 @@ describe('patent filters', () => {
     await tick(page, 0, '绿色低碳技术');
     // The mask closes without a search; the ticks stay for the next choice.
     await page.locator('.patent-screen-mask').click({ position: { x: 20, y: 640 } });
-    await page.waitForTimeout(500);
-    expect(searches()).toHaveLength(1);
+    await drawn(page);
+    expect(await h.waitForRequests(SEARCHES, 1, { quietMs: 500 })).toHaveLength(1);
     await tabs(page).nth(1).click();
     await pick(page, '有效');
     const [, filtered] = await h.waitForRequests({ path: PATENT_SEARCH }, 2);
