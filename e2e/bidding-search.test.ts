@@ -9,7 +9,17 @@ import {
   BROWSED,
   LATEST_TOTAL,
 } from '../dev/server/fixtures/bidding';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  RECORD_ANSWERS,
+  scrollForItems,
+  scrollToEnd,
+  scrollToTop,
+  startHarness,
+  waitForAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'bidding-search');
 const HISTORY_KEY = 'searchHistory';
@@ -71,6 +81,7 @@ const T = {
 
 const searches = (): LoggedRequest[] => h.requests({ path: BIDDING_SEARCH });
 const cards = (page: Page) => page.locator('.bidding-card');
+const LIST = { box: '.infinite-scroll-component', items: '.bidding-card' };
 
 async function open(
   route: string,
@@ -80,25 +91,14 @@ async function open(
     bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
     query: opts.query,
     storage: opts.storage,
+    initScript: RECORD_ANSWERS,
   });
   return page;
 }
 
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.infinite-scroll-component');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
-
 /** Scrolls until `count` cards are drawn. */
-async function scrollUntil(page: Page, count: number) {
-  for (let i = 0; i < 40 && (await cards(page).count()) < count; i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(150);
-  }
-  expect(await cards(page).count()).toBe(count);
-}
+const scrollUntil = async (page: Page, count: number) =>
+  expect(await scrollForItems(page, LIST, count)).toBe(count);
 
 const input = (page: Page) => page.locator('.OrvSearchBar input[type=search]');
 
@@ -129,9 +129,9 @@ describe.each(['zh', 'en'] as const)('bidding home list in %s', (lang) => {
     await scrollUntil(page, LATEST_TOTAL);
     await page.getByText(T[lang].nomore).waitFor();
     expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '2']);
-    await scrollToEnd(page);
-    await h.waitForRequests({ path: BIDDING_SEARCH }, 4, { quietMs: 600 });
-    expect(searches()).toHaveLength(3);
+    await scrollToEnd(page, LIST.box);
+    // Three came before the end line: no other within 0.6 s of the scroll.
+    expect(await h.waitForRequests({ path: BIDDING_SEARCH }, 3, { quietMs: 600 })).toHaveLength(3);
     expect(h.pageErrors(page)).toEqual([]);
   });
 });
@@ -156,15 +156,11 @@ describe('bidding home list', () => {
     const page = await open('/v3/biddingList');
     await cards(page).nth(9).waitFor();
     h.fault(BIDDING_SEARCH, { status: 500, times: 1 });
-    await scrollToEnd(page);
+    await scrollToEnd(page, LIST.box);
     await h.waitForRequests({ path: BIDDING_SEARCH }, 2);
     await expect.poll(() => page.locator('.menu-loading').count()).toBe(0);
     expect(await cards(page).count()).toBe(10);
-    await page.evaluate(() => {
-      const box = document.querySelector('.infinite-scroll-component');
-      if (box) box.scrollTop = 0;
-    });
-    await page.waitForTimeout(300);
+    await scrollToTop(page, LIST.box);
     await scrollUntil(page, 20);
     expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '1']);
   });
@@ -308,9 +304,8 @@ describe('bidding search results', () => {
     expect(await stored(page)).toBeNull();
     expect(await page.locator('.bidding-history').count()).toBe(0);
     // Seven: no end line on page 0, and the end of the list asks nothing.
-    await scrollToEnd(page);
-    await h.waitForRequests({ path: BIDDING_SEARCH }, 2, { quietMs: 600 });
-    expect(searches()).toHaveLength(1);
+    await scrollToEnd(page, LIST.box);
+    expect(await h.waitForRequests({ path: BIDDING_SEARCH }, 1, { quietMs: 600 })).toHaveLength(1);
     expect(await page.getByText('没有更多啦~').count()).toBe(0);
   });
 
@@ -329,14 +324,15 @@ describe('bidding search results', () => {
     await cards(page).nth(9).waitFor();
     await scrollUntil(page, 30);
     h.fault(BIDDING_SEARCH, { delayMs: 1500, times: 1 });
-    await scrollToEnd(page);
+    await scrollToEnd(page, LIST.box);
     await h.waitForRequests({ path: BIDDING_SEARCH }, 4);
     expect(searches()[3].body.pageno).toBe('3');
     await submit(page, BIDDING_KEYWORDS.few);
     await expect.poll(() => searches().length).toBe(5);
     expect(searches()[4].body).toMatchObject({ pageno: '0', queryText: BIDDING_KEYWORDS.few });
     await expect.poll(() => countLine(page)).toBe('7');
-    await page.waitForTimeout(1800);
+    // The overtaken page comes last.
+    await waitForAnswers(page, BIDDING_SEARCH, 5);
     expect(await cards(page).count()).toBe(7);
   });
 
