@@ -4,7 +4,18 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_COMPANIES, SEARCH_PATH } from '../dev/server/fixtures/search';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  drawn,
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  scrollForRequests,
+  startHarness,
+  valuesFor,
+  waitForAllAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-search');
 
@@ -39,6 +50,7 @@ async function open(
     query: opts.query,
     bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
     storage: opts.storage,
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.search-tab').waitFor();
   return page;
@@ -56,13 +68,6 @@ const chips = (page: Page, block: string) =>
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-}
-
-async function openedViews(page: Page): Promise<string[]> {
-  const read = async () =>
-    (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  return read();
 }
 
 async function confirmDelete(page: Page, block: string) {
@@ -119,16 +124,19 @@ describe('search histories', () => {
   it('"a" is ignored; "ab" is searched and stored', async () => {
     const page = await open('/searchList');
     await submit(page, 'a');
-    await page.waitForTimeout(500);
-    expect(searches()).toHaveLength(0);
+    await drawn(page);
+    expect(await h.waitForRequests(SEARCHES, 0, { quietMs: 500 })).toHaveLength(0);
     expect(await stored(page, KEYWORD_HISTORY)).toBeNull();
     await submit(page, 'ab');
     await expect.poll(() => searches().length).toBe(1);
     expect(searches()[0].body).toMatchObject({ companyname: 'ab', pageNo: '0', sort: '-1' });
     expect(await stored(page, KEYWORD_HISTORY)).toEqual([{ val: 'ab' }]);
     // The pending examination of the typed text does not bring the histories back.
-    await page.waitForTimeout(500);
-    expect(await page.locator('.search-list-results').isVisible()).toBe(true);
+    const shown = () => {
+      const results = document.querySelector('.search-list-results');
+      return results !== null && results.getClientRects().length > 0;
+    };
+    expect(await valuesFor(page, shown, 500)).toEqual([true]);
   });
 });
 
@@ -157,13 +165,13 @@ describe('company search results', () => {
   it('pages with its footers: a refused third page shows the limit text', async () => {
     const page = await open('/searchList', { query: 'keyword=%u53D7%u9650' });
     await page.locator('.corp-list-item').first().waitFor();
-    for (let i = 0; i < 6 && searches().length < 3; i++) {
-      await page.evaluate(() => {
-        const box = document.querySelector('.corp-list-view');
-        if (box) box.scrollTop = box.scrollHeight;
-      });
-      await h.waitForRequests(SEARCHES, 3, { timeoutMs: 1000 });
-    }
+    await scrollForRequests(
+      h,
+      page,
+      { box: '.corp-list-view', items: '.corp-list-item' },
+      SEARCHES,
+      3,
+    );
     await page
       .locator('.corp-list-footer', { hasText: '很抱歉，当前数据请求超出访问限制。' })
       .waitFor();
@@ -186,10 +194,11 @@ describe('company search results', () => {
     const page = await open('/searchList');
     await input(page).click();
     await input(page).fill('slowly');
-    await page.waitForTimeout(400);
+    await h.waitForRequests((r) => r.cmd === 'presearch' && r.rawBody.includes('slowly'));
     await input(page).fill('quick');
     await page.locator('.suggest-item').first().waitFor();
-    await page.waitForTimeout(1600);
+    // The late reply comes last.
+    await waitForAllAnswers(page, 'cmd=presearch');
     expect(await page.locator('.suggest-item').first().textContent()).toBe('quick示范科技有限公司');
   });
 });
@@ -216,14 +225,13 @@ describe('special company lists', () => {
   it('stops at 40 rows with its footer', async () => {
     const page = await open('/SpecialCompanyList', { query: 'type=ipo&title=x' });
     await page.locator('.special-row').first().waitFor();
-    for (let i = 0; i < 12; i++) {
-      if (await page.locator('.special-footer', { hasText: '最多展示40条数据' }).count()) break;
-      await page.evaluate(() => {
-        const box = document.querySelector('.special-list-view');
-        if (box) box.scrollTop = box.scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
+    await scrollForRequests(
+      h,
+      page,
+      { box: '.special-list-view', items: '.special-row' },
+      { cmd: 'getsearchfeature' },
+      4,
+    );
     await page
       .locator('.special-footer', { hasText: '最多展示40条数据, 您可以通过搜索进一步过滤' })
       .waitFor();

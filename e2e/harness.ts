@@ -800,3 +800,22 @@ export async function scrollForItems(
   }
   return shown;
 }
+
+/**
+ * Reads `read` in the page on every frame for `ms` and gives the distinct values it read, in
+ * order (as JSON carries them): a test that something stays as it is expects one value.
+ */
+export async function valuesFor<T>(page: Page | Frame, read: () => T, ms: number): Promise<T[]> {
+  return page.evaluate(`new Promise((done) => {
+    const read = ${read.toString()};
+    const seen = [];
+    const end = performance.now() + ${Number(ms)};
+    const tick = () => {
+      const value = JSON.stringify(read());
+      if (seen[seen.length - 1] !== value) seen.push(value);
+      if (performance.now() >= end) done(seen.map((v) => (v === undefined ? v : JSON.parse(v))));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<T[]>;
+}
