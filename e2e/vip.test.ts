@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PAY_DONE, VIP_TOKENS } from '../dev/server/fixtures/vip';
-import { type Harness, startHarness } from './harness';
+import { drawn, type Harness, RECORD_ANSWERS, startHarness, waitForAllAnswers } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'vip');
 const PACKAGE = { cmd: 'getuserpackageinfo' };
@@ -68,8 +68,7 @@ describe('purchase screen', () => {
     });
     await button(page).click();
     await page.getByText('当前环境不支持在线支付开通会员，请联系技术人员').waitFor();
-    await page.waitForTimeout(2500);
-    expect(h.requests(ORDER)).toHaveLength(0);
+    expect(await h.waitForRequests(ORDER, 0, { quietMs: 2500 })).toHaveLength(0);
 
     const debug = await h.openRoute('/vipNew', {
       query: 'tabIdx=0&isorvdebugmode=1',
@@ -80,14 +79,15 @@ describe('purchase screen', () => {
     await button(debug).click();
     const order = await h.waitForRequests(ORDER, 1);
     expect(order[0].body.productName).toBe('vip');
-    await debug.waitForTimeout(4500);
-    expect(h.requests(PACKAGE)).toHaveLength(0);
+    // A poll would ask at 2 s and at 4 s.
+    expect(await h.waitForRequests(PACKAGE, 0, { quietMs: 4500 })).toHaveLength(0);
   });
 
   it('a pay tap polls from 2 s on, and sends nothing after its 60th request', async () => {
     const page = await h.openRoute('/vipNew', {
       bridge: { token: VIP_TOKENS.refused },
       clock: true,
+      initScript: RECORD_ANSWERS,
     });
     await page.locator('.vip-new-button').waitFor();
     await page.clock.runFor(500);
@@ -101,12 +101,11 @@ describe('purchase screen', () => {
     await h.waitForRequests(PACKAGE, 1);
     for (let i = 0; i < 70; i += 1) {
       // Each tick's request is answered before the next tick: none is skipped as overlapping.
-      await page.waitForTimeout(60);
+      await waitForAllAnswers(page, 'cmd=getuserpackageinfo', { drawn: false });
       await page.clock.runFor(2000);
       await h.waitForRequests(PACKAGE, Math.min(i + 2, 60), { timeoutMs: 2000 });
     }
-    await page.waitForTimeout(300);
-    expect(h.requests(PACKAGE)).toHaveLength(60);
+    expect(await h.waitForRequests(PACKAGE, 60, { quietMs: 300 })).toHaveLength(60);
   }, 60_000);
 
   it('a purchase: the pay page, the member on return, 3 S to 1 S, the hooks and Close', async () => {
@@ -169,8 +168,10 @@ describe('older membership screen', () => {
     await expect.poll(() => button.getAttribute('aria-disabled')).toBe('true');
     h.clearRequests();
     await button.dispatchEvent('click');
-    await refused.waitForTimeout(500);
-    expect(h.requests({ cmd: 'purchaseintention' })).toHaveLength(0);
+    await drawn(refused);
+    expect(await h.waitForRequests({ cmd: 'purchaseintention' }, 0, { quietMs: 500 })).toHaveLength(
+      0,
+    );
   });
 
   it('a member with only the enterprise package sees the mask and the view closes', async () => {
