@@ -3,7 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  drawn,
+  type Harness,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  startHarness,
+  valuesFor,
+  waitForAllAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'home');
 // A logged-in user without membership: the promotion is for them.
@@ -29,17 +38,12 @@ afterEach(async () => {
 
 const feedRequests = () => h.requests({ path: FEED }).map((r) => r.body);
 
-async function openedTargets(page: Page, count = 1): Promise<string[]> {
-  let opened: string[] = [];
-  for (let i = 0; i < 50 && opened.length < count; i++) {
-    opened = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
-    if (opened.length < count) await page.waitForTimeout(100);
-  }
-  return opened;
-}
-
 async function openHome(token = MEMBER_TOKEN, lang: 'zh' | 'en' = 'zh', storage = {}) {
-  const page = await h.openRoute('/home', { bridge: { token, lang, os: 'ios' }, storage });
+  const page = await h.openRoute('/home', {
+    bridge: { token, lang, os: 'ios' },
+    storage,
+    initScript: RECORD_ANSWERS,
+  });
   await page.locator('.home-page').waitFor();
   return page;
 }
@@ -69,8 +73,8 @@ describe('home tab', () => {
     const page = await openHome();
     await page.locator('.home-feed .nodata').waitFor();
     await page.locator('.home-feed').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(500);
-    expect(feedRequests()).toHaveLength(1);
+    await drawn(page);
+    expect(await h.waitForRequests({ path: FEED }, 1, { quietMs: 500 })).toHaveLength(1);
   });
 
   it('opens an event detail without a token, but services, hot words and search ask for the login', async () => {
@@ -86,7 +90,7 @@ describe('home tab', () => {
     expect(await h.bridgeCalls(page, 'RedirectLogin')).toHaveLength(3);
     expect(await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).toHaveLength(0);
     await page.locator('.home-event-text').first().click();
-    const [target] = await openedTargets(page);
+    const [target] = await openedViews(page);
     expect(target).toContain('#/companyDetail/riskDetail?seqId=JD1&reportName=Judgment');
   });
 
@@ -96,7 +100,7 @@ describe('home tab', () => {
     expect(await page.locator('.home-hot-word').count()).toBe(5);
     await page.locator('.home-hot-word').first().click();
     await page.locator('.home-service[data-service="patent"]').click();
-    const targets = await openedTargets(page, 2);
+    const targets = await openedViews(page, 2);
     expect(targets[0]).toContain('#/searchList?keyword=%u9752%u5C9A%u6570%u667A');
     expect(targets[1]).toContain(
       `#/common/query/search?queryPageId=patent&title=${encodeURIComponent('专利')}`,
@@ -123,8 +127,9 @@ describe('home tab', () => {
     expect(links.map((c) => String(c.args[0])).join()).toContain('marketId=202410');
     await page.reload();
     await page.locator('.home-event').first().waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.locator('.advertisement-box').count()).toBe(0);
+    await waitForAllAnswers(page, '');
+    const boxes = () => document.querySelectorAll('.advertisement-box').length;
+    expect(await valuesFor(page, boxes, 300)).toEqual([0]);
   });
 
   it('reloads on a re-tap after the token changed, on iOS, and not after a logout', async () => {
@@ -136,10 +141,9 @@ describe('home tab', () => {
       window.__shellObj__.SaveUserData('token', '');
       window.eventCenter.tapOneCallBack?.();
     });
-    await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() => (window as unknown as { __reloadMark__?: number }).__reloadMark__),
-    ).toBe(1);
+    // A reload would end the page the mark lives in.
+    const mark = () => (window as unknown as { __reloadMark__?: number }).__reloadMark__;
+    expect(await valuesFor(page, mark, 300)).toEqual([1]);
     await page.evaluate(() => {
       window.__shellObj__.SaveUserData('token', 'sample-token-svip');
       window.eventCenter.tapOneCallBack?.();
@@ -160,6 +164,11 @@ describe('home tab', () => {
         lang === 'en' ? 'en' : 'zh-CN',
       );
       expect(await page.locator('.home-event').count()).toBeGreaterThanOrEqual(6);
+      expect(await page.locator('.home-event-date').nth(0).textContent()).toBe(
+        lang === 'en' ? 'Today' : '今天',
+      );
+      expect(await page.locator('.home-hot-word').count()).toBe(5);
+      await expect.poll(() => page.locator('.home-service').count()).toBe(8);
       await page.screenshot({ path: join(shots, `home-${lang}.png`) });
     },
   );
@@ -180,7 +189,7 @@ describe('all-services grid', () => {
     const page = await openGrid();
     expect(await groupSizes(page)).toEqual([2, 6, 6, 3, 2]);
     await page.locator('.all-service-item', { hasText: '商标' }).click();
-    const [target] = await openedTargets(page);
+    const [target] = await openedViews(page);
     expect(target).toContain(
       `#/common/query/search?queryPageId=brand&title=${encodeURIComponent('商标')}`,
     );
@@ -220,7 +229,9 @@ describe('all-services grid', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(
       lang === 'en' ? 'en' : 'zh-CN',
     );
-    expect(await page.locator('.all-service-group').count()).toBeGreaterThan(0);
+    expect(await groupSizes(page)).toEqual([2, 6, 6, 3, 2]);
+    const special = lang === 'en' ? 'Special Query' : '专项查询';
+    expect(await page.locator('.all-service-group', { hasText: special }).count()).toBe(1);
     await page.screenshot({ path: join(shots, `all-service-${lang}.png`), fullPage: true });
   });
 });
@@ -245,7 +256,7 @@ describe('discover tab', () => {
         ' In total 1,280 companies',
       ]);
     await page.locator('.found-board[data-board="snt"]').click();
-    const [target] = await openedTargets(page);
+    const [target] = await openedViews(page);
     expect(target).toContain('#/SpecialCompanyList?type=snt&title=STAR%20Market');
     await page.screenshot({ path: join(shots, 'found-en.png') });
   });
