@@ -49,7 +49,7 @@ async function openShare(userAgent: string, lang: 'zh' | 'en' = 'zh') {
 describe('share redirect', () => {
   it('an iPad goes to the App Store, and a second later to the Android market', async () => {
     const { page, visits, start } = await openShare(IPAD);
-    await page.waitForTimeout(100);
+    await page.locator('#root > div').waitFor({ state: 'attached' });
     await page.screenshot({ path: join(shots, 'share-zh.png') });
     await expect.poll(() => visits.length, { timeout: 5000 }).toBe(2);
     expect(visits.map((v) => v.url)).toEqual([
@@ -62,10 +62,17 @@ describe('share redirect', () => {
 
   it('an Android phone goes to the market at once, and only there', async () => {
     const { page, visits } = await openShare(ANDROID, 'en');
-    await page.waitForTimeout(100);
+    await page.locator('#root > div').waitFor({ state: 'attached' });
     await page.screenshot({ path: join(shots, 'share-en.png') });
     await expect.poll(() => visits.length, { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(1300);
+    // No other store within 1.3 s: the iPad's second comes after one.
+    const another = await page
+      .waitForRequest((r) => Object.values(STORE_ADDRESSES).includes(r.url()), { timeout: 1300 })
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(another).toBe(false);
     expect(visits.map((v) => v.url)).toEqual([STORE_ADDRESSES.androidMarket]);
     // The page itself is blank white.
     const blank = await page.evaluate(() => ({
