@@ -819,3 +819,33 @@ export async function valuesFor<T>(page: Page | Frame, read: () => T, ms: number
     tick();
   })`) as Promise<T[]>;
 }
+
+/**
+ * Reads `read` in the page on every frame until its value has stayed the same for `ms`, and
+ * gives that value (the last one read when `timeoutMs` ran out first).
+ */
+export async function steadyValue<T>(
+  page: Page | Frame,
+  read: () => T,
+  ms: number,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<T> {
+  return page.evaluate(`new Promise((done) => {
+    const read = ${read.toString()};
+    const give = () => done(last === undefined ? last : JSON.parse(last));
+    const until = performance.now() + ${Number(timeoutMs)};
+    let last = JSON.stringify(read());
+    let since = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      const value = JSON.stringify(read());
+      if (value !== last) {
+        last = value;
+        since = now;
+      }
+      if (now - since >= ${Number(ms)} || now >= until) give();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<T>;
+}

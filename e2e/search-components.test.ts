@@ -4,7 +4,20 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildGallery, removeBuild } from './builds';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  openedViews,
+  RECORD_ANSWERS,
+  scrollForItems,
+  scrollForRequests,
+  scrollToEnd,
+  scrollUp,
+  startHarness,
+  steadyValue,
+  waitForAllAnswers,
+} from './harness';
 
 const SEARCH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/getclassifycompanynew';
 
@@ -36,6 +49,7 @@ async function openSearch(
 ): Promise<Page> {
   const page = await h.openPage(`harness/index.html#/searchList?keyword=${keyword}`, {
     bridge: { token: opts.token ?? MEMBER_TOKEN, os: 'android', lang: opts.lang ?? 'zh' },
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.search-tab').waitFor();
   return page;
@@ -44,43 +58,21 @@ async function openSearch(
 const SEARCHES = { path: SEARCH, method: 'POST' };
 const searches = (): LoggedRequest[] => h.requests(SEARCHES);
 const waitForSearches = (count: number) => h.waitForRequests(SEARCHES, count);
+const LIST = { box: '.corp-list-view', items: '.corp-list-item' };
 
 /** Scrolls the list to its end until the `count`-th page has been asked for. */
-async function scrollForPage(page: Page, count: number) {
-  for (let tries = 0; tries < 5 && searches().length < count; tries++) {
-    await scrollListToEnd(page);
-    await h.waitForRequests(SEARCHES, count, { timeoutMs: 1000 });
-  }
-}
-
-/** The pages the page asked the shell to open, once it asked for one. */
-async function openedViews(page: Page): Promise<string[]> {
-  const read = async () =>
-    (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) => String(c.args[0]));
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  return read();
-}
+const scrollForPage = (page: Page, count: number) =>
+  scrollForRequests(h, page, LIST, SEARCHES, count);
 
 const rows = (page: Page) => page.locator('.corp-list-item');
 
-/** The rows drawn once the list has been still (no request, no new row) for half a second. */
+/** The rows drawn once every page asked is answered and no new row came for half a second. */
 async function settledCount(page: Page): Promise<number> {
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
-    const count = await rows(page).count();
-    if (count === last) return count;
-    last = count;
-    await page.waitForTimeout(500);
-  }
-  return last;
+  await waitForAllAnswers(page, SEARCH);
+  return steadyValue(page, () => document.querySelectorAll('.corp-list-item').length, 500);
 }
 
-async function scrollListToEnd(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.corp-list-view');
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
+const scrollListToEnd = (page: Page) => scrollToEnd(page, LIST.box);
 
 // 样例 is in every sample name; 青岚 in 27 of them; 样例001 in one.
 const ALL = '%u6837%u4F8B';
@@ -261,11 +253,7 @@ describe('header search bar as the home screen uses it', () => {
 
 /** Scrolls the list by hand: a little back, then to its end. */
 async function scrollAgain(page: Page) {
-  await page.evaluate(() => {
-    const box = document.querySelector('.corp-list-view') as HTMLElement;
-    box.scrollTop = Math.max(0, box.scrollTop - 80);
-  });
-  await page.waitForTimeout(50);
+  await scrollUp(page, LIST.box, 80);
   await scrollListToEnd(page);
 }
 
@@ -320,10 +308,7 @@ describe.each(['zh', 'en'] as const)('result list states in %s', (lang) => {
 
   it('a failed next page keeps its rows and offers a retry; the next scroll asks it again', async () => {
     const page = await open(ALL);
-    for (let i = 0; i < 20 && (await rows(page).count()) < 20; i++) {
-      await scrollListToEnd(page);
-      await page.waitForTimeout(100);
-    }
+    await scrollForItems(page, LIST, 20);
     const footer = page.locator('.corp-list-footer .list-retry');
     /** Fails the next page, checks what shows, and brings the network back. */
     const failNextPage = async (shot?: string) => {
