@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, MEMBER_TOKEN, type ShellConfig, startHarness } from './harness';
+import {
+  type Harness,
+  MEMBER_TOKEN,
+  openedViews,
+  type ShellConfig,
+  startHarness,
+  valuesFor,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'mine');
 const PLAIN_TOKEN = 'sample-token-plain';
@@ -26,17 +33,6 @@ afterEach(async () => {
 });
 
 type View = Page | Frame;
-
-async function opened(page: Page, count = 1): Promise<string[]> {
-  let targets: string[] = [];
-  for (let i = 0; i < 50 && targets.length < count; i++) {
-    targets = (await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).map((c) =>
-      String(c.args[0]),
-    );
-    if (targets.length < count) await page.waitForTimeout(100);
-  }
-  return targets;
-}
 
 async function ops(page: Page, names: string[]): Promise<string[]> {
   return (await h.bridgeCalls(page))
@@ -99,7 +95,7 @@ describe('mine tab', () => {
     for (const key of all.filter((k) => k !== 'lang')) {
       await page.locator(`[data-entry="${key}"]`).click();
     }
-    const targets = (await opened(page, 9)).map((u) => u.slice(u.indexOf('#/') + 2));
+    const targets = (await openedViews(page, 9)).map((u) => u.slice(u.indexOf('#/') + 2));
     expect(targets).toEqual([
       'MyFavor?showBack=true',
       `common/company/row?pageId=myorder&title=${encodeURIComponent('我的订单')}`,
@@ -330,7 +326,7 @@ describe('privacy permissions and withdrawal', () => {
       expect(await extra.allTextContents()).toEqual(['已开启', '未开启', '已开启']);
       expect(h.pageErrors(page)).toEqual([]);
       await page.locator('[data-entry="withdraw"]').click();
-      expect((await opened(page))[0]).toMatch(/#\/setting\/exitApp$/);
+      expect((await openedViews(page))[0]).toMatch(/#\/setting\/exitApp$/);
       await page.screenshot({ path: join(shots, `privacy-set-${lang}.png`) });
     },
   );
@@ -394,7 +390,11 @@ describe('privacy permissions and withdrawal', () => {
     await page.locator('.user-privacy-bar').getByText('Withdraw the consent').click();
     await page.locator('.qm-modal-button', { hasText: 'Confirm' }).click();
     await page.getByText('撤销失败，请稍后重试').waitFor();
-    await page.waitForTimeout(400);
+    const leaving = () =>
+      ((window as unknown as { __shellCalls__?: { op: string }[] }).__shellCalls__ ?? []).filter(
+        (c) => ['RemoveUserData', 'ClearUserPrivate', 'exitApp', 'ExitApp'].includes(c.op),
+      ).length;
+    expect(await valuesFor(page, leaving, 400)).toEqual([0]);
     expect(await ops(page, ['RemoveUserData', 'ClearUserPrivate', 'exitApp', 'ExitApp'])).toEqual(
       [],
     );
@@ -498,9 +498,9 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
     );
     const title = page.locator('.hosted-doc-title');
     for (let i = 0; i < 11; i++) await title.click();
-    expect(await opened(page, 0)).toEqual([]);
+    expect(await openedViews(page, 0)).toEqual([]);
     await title.click();
-    expect(await opened(page)).toEqual([expect.stringMatching(/#\/setting\/userconfig$/)]);
+    expect(await openedViews(page)).toEqual([expect.stringMatching(/#\/setting\/userconfig$/)]);
     // The stand-in opens an address once; the bridge asks for the view again each time.
     const asked = async () =>
       (await h.bridgeCalls(page, 'HasWebview')).filter((c) =>
@@ -530,7 +530,7 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
         ),
       );
       await page.locator('[data-link="disclaimer"]').click();
-      expect(await opened(page)).toEqual([expect.stringMatching(/#\/setting\/disclaimer$/)]);
+      expect(await openedViews(page)).toEqual([expect.stringMatching(/#\/setting\/disclaimer$/)]);
       await page.screenshot({ path: join(shots, `about-${lang}.png`) });
     },
   );
@@ -580,7 +580,7 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
     ]);
     expect(await checked('station')).toEqual(['station-0']);
     await page.locator('[data-section="sms"]').click();
-    expect(await opened(page)).toEqual([
+    expect(await openedViews(page)).toEqual([
       expect.stringMatching(/#\/setting\/userInfoDoc\?type=phone$/),
     ]);
     for (let i = 0; i < 5; i++) await page.locator('[data-entry="server"]').click();
