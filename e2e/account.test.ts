@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNT } from '../dev/server/fixtures/account';
 import { solveSlide } from './captcha';
-import { type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import { drawn, type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'account');
 const WEB = '/quor.ent.web';
@@ -44,8 +44,8 @@ async function open(route: string, opts: OpenOptions = {}) {
 
 /** Taps the code button, solves the captcha that opens, and waits for the code request. */
 async function sendCode(page: Page, path: string) {
-  // The captcha starts one second after the first render.
-  await page.waitForTimeout(1200);
+  // The captcha starts one second after the first render: its box is built hidden once ready.
+  await page.locator('.captcha-mask').waitFor({ state: 'attached' });
   await page.locator('.account-code-btn').click();
   await solveSlide(page, h.url);
   return h.waitForRequests({ path }, 1);
@@ -63,8 +63,10 @@ describe('password login', () => {
     await expect.poll(() => page.locator('.account-code-btn').textContent()).toBe('重新发送(59)');
     // Locked: a tap during the countdown sends nothing.
     await page.locator('.account-code-btn').click();
-    await page.waitForTimeout(300);
-    expect(h.requests({ path: `${WEB}/auth/login/v2/verifyCode` })).toHaveLength(1);
+    await drawn(page);
+    expect(
+      await h.waitForRequests({ path: `${WEB}/auth/login/v2/verifyCode` }, 1, { quietMs: 300 }),
+    ).toHaveLength(1);
 
     await fill(page, 'pwd', ACCOUNT.password);
     await fill(page, 'code', ACCOUNT.code);

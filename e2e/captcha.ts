@@ -2,6 +2,7 @@
 // keeps for its latest question, and a drag of the slide block to it.
 
 import type { Page } from 'playwright-core';
+import { drawn } from './harness';
 
 export type CaptchaAnswer =
   | { lot: string; kind: 'slide'; x: number }
@@ -27,10 +28,15 @@ export async function dragTo(page: Page, x: number) {
   await page.mouse.up();
 }
 
-/** Waits for the slide question and drags it right. */
+/** Waits for the slide question, its pictures in place, and drags it right. */
 export async function solveSlide(page: Page, baseUrl: string) {
   await page.locator('.captcha-move-block').waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.captcha-container img')].every(
+      (img) => img.complete,
+    ),
+  );
+  await drawn(page);
   const answer = await latestAnswer(baseUrl);
   if (answer.kind !== 'slide') throw new Error('not a slide question');
   await dragTo(page, answer.x);
