@@ -10,7 +10,15 @@ import {
   NOTICES,
   TRICKY_TITLE,
 } from '../dev/server/fixtures/bidding';
-import { type Harness, type LoggedRequest, MEMBER_TOKEN, startHarness } from './harness';
+import {
+  type Harness,
+  type LoggedRequest,
+  MEMBER_TOKEN,
+  RECORD_ANSWERS,
+  startHarness,
+  valuesFor,
+  waitForAnswers,
+} from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'bidding-detail');
 const DETAIL_COMMANDS = ['getbiddetailnew', 'getbiddingdetailsub', 'getbiddingdetailnew'];
@@ -42,16 +50,10 @@ async function openNotice(detailId: string, lang: 'zh' | 'en' = 'zh', title?: st
   const page = await h.openRoute('/v3/biddingDetail', {
     query: target.slice(target.indexOf('?') + 1),
     bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
+    initScript: RECORD_ANSWERS,
   });
   await page.locator('.bidding-detail-content > :not(.common-skeleton)').first().waitFor();
   return page;
-}
-
-async function waitFor<T>(read: () => T[], count: number): Promise<T[]> {
-  for (let i = 0; i < 200 && read().length < count; i++) {
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  return read();
 }
 
 const textRequests = () => h.requests({ path: NOTICE_TEXT_PATH });
@@ -115,8 +117,8 @@ describe.each([
 describe('requests and link', () => {
   it('sends the four requests, each with the id of the link', async () => {
     await openNotice(NOTICES.main);
-    const commands = await waitFor(
-      () => h.requests({ kind: 'command' }).filter((r) => r.cmd?.startsWith('getbid')),
+    const commands = await h.waitForRequests(
+      (r) => r.kind === 'command' && r.cmd?.startsWith('getbid') === true,
       4,
     );
     // Their order on arrival is the network's; the unit test holds the project request back.
@@ -136,7 +138,7 @@ describe('requests and link', () => {
 
   it('keeps the id of a link whose title holds "&", "#", "%" and "?"', async () => {
     await openNotice('BN-1002', 'zh', TRICKY_TITLE);
-    const [record] = await waitFor(() => h.requests({ cmd: 'getbiddingdetailnew' }), 1);
+    const [record] = await h.waitForRequests({ cmd: 'getbiddingdetailnew' }, 1);
     expect(record.body.detailId).toBe('BN-1002');
   });
 
@@ -207,7 +209,8 @@ describe('notice text', () => {
     await page.getByText('正文保留').waitFor();
     await page.getByText('可点击段落').click();
     await page.getByText('点击查看').click();
-    await page.waitForTimeout(300);
+    const hostile = () => (window as { __hostile?: string }).__hostile ?? null;
+    expect(await valuesFor(page, hostile, 300)).toEqual([null]);
     const text = page.locator('.bidding-detail-text');
     expect(await text.locator('script, iframe, svg, a[href], [onerror], [onclick]').count()).toBe(
       0,
@@ -355,8 +358,8 @@ describe('project progress', () => {
 
   it('shows no timeline and no link for a project of one notice', async () => {
     const page = await openNotice('BN-4001');
-    await waitFor(() => h.requests({ cmd: 'getbidforproject' }), 1);
-    await page.waitForTimeout(200);
+    await h.waitForRequests({ cmd: 'getbidforproject' }, 1);
+    await waitForAnswers(page, 'cmd=getbidforproject');
     expect(await page.locator('.bidding-progress').count()).toBe(0);
     expect(await page.locator('.bidding-detail-project-link').count()).toBe(0);
   });
