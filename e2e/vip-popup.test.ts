@@ -7,7 +7,7 @@ import { SAMPLE_PAY_DONE } from '../dev/server/fixtures/vip';
 import { shellScripts } from '../dev/shell/build';
 import { config } from '../src/core/config';
 import { buildTestPage, filesOf, removeBuild } from './builds';
-import { type Harness, startHarness, VIEWPORT } from './harness';
+import { type Harness, startHarness, VIEWPORT, valuesFor } from './harness';
 
 // The hosted pay page lives on the default app server host; the app pages that frame it
 // on the app page origin (the default of its setting). Both reach the sample server.
@@ -64,8 +64,8 @@ async function openPopup(title = '股东信息'): Promise<{ page: Page; frame: F
   return { page, frame };
 }
 
-const closes = (page: Page) =>
-  page.evaluate(() => (window as Window & { __closes__?: number }).__closes__ ?? 0);
+const closeCount = () => (window as Window & { __closes__?: number }).__closes__ ?? 0;
+const closes = (page: Page) => page.evaluate(closeCount);
 
 describe('purchase pop-up over the hosted pay page', () => {
   it('frames the pay page with its keys in order; the page runs on the session of its address', async () => {
@@ -90,8 +90,7 @@ describe('purchase pop-up over the hosted pay page', () => {
   it('a message from another origin is ignored; "gotoFullPage" opens the full page on its tab', async () => {
     const { page, frame } = await openPopup();
     await page.evaluate(() => window.postMessage({ name: 'closePopUp', data: null }, '*'));
-    await page.waitForTimeout(300);
-    expect(await closes(page)).toBe(0);
+    expect(await valuesFor(page, closeCount, 300)).toEqual([0]);
 
     await frame.getByRole('tab').nth(2).click();
     await frame.locator('.vip-new-page[data-tab="2"]').waitFor();
@@ -122,7 +121,6 @@ describe('purchase pop-up over the hosted pay page', () => {
     const back = (await (await page.waitForSelector('iframe.vip-wx-popup-frame')).contentFrame())!;
     await back.getByText('3 S').waitFor({ timeout: 5000 });
     await expect.poll(() => closes(page), { timeout: 6000 }).toBe(1);
-    await page.waitForTimeout(500);
-    expect(await closes(page)).toBe(1);
+    expect(await valuesFor(page, closeCount, 500)).toEqual([1]);
   });
 });
