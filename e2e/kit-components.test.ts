@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildGallery, removeBuild, serveFolder } from './builds';
-import { launchChromium, VIEWPORT } from './harness';
+import { launchChromium, VIEWPORT, valuesFor } from './harness';
 
 // The kit gallery, built into a folder of this file's own and served to the page by request
 // interception, so that other browser tests building the gallery do not interfere.
@@ -42,20 +42,32 @@ async function openGallery(lang: 'zh' | 'en' = 'en'): Promise<Opened> {
   return { page, cdp: await context.newCDPSession(page), errors };
 }
 
-/** A real touch drag: touch start, moves in steps, touch end. */
+/** A real touch drag: touch start, moves in steps, touch end, each at its own time stamp. */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   const point = (x: number) => [{ x, y: from.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+  // Seconds, as the protocol counts them: a move every 16 ms, the whole drag stamped in the
+  // past so that no later event of the test comes before its end.
   const steps = 8;
+  const rest = 0.2;
+  const start = Date.now() / 1000 - steps * 0.016 - rest;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x),
+    timestamp: start,
+  });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: point(from.x + (dx * i) / steps),
+      timestamp: start + i * 0.016,
     });
   }
-  // The finger rests before lifting, so the browser sees no fling and the next tap is a tap.
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The finger rests 0.2 s before lifting, so the browser sees no fling and the next tap is a tap.
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + steps * 0.016 + rest,
+  });
 }
 
 async function rowState(tablist: Locator) {
@@ -149,8 +161,9 @@ describe('kit components in Chromium', () => {
     expect(await sort.locator('.qm-sub-menu-item-selected').textContent()).toBe('Oldest first');
     // A disabled option cannot be picked.
     await sort.locator('.qm-list-item', { hasText: 'Not available' }).tap();
-    await page.waitForTimeout(400);
-    expect(await sortValue.textContent()).toBe('[2]');
+    // Longer than the report delay.
+    const reported = () => document.querySelector('[data-testid="menu-sort-value"]')?.textContent;
+    expect(await valuesFor(page, reported, 400)).toEqual(['[2]']);
 
     const region = page.getByTestId('menu-region');
     const regionValue = page.getByTestId('menu-region-value');
