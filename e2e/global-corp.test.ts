@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GLOBAL_CORPS, GLOBAL_NO_CAPITAL, GLOBAL_REFUSED } from '../dev/server/fixtures/globalCorp';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { type Harness, MEMBER_TOKEN, startHarness, valuesFor } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'global-corp');
 
@@ -178,10 +178,8 @@ describe('requests and rules', () => {
     expect(await first.locator('b').textContent()).toBe('12 Quarry Lane');
     expect(await page.locator('.gc-change a, .gc-change script').count()).toBe(0);
     expect(await page.locator('.gc-change [onerror]').count()).toBe(0);
-    await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as { __changeHit?: number }).__changeHit)).toBe(
-      undefined,
-    );
+    const hit = () => (window as { __changeHit?: number }).__changeHit ?? null;
+    expect(await valuesFor(page, hit, 200)).toEqual([null]);
   });
 
   it('members of a British company carry their office tags', async () => {

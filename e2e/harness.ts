@@ -849,3 +849,26 @@ export async function steadyValue<T>(
     requestAnimationFrame(tick);
   })`) as Promise<T>;
 }
+
+/**
+ * Waits until no request (static files aside) has reached the server for `quietMs`, and gives
+ * the number that came in all (the wait ends at `timeoutMs` if they keep coming).
+ */
+export async function waitForQuiet(
+  h: Harness,
+  quietMs: number,
+  { timeoutMs = 10_000 }: WaitTimeout = {},
+): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let seen = h.requests().length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs && Date.now() < until) {
+    await sleep(POLL_MS);
+    const now = h.requests().length;
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+  }
+  return seen;
+}

@@ -11,7 +11,7 @@ import { PERSON_FULL } from '../dev/server/fixtures/person-profile';
 import { IMAGE_HANDLER } from '../dev/server/fixtures/pictures';
 import { MAINLAND } from '../dev/server/fixtures/profile';
 import { SAMPLE_COMPANIES, SEARCH_KEYWORDS } from '../dev/server/fixtures/search';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { drawn, type Harness, MEMBER_TOKEN, startHarness, waitForQuiet } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'sample-world');
 
@@ -51,16 +51,11 @@ async function back(shell: Page) {
   await expect.poll(() => viewCount(shell)).toBe(before - 1);
 }
 
-/** Waits until the view's requests are answered and none follows for a moment. */
+/** Waits until the view has drawn, its requests came and none followed for a moment. */
 async function settled(view: Frame) {
   await view.locator('#root *').first().waitFor();
-  let seen = -1;
-  for (let i = 0; i < 40; i++) {
-    const now = h.requests().length;
-    if (now === seen) break;
-    seen = now;
-    await view.page().waitForTimeout(400);
-  }
+  await waitForQuiet(h, 400);
+  await drawn(view);
 }
 
 /** The text of a view that must show records: none of the empty blocks, and rows of text. */
