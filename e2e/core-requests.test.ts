@@ -9,6 +9,7 @@ import {
   MEMBER_TOKEN,
   type ShellConfig,
   startHarness,
+  waitForBridgeCalls,
 } from './harness';
 
 const COMMAND = '/Quor.YOP.Durudirize.Web/Durudirize/QuorSecureApi.aspx';
@@ -53,15 +54,6 @@ async function openView(
   const page = await h.openRoute(route, { bridge, storage });
   await page.waitForFunction(() => '__core__' in window);
   return page;
-}
-
-async function until<T>(read: () => Promise<T> | T, ok: (v: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !ok(value); i++) {
-    await new Promise((done) => setTimeout(done, 50));
-    value = await read();
-  }
-  return value;
 }
 
 const ops = async (page: Page, op: string) => (await h.bridgeCalls(page, op)).map((c) => c.args);
@@ -292,10 +284,7 @@ describe('failure table', () => {
       expect(await page.locator('.qm-modal-alert').count()).toBe(0);
     }
     const logout = row.logsOut
-      ? await until(
-          () => ops(page, 'RedirectLogin'),
-          (calls) => calls.length > 0,
-        )
+      ? (await waitForBridgeCalls(page, 'RedirectLogin')).map((c) => c.args)
       : await ops(page, 'RedirectLogin');
     expect(logout.length).toBe(row.logsOut ? 1 : 0);
     expect((await ops(page, 'RemoveUserData')).length).toBe(row.logsOut ? 1 : 0);
@@ -315,10 +304,7 @@ describe('failure table', () => {
     await settle(page, (core) => core.api.ICorpnews());
     await page.getByText(LIMIT).waitFor();
     expect(await page.getByText(EXPIRED).count()).toBe(0);
-    const calls = await until(
-      () => ops(page, 'RedirectLogin'),
-      (c) => c.length > 0,
-    );
+    const calls = (await waitForBridgeCalls(page, 'RedirectLogin')).map((c) => c.args);
     expect(calls).toHaveLength(1);
     expect(await ops(page, 'RemoveUserData')).toEqual([['token']]);
   });
@@ -418,10 +404,11 @@ describe('opening views', () => {
     const myFrame = shell.locator('.tab-view[data-key="My"] iframe');
     await myFrame.waitFor({ state: 'attached' });
     const my = await (await myFrame.elementHandle())?.contentFrame();
-    await my?.waitForFunction(() => '__hooks__' in window);
-    const hooks = await until(
-      () => my?.evaluate(() => (window as unknown as { __hooks__: string[] }).__hooks__) ?? [],
-      (list) => list.length > 0,
+    await my?.waitForFunction(
+      () => ((window as unknown as { __hooks__?: string[] }).__hooks__ ?? []).length > 0,
+    );
+    const hooks = await my?.evaluate(
+      () => (window as unknown as { __hooks__: string[] }).__hooks__,
     );
     expect(hooks).toEqual(['__MineLogoutCallback__']);
   });
@@ -448,10 +435,11 @@ describe('opening views', () => {
       await shell.locator('.tab-view[data-key="My"] iframe').elementHandle()
     )?.contentFrame();
     expect(my).toBeTruthy();
-    await my?.waitForFunction(() => '__hooks__' in window);
-    const hooks = await until(
-      () => my?.evaluate(() => (window as unknown as { __hooks__: string[] }).__hooks__) ?? [],
-      (list) => list.length > 0,
+    await my?.waitForFunction(
+      () => ((window as unknown as { __hooks__?: string[] }).__hooks__ ?? []).length > 0,
+    );
+    const hooks = await my?.evaluate(
+      () => (window as unknown as { __hooks__: string[] }).__hooks__,
     );
     expect(hooks).toEqual(['__MineLogoutCallback__']);
   });
@@ -548,13 +536,16 @@ async function embed(origin: string) {
     frame.src = src;
     document.body.append(frame);
   }, `${h.url}/app/index.html#/core`);
-  const frame = await until(
-    () => page.frames().find((f) => f.url().includes('/app/index.html')),
-    (f) => !!f,
-  );
-  if (!frame) throw new Error('no embedded view');
+  const frame = await embeddedView(page);
   await frame.waitForFunction(() => '__core__' in window);
   return { page, frame };
+}
+
+/** The frame the parent page's view holds now (a reload of the view keeps its element). */
+async function embeddedView(page: Page): Promise<Frame> {
+  const frame = await (await page.waitForSelector('iframe')).contentFrame();
+  if (!frame) throw new Error('no embedded view');
+  return frame;
 }
 
 const got = (page: Page) =>
@@ -563,10 +554,8 @@ const got = (page: Page) =>
 describe('parent page', () => {
   it('announces itself to a trusted parent and takes its session after a reload', async () => {
     const { page, frame } = await embed(h.url);
-    const loaded = await until(
-      () => got(page),
-      (list) => list.length > 0,
-    );
+    await page.waitForFunction(() => (window as unknown as ParentWindow).__got__.length > 0);
+    const loaded = await got(page);
     expect(loaded).toEqual([{ action: 'Loaded', data: { action: 'SessionID' } }]);
 
     await frame.evaluate(() => Object.assign(window, { __before__: true }));
@@ -578,11 +567,7 @@ describe('parent page', () => {
           location.origin,
         ),
     );
-    const reloaded = await until(
-      () => page.frames().find((f) => f.url().includes('/app/index.html')),
-      (f) => !!f && !f.isDetached(),
-    );
-    if (!reloaded) throw new Error('no embedded view');
+    const reloaded = await embeddedView(page);
     await reloaded.waitForFunction(() => '__core__' in window && !('__before__' in window));
     await settle(reloaded, (core) => core.api.ICorpInfo('getcorpbasicinfo', {}));
     expect(await reloaded.evaluate(() => localStorage.getItem('orv-app-release-session'))).toBe(
@@ -598,10 +583,10 @@ describe('parent page', () => {
     const { page, frame } = await embed(untrusted);
     // Messages arrive in order: once the marker is in, an earlier announcement would be too.
     await frame.evaluate(() => window.parent.postMessage('marker', '*'));
-    const seen = await until(
-      () => got(page),
-      (list) => list.includes('marker'),
+    await page.waitForFunction(() =>
+      (window as unknown as ParentWindow).__got__.some((m) => m.data === 'marker'),
     );
+    const seen = await got(page);
     expect(seen).toEqual(['marker']);
 
     await frame.evaluate(() => Object.assign(window, { __before__: true }));
@@ -610,9 +595,11 @@ describe('parent page', () => {
       target?.postMessage({ action: 'SessionID', data: { SessionID: 'evil-1' } }, '*');
       target?.postMessage('marker-2', '*');
     });
-    const inbox = await until(
-      () => frame.evaluate(() => (window as unknown as { __messages__: unknown[] }).__messages__),
-      (list) => list.includes('marker-2'),
+    await frame.waitForFunction(() =>
+      (window as unknown as { __messages__: unknown[] }).__messages__.includes('marker-2'),
+    );
+    const inbox = await frame.evaluate(
+      () => (window as unknown as { __messages__: unknown[] }).__messages__,
     );
     expect(inbox).toContain('marker-2');
     // No reload: the view is the one that got the messages.
