@@ -12,12 +12,12 @@ import {
 import {
   type Harness,
   type LoggedRequest,
-  MEMBER_TOKEN,
-  RECORD_ANSWERS,
+  openAsMember,
   scrollForItems,
   scrollToEnd,
   scrollToTop,
   startHarness,
+  submitText,
   waitForAnswers,
 } from './harness';
 
@@ -83,18 +83,10 @@ const searches = (): LoggedRequest[] => h.requests({ path: BIDDING_SEARCH });
 const cards = (page: Page) => page.locator('.bidding-card');
 const LIST = { box: '.infinite-scroll-component', items: '.bidding-card' };
 
-async function open(
+const open = (
   route: string,
   opts: { lang?: Lang; query?: Record<string, string>; storage?: Record<string, string> } = {},
-) {
-  const page = await h.openRoute(route, {
-    bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
-    query: opts.query,
-    storage: opts.storage,
-    initScript: RECORD_ANSWERS,
-  });
-  return page;
-}
+) => openAsMember(h, route, undefined, opts);
 
 /** Scrolls until `count` cards are drawn. */
 const scrollUntil = async (page: Page, count: number) =>
@@ -102,10 +94,7 @@ const scrollUntil = async (page: Page, count: number) =>
 
 const input = (page: Page) => page.locator('.OrvSearchBar input[type=search]');
 
-async function submit(page: Page, text: string) {
-  await input(page).fill(text);
-  await input(page).press('Enter');
-}
+const submit = (page: Page, text: string) => submitText(input(page), text);
 
 async function stored(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), HISTORY_KEY);

@@ -8,11 +8,11 @@ import {
   drawn,
   type Harness,
   type LoggedRequest,
-  MEMBER_TOKEN,
+  openAsMember,
   openedViews,
-  RECORD_ANSWERS,
   scrollForRequests,
   startHarness,
+  submitText,
   valuesFor,
   waitForAllAnswers,
 } from './harness';
@@ -46,22 +46,12 @@ async function open(
   route: string,
   opts: { query?: string; lang?: 'zh' | 'en'; storage?: Record<string, string> } = {},
 ) {
-  const page = await h.openRoute(route, {
-    query: opts.query,
-    bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
-    storage: opts.storage,
-    initScript: RECORD_ANSWERS,
-  });
-  await page.locator('.search-tab').waitFor();
-  return page;
+  return openAsMember(h, route, '.search-tab', opts);
 }
 
 const input = (page: Page) => page.locator('.search-tab input[type=search]');
 
-async function submit(page: Page, text: string) {
-  await input(page).fill(text);
-  await input(page).press('Enter');
-}
+const submit = (page: Page, text: string) => submitText(input(page), text);
 
 const chips = (page: Page, block: string) =>
   page.locator(`.${block} .history-chip`).allTextContents();

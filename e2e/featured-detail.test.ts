@@ -7,12 +7,12 @@ import { DETAIL_IDS, NO_MATCH } from '../dev/server/fixtures/featured-detail';
 import {
   animationsDone,
   type Harness,
-  MEMBER_TOKEN,
+  openAsMember,
   openedViews,
-  RECORD_ANSWERS,
   scrollForRequests,
   scrollUp,
   startHarness,
+  submitText,
   waitForAnswers,
 } from './harness';
 
@@ -53,10 +53,10 @@ const LISTS = {
 };
 
 async function open(which: keyof typeof LISTS, lang: 'zh' | 'en' = 'zh') {
-  const page = await h.openRoute('/v3/featuredDetail', {
+  const page = await openAsMember(h, '/v3/featuredDetail', undefined, {
     query: LISTS[which],
-    bridge: { token: MEMBER_TOKEN, lang, os: 'ios' },
-    initScript: RECORD_ANSWERS,
+    lang,
+    os: 'ios',
   });
   await page.locator('.featured-detail-name').filter({ hasText: /\S/ }).waitFor();
   return page;
@@ -70,11 +70,8 @@ const LIST = {
   items: '.featured-detail .CompanyCard',
 };
 
-async function submit(page: Page, text: string) {
-  const input = page.locator('.featured-detail input[type=search]');
-  await input.fill(text);
-  await input.press('Enter');
-}
+const submit = (page: Page, text: string) =>
+  submitText(page.locator('.featured-detail input[type=search]'), text);
 
 /** Category labels top to bottom and bar fills top to bottom, read from the chart's SVG. */
 async function readBars(page: Page) {

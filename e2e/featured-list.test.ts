@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   type Harness,
-  MEMBER_TOKEN,
+  openAsMember,
   openedViews,
-  RECORD_ANSWERS,
   scrollForRequests,
   startHarness,
+  submitText,
   waitForAnswers,
   waitForBodies,
 } from './harness';
@@ -36,24 +36,15 @@ const LIST = { box: '.featured-lists .infinite-scroll-component', items: '.featu
 
 const waitForSearches = (count: number) => waitForBodies(h, SEARCHES, count);
 
-async function open(lang: 'zh' | 'en' = 'zh') {
-  const page = await h.openRoute('/v3/featuredList', {
-    bridge: { token: MEMBER_TOKEN, lang, os: 'ios' },
-    initScript: RECORD_ANSWERS,
-  });
-  await page.locator('.featured-list').waitFor();
-  return page;
-}
+const open = (lang: 'zh' | 'en' = 'zh') =>
+  openAsMember(h, '/v3/featuredList', '.featured-list', { lang, os: 'ios' });
 
 const cards = (page: Page) => page.locator('.featured-card');
 const category = (page: Page, name: string) =>
   page.locator('.featured-category', { hasText: name });
 const input = (page: Page) => page.locator('.featured-list input[type=search]');
 
-async function submit(page: Page, text: string) {
-  await input(page).fill(text);
-  await input(page).press('Enter');
-}
+const submit = (page: Page, text: string) => submitText(input(page), text);
 
 describe.each([
   ['zh', '榜单名录', '数据来源：样例省科学技术厅', '家'],

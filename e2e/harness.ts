@@ -46,9 +46,10 @@
  *   without its sandbox only as root.
  */
 
-import type { Browser, BrowserContext, Frame, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Locator, Page, Request } from 'playwright-core';
 import { mapSettings, withScheme } from '../credit/map/common/settings';
 import { launchChromium, VIEWPORT } from '../dev/browser';
+import { MEMBER_TOKEN as MEMBER } from '../dev/server/fixtures/base';
 import {
   type Fault,
   FORWARDED_HEADER,
@@ -871,4 +872,38 @@ export async function waitForQuiet(
     }
   }
   return seen;
+}
+
+export interface MemberOpen {
+  lang?: 'zh' | 'en';
+  /** Default android. */
+  os?: ShellConfig['os'];
+  query?: OpenOptions['query'];
+  storage?: OpenOptions['storage'];
+}
+
+/**
+ * Opens `route` in the shell as the sample member, its answers recorded (`RECORD_ANSWERS`),
+ * and waits for `root` to be drawn when one is given.
+ */
+export async function openAsMember(
+  h: Harness,
+  route: string,
+  root?: string,
+  { lang = 'zh', os = 'android', query, storage }: MemberOpen = {},
+): Promise<Page> {
+  const page = await h.openRoute(route, {
+    bridge: { token: MEMBER, lang, os },
+    query,
+    storage,
+    initScript: RECORD_ANSWERS,
+  });
+  if (root) await page.locator(root).waitFor();
+  return page;
+}
+
+/** Types `text` into a search box and submits it with the Enter key. */
+export async function submitText(box: Locator, text: string): Promise<void> {
+  await box.fill(text);
+  await box.press('Enter');
 }

@@ -14,12 +14,12 @@ import {
   drawn,
   type Harness,
   type LoggedRequest,
-  MEMBER_TOKEN,
-  RECORD_ANSWERS,
+  openAsMember,
   scrollForItems,
   scrollToEnd,
   scrollToTop,
   startHarness,
+  submitText,
   waitForAnswers,
 } from './harness';
 
@@ -79,17 +79,10 @@ async function open(keyword?: string, lang: Lang = 'zh') {
     keyword === undefined
       ? 'queryPageId=patent&title=%E4%B8%93%E5%88%A9'
       : `queryPageId=patent&title=%E4%B8%93%E5%88%A9&keyword=${escapeKeyword(keyword)}`;
-  return h.openRoute('/v3/patentResult', {
-    bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
-    query,
-    initScript: RECORD_ANSWERS,
-  });
+  return openAsMember(h, '/v3/patentResult', undefined, { lang, query });
 }
 
-async function submit(page: Page, text: string) {
-  await input(page).fill(text);
-  await input(page).press('Enter');
-}
+const submit = (page: Page, text: string) => submitText(input(page), text);
 
 const scrollUntil = async (page: Page, count: number) =>
   expect(await scrollForItems(page, LIST, count)).toBe(count);

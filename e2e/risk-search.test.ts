@@ -10,11 +10,12 @@ import {
   type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
+  openAsMember,
   openedViews,
-  RECORD_ANSWERS,
   scrollForRequests,
   scrollToEnd,
   startHarness,
+  submitText,
   waitForAnswers,
   waitForBodies,
 } from './harness';
@@ -47,23 +48,13 @@ const LIST = { box: '.search-risk .infinite-scroll-component', items: '.risk-ite
 async function open(
   opts: { lang?: 'zh' | 'en'; storage?: Record<string, string>; query?: string } = {},
 ) {
-  const page = await h.openRoute('/searchRisk', {
-    bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
-    storage: opts.storage,
-    query: opts.query,
-    initScript: RECORD_ANSWERS,
-  });
-  await page.locator('.search-risk').waitFor();
-  return page;
+  return openAsMember(h, '/searchRisk', '.search-risk', opts);
 }
 
 const rows = (page: Page) => page.locator('.risk-item');
 const input = (page: Page) => page.locator('.search-risk input[type=search]');
 
-async function submit(page: Page, text: string) {
-  await input(page).fill(text);
-  await input(page).press('Enter');
-}
+const submit = (page: Page, text: string) => submitText(input(page), text);
 
 async function stored(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), HISTORY_KEY);

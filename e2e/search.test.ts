@@ -9,11 +9,12 @@ import {
   type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
+  openAsMember,
   openedViews,
-  RECORD_ANSWERS,
   scrollForRequests,
   scrollUp,
   startHarness,
+  submitText,
   waitForAnswers,
   waitForBodies,
 } from './harness';
@@ -41,23 +42,13 @@ const searches = (): LoggedRequest[] => h.requests(SEARCHES);
 const bodies = (count: number) => waitForBodies(h, SEARCHES, count);
 const LIST = { box: '.v3-search .infinite-scroll-component', items: '.v3-search-row' };
 
-async function open(opts: { lang?: 'zh' | 'en'; query?: Record<string, string> } = {}) {
-  const page = await h.openRoute('/v3/search', {
-    bridge: { token: MEMBER_TOKEN, lang: opts.lang ?? 'zh', os: 'android' },
-    query: opts.query,
-    initScript: RECORD_ANSWERS,
-  });
-  await page.locator('.v3-search').waitFor();
-  return page;
-}
+const open = (opts: { lang?: 'zh' | 'en'; query?: Record<string, string> } = {}) =>
+  openAsMember(h, '/v3/search', '.v3-search', opts);
 
 const rows = (page: Page) => page.locator('.v3-search-row');
 const input = (page: Page) => page.locator('.v3-search input[type=search]');
 
-async function submit(page: Page, text: string) {
-  await input(page).fill(text);
-  await input(page).press('Enter');
-}
+const submit = (page: Page, text: string) => submitText(input(page), text);
 
 async function pick(page: Page, kind: 'businessType' | 'date', label: string) {
   await page.locator(`.risk-filter-tab[data-kind=${kind}]`).click();
