@@ -510,7 +510,14 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   return h;
 }
 
-// Waits of the browser tests: for what the page did, never for a stretch of time.
+// Waits of the browser tests: for what the page did, not for a stretch of time. A test that
+// proves that something does not happen waits for a positive signal first, then watches a
+// window: `waitForRequests(…, { quietMs })`, `valuesFor`, `steadyValue`, `waitForQuiet`.
+// - requests that reached the server: `h.waitForRequests`, `waitForBodies`, `waitForQuiet`
+// - answers that reached the page: `RECORD_ANSWERS` with `waitForAnswers`, `waitForAllAnswers`
+// - shell calls: `waitForBridgeCalls`, `openedViews`
+// - lists: `scrollForRequests`, `scrollForItems`, `scrollToEnd`, `scrollUp`, `scrollToTop`
+// - drawing: `drawn`, `animationsDone`
 
 export interface WaitTimeout {
   /** How long to wait at the most (default 10 s). */
@@ -604,8 +611,9 @@ export interface AnswerWait extends WaitTimeout {
 /** The requests sent and answered so far whose address or body contains `part`. */
 async function answerCounts(page: Page, part: string): Promise<{ sent: number; answered: number }> {
   return page.evaluate((text) => {
-    const log = (window as unknown as { __answerLog: Record<'sent' | 'answered', string[]> })
+    const log = (window as unknown as { __answerLog?: Record<'sent' | 'answered', string[]> })
       .__answerLog;
+    if (!log) throw new Error('the page was opened without RECORD_ANSWERS');
     const count = (list: string[]) => list.filter((r) => r.includes(text)).length;
     return { sent: count(log.sent), answered: count(log.answered) };
   }, part);
@@ -656,6 +664,7 @@ export function waitForAllAnswers(
 
 /**
  * Waits until the page has drawn what it was doing: two frames, then its effects after them.
+ * Not for a page on the fake clock, whose frames and timers wait for the test to move time.
  */
 export async function drawn(page: Page | Frame): Promise<void> {
   await page.evaluate(
