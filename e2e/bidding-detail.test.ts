@@ -11,13 +11,12 @@ import {
   TRICKY_TITLE,
 } from '../dev/server/fixtures/bidding';
 import {
+  drawn,
   type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
-  RECORD_ANSWERS,
   startHarness,
   valuesFor,
-  waitForAnswers,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'bidding-detail');
@@ -50,7 +49,6 @@ async function openNotice(detailId: string, lang: 'zh' | 'en' = 'zh', title?: st
   const page = await h.openRoute('/v3/biddingDetail', {
     query: target.slice(target.indexOf('?') + 1),
     bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
-    initScript: RECORD_ANSWERS,
   });
   await page.locator('.bidding-detail-content > :not(.common-skeleton)').first().waitFor();
   return page;
@@ -359,7 +357,8 @@ describe('project progress', () => {
   it('shows no timeline and no link for a project of one notice', async () => {
     const page = await openNotice('BN-4001');
     await h.waitForRequests({ cmd: 'getbidforproject' }, 1);
-    await waitForAnswers(page, 'cmd=getbidforproject');
+    await h.waitForAnswers(page, { cmd: 'getbidforproject' });
+    await drawn(page);
     expect(await page.locator('.bidding-progress').count()).toBe(0);
     expect(await page.locator('.bidding-detail-project-link').count()).toBe(0);
   });

@@ -10,6 +10,7 @@ import {
   LATEST_TOTAL,
 } from '../dev/server/fixtures/bidding';
 import {
+  drawn,
   type Harness,
   type LoggedRequest,
   openAsMember,
@@ -18,7 +19,6 @@ import {
   scrollToTop,
   startHarness,
   submitText,
-  waitForAnswers,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'bidding-search');
@@ -321,7 +321,8 @@ describe('bidding search results', () => {
     expect(searches()[4].body).toMatchObject({ pageno: '0', queryText: BIDDING_KEYWORDS.few });
     await expect.poll(() => countLine(page)).toBe('7');
     // The overtaken page comes last.
-    await waitForAnswers(page, BIDDING_SEARCH, 5);
+    await h.waitForAnswers(page, { path: BIDDING_SEARCH }, 5);
+    await drawn(page);
     expect(await cards(page).count()).toBe(7);
   });
 

@@ -14,7 +14,6 @@ import {
   startHarness,
   submitText,
   valuesFor,
-  waitForAllAnswers,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-search');
@@ -172,7 +171,7 @@ describe('company search results', () => {
     const page = await open('/searchList', { query: 'keyword=%u6837%u4F8B' });
     const taiwan = SAMPLE_COMPANIES[7];
     await page.locator('.corp-list-item').nth(7).click();
-    const [target] = await openedViews(page);
+    const [target] = await openedViews(h, page);
     expect(target).toMatch(
       new RegExp(
         `#/companyDetail\\?companyId=${taiwan.corp_old_id}&companyCode=${taiwan.corp_id}&buryIndex=7&keyword=.*&country=twn$`,
@@ -188,7 +187,8 @@ describe('company search results', () => {
     await input(page).fill('quick');
     await page.locator('.suggest-item').first().waitFor();
     // The late reply comes last.
-    await waitForAllAnswers(page, 'cmd=presearch');
+    await h.waitForAllAnswers(page, { cmd: 'presearch' });
+    await drawn(page);
     expect(await page.locator('.suggest-item').first().textContent()).toBe('quick示范科技有限公司');
   });
 });
@@ -232,7 +232,7 @@ describe('special company lists', () => {
     expect(await bare.locator('.special-row-name').textContent()).toBe('');
     expect(await bare.locator('.special-row-code').count()).toBe(0);
     await bare.locator('.special-row-main').dispatchEvent('click');
-    const [target] = await openedViews(page);
+    const [target] = await openedViews(h, page);
     expect(target).toContain(`#/companyDetail?companyCode=`);
   });
 });

@@ -9,7 +9,6 @@ import {
   MEMBER_TOKEN,
   type ShellConfig,
   startHarness,
-  waitForBridgeCalls,
 } from './harness';
 
 const COMMAND = '/Quor.YOP.Durudirize.Web/Durudirize/QuorSecureApi.aspx';
@@ -284,7 +283,7 @@ describe('failure table', () => {
       expect(await page.locator('.qm-modal-alert').count()).toBe(0);
     }
     const logout = row.logsOut
-      ? (await waitForBridgeCalls(page, 'RedirectLogin')).map((c) => c.args)
+      ? (await h.waitForBridgeCalls(page, 'RedirectLogin', 1)).map((c) => c.args)
       : await ops(page, 'RedirectLogin');
     expect(logout.length).toBe(row.logsOut ? 1 : 0);
     expect((await ops(page, 'RemoveUserData')).length).toBe(row.logsOut ? 1 : 0);
@@ -304,7 +303,7 @@ describe('failure table', () => {
     await settle(page, (core) => core.api.ICorpnews());
     await page.getByText(LIMIT).waitFor();
     expect(await page.getByText(EXPIRED).count()).toBe(0);
-    const calls = (await waitForBridgeCalls(page, 'RedirectLogin')).map((c) => c.args);
+    const calls = (await h.waitForBridgeCalls(page, 'RedirectLogin', 1)).map((c) => c.args);
     expect(calls).toHaveLength(1);
     expect(await ops(page, 'RemoveUserData')).toEqual([['token']]);
   });

@@ -12,11 +12,10 @@ import {
   type Harness,
   MEMBER_TOKEN,
   type OpenOptions,
-  RECORD_ANSWERS,
+  RECORD_SENDS,
   scrollForRequests,
   scrollToEnd,
   startHarness,
-  waitForAllAnswers,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'favourites');
@@ -47,7 +46,6 @@ const toast = (page: Page, text: string) =>
 function favourites(opts: OpenOptions = {}) {
   return h.openRoute('/myFavorNew', {
     bridge: { token: FAVOUR_TOKEN },
-    initScript: RECORD_ANSWERS,
     ...opts,
   });
 }
@@ -127,7 +125,8 @@ describe('favourites tab', () => {
     );
     // The late page comes after the refresh.
     await h.waitForRequests({ path: LIST }, 2);
-    await waitForAllAnswers(page, 'getcustomerlist');
+    await h.waitForAllAnswers(page, { path: LIST });
+    await drawn(page);
     expect(await cards(page).count()).toBe(20);
   });
 
@@ -141,7 +140,8 @@ describe('favourites tab', () => {
     await scrollToEnd(page, SCROLL.box);
     await h.waitForRequests({ path: LIST }, 2);
     // Once the failure has landed, the next scroll asks the page again.
-    await waitForAllAnswers(page, 'getcustomerlist');
+    await h.waitForAllAnswers(page, { path: LIST });
+    await drawn(page);
     await page.evaluate(() => window.scrollTo(0, 0));
     await drawn(page);
     await scrollForRequests(h, page, SCROLL, { path: LIST }, 3);
@@ -304,9 +304,9 @@ describe('report task list', () => {
     const page = await h.openRoute('/myreports', {
       bridge: { token: MEMBER_TOKEN },
       clock: true,
-      initScript: RECORD_ANSWERS,
+      initScript: RECORD_SENDS,
     });
-    const answered = () => waitForAllAnswers(page, 'getdoctasklist', { drawn: false });
+    const answered = () => h.waitForAllAnswers(page, TASKS);
     await page.locator('.my-reports-list-all .my-reports-row').first().waitFor();
     expect(
       h
@@ -359,10 +359,10 @@ describe('English views', () => {
     const page = await h.openRoute(route, {
       query,
       bridge: { token: route.includes('report') ? MEMBER_TOKEN : FAVOUR_TOKEN, lang: 'en' },
-      initScript: RECORD_ANSWERS,
     });
     await page.locator(drawnPart).first().waitFor();
-    await waitForAllAnswers(page, '');
+    await h.waitForAllAnswers(page, () => true);
+    await drawn(page);
     await page.screenshot({ path: join(shots, `${route.slice(1)}-en.png`) });
     expect(h.pageErrors(page)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DETAIL_IDS, NO_MATCH } from '../dev/server/fixtures/featured-detail';
 import {
   animationsDone,
+  drawn,
   type Harness,
   openAsMember,
   openedViews,
@@ -13,7 +14,6 @@ import {
   scrollUp,
   startHarness,
   submitText,
-  waitForAnswers,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'featured-detail');
@@ -172,8 +172,10 @@ describe('header', () => {
   it('a list without statistics shows its companies without tabs', async () => {
     const page = await open('plain');
     await cards(page).first().waitFor();
-    await waitForAnswers(page, 'cmd=corplistindustry');
-    await waitForAnswers(page, 'cmd=corplistarea');
+    await h.waitForAnswers(page, { cmd: 'corplistindustry' });
+    await drawn(page);
+    await h.waitForAnswers(page, { cmd: 'corplistarea' });
+    await drawn(page);
     expect(await page.locator('.qm-tabs').count()).toBe(0);
     expect(await cards(page).count()).toBe(8);
   });
@@ -206,7 +208,8 @@ describe('company list', () => {
       () => document.querySelectorAll('.featured-detail .CompanyCard').length === 5,
     );
     // The overtaken page comes last.
-    await waitForAnswers(page, 'cmd=corplistresults', 2);
+    await h.waitForAnswers(page, { cmd: 'corplistresults' }, 2);
+    await drawn(page);
     const names = await cards(page).locator('.CompanyCard-title').allTextContents();
     expect(names.length).toBe(5);
     expect(names.every((n) => n.includes('澄川'))).toBe(true);
@@ -217,7 +220,8 @@ describe('company list', () => {
     await cards(page).nth(19).waitFor();
     h.fault('corplistresults', { status: 502, times: 1 });
     await scrollForRequests(h, page, LIST, PAGES, 2);
-    await waitForAnswers(page, 'cmd=corplistresults', 2);
+    await h.waitForAnswers(page, { cmd: 'corplistresults' }, 2);
+    await drawn(page);
     expect(await cards(page).count()).toBe(20);
     await scrollUp(page, LIST.box, 200);
     await scrollForRequests(h, page, LIST, PAGES, 3);
@@ -233,7 +237,7 @@ describe('company list', () => {
   it('a card tap opens the company profile', async () => {
     const page = await open('list');
     await cards(page).first().click();
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/companyDetail\?companyId=7000&companyCode=F30000001$/);
   });

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  drawn,
   type Harness,
   openAsMember,
   openedViews,
   scrollForRequests,
   startHarness,
   submitText,
-  waitForAnswers,
   waitForBodies,
 } from './harness';
 
@@ -145,7 +145,8 @@ describe('featured lists directory', () => {
     const page = await open();
     await cards(page).nth(8).waitFor();
     await scrollForRequests(h, page, LIST, SEARCHES, 3);
-    await waitForAnswers(page, 'cmd=corplistsearch', 3);
+    await h.waitForAnswers(page, { cmd: 'corplistsearch' }, 3);
+    await drawn(page);
     expect(await cards(page).count()).toBe(11);
     const asked = await h.waitForRequests(SEARCHES, 3, { quietMs: 400 });
     expect(asked.map((r) => r.body.pageno)).toEqual(['0', '1', '2']);
@@ -160,7 +161,7 @@ describe('featured lists directory', () => {
     const page = await open();
     await cards(page).nth(8).waitFor();
     await page.locator('.featured-card', { hasText: '第8批' }).click();
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/v3\/featuredDetail\?id=2010202417&type=list&date=$/);
   });
@@ -193,7 +194,8 @@ describe('featured lists directory', () => {
     h.fault('corplistsearch', { errorCode: '-1', errorMessage: '失败' });
     await submit(page, '名录');
     await waitForSearches(2);
-    await waitForAnswers(page, 'cmd=corplistsearch', 2);
+    await h.waitForAnswers(page, { cmd: 'corplistsearch' }, 2);
+    await drawn(page);
     expect(await page.locator('.qm-toast-loading').count()).toBe(0);
     expect(h.pageErrors(page)).toEqual([]);
   });
@@ -207,7 +209,8 @@ describe('featured lists directory', () => {
     await submit(page, '绿色');
     await page.waitForFunction(() => document.querySelectorAll('.featured-card').length === 2);
     // The overtaken reply comes last.
-    await waitForAnswers(page, 'cmd=corplistsearch', 3);
+    await h.waitForAnswers(page, { cmd: 'corplistsearch' }, 3);
+    await drawn(page);
     expect(await cards(page).count()).toBe(2);
   });
 });

@@ -18,6 +18,7 @@
  *   await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey'); // what the page asked of the shell
  *   await h.waitForBridgeCalls(page, 'Close', 1, { quietMs: 300 }); // one, and no other for 0.3 s
  *   await h.waitForAnswers(page, { cmd: 'getcorpbasicinfo' }, 1); // until the page has the reply
+ *   await h.waitForAllAnswers(page, { cmd: 'presearch' }); // until none of those is on its way
  *   await waitForStill(page, '.chart svg');  // until a drawing's animation has ended
  *
  * - One server and one browser per test file; every open gets a fresh browser
@@ -162,6 +163,13 @@ export interface Harness {
     count?: number,
     opts?: WaitOptions,
   ): Promise<URL[]>;
+  /**
+   * Waits until every request of the page matching `filter` that has started so far has
+   * ended (see `waitForAnswers`), and gives the number that ended. A page opened with
+   * `RECORD_SENDS` counts a request as started as soon as it hands it on (a request that
+   * left just now may not have been seen starting yet otherwise).
+   */
+  waitForAllAnswers(page: Page, filter: AnswerFilter, opts?: WaitOptions): Promise<number>;
   /** Closes every page opened so far, so none of them sends requests into the next test. */
   closePages(): Promise<void>;
   /** Uncaught errors of a page opened by the harness. */
@@ -359,6 +367,7 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
   const contexts: BrowserContext[] = [];
   const errors = new WeakMap<Page, string[]>();
   const answers = new WeakMap<Page, URL[]>();
+  const asked = new WeakMap<Page, URL[]>();
 
   // Hosts a graph page may choose; their requests go to the sample server.
   const forwarded = new Set(
@@ -409,6 +418,9 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
     const ended = (request: Request) => answered.push(new URL(request.url()));
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
+    const started: URL[] = [];
+    asked.set(page, started);
+    page.on('request', (request) => started.push(new URL(request.url())));
     if (storage && Object.keys(storage).length) {
       // Seed storage from a blank page of the same origin, so the app sees it at start.
       await page.goto(`${server.url}/__test/blank`);
@@ -496,6 +508,23 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
       const read = () => (answers.get(page) ?? []).filter((url) => answerMatches(url, filter));
       return pollCount(read, count, opts);
     },
+    async waitForAllAnswers(page, filter, { timeoutMs = 10_000, quietMs = 0 } = {}) {
+      const count = (list?: URL[]) =>
+        (list ?? []).filter((url) => answerMatches(url, filter)).length;
+      const handedOn = async () => {
+        const sent = await page.evaluate(
+          () => (window as unknown as { __sentAddresses?: string[] }).__sentAddresses ?? [],
+        );
+        return count(sent.map((address) => new URL(address, page.url())));
+      };
+      const started = async () => Math.max(count(asked.get(page)), await handedOn());
+      const until = Date.now() + timeoutMs;
+      while (count(answers.get(page)) < (await started()) && Date.now() < until) {
+        await sleep(POLL_MS);
+      }
+      if (quietMs > 0) await sleep(quietMs);
+      return count(answers.get(page));
+    },
     pageErrors: (page) => errors.get(page) ?? [],
     async closePages() {
       const open = contexts.splice(0);
@@ -514,8 +543,8 @@ export async function startHarness(opts: HarnessOptions = {}): Promise<Harness> 
 // proves that something does not happen waits for a positive signal first, then watches a
 // window: `waitForRequests(…, { quietMs })`, `valuesFor`, `steadyValue`, `waitForQuiet`.
 // - requests that reached the server: `h.waitForRequests`, `waitForBodies`, `waitForQuiet`
-// - answers that reached the page: `RECORD_ANSWERS` with `waitForAnswers`, `waitForAllAnswers`
-// - shell calls: `waitForBridgeCalls`, `openedViews`
+// - answers that reached the page: `h.waitForAnswers`, `h.waitForAllAnswers`, then `drawn`
+// - shell calls: `h.waitForBridgeCalls`, `openedViews`
 // - lists: `scrollForRequests`, `scrollForItems`, `scrollToEnd`, `scrollUp`, `scrollToTop`
 // - drawing: `drawn`, `animationsDone`
 
@@ -524,142 +553,10 @@ export interface WaitTimeout {
   timeoutMs?: number;
 }
 
-/**
- * Waits until the page has made `count` bridge calls of `op` and gives them (fewer when the
- * time ran out: the test's assertion says what was missing).
- */
-export async function waitForBridgeCalls(
-  page: Page,
-  op: string,
-  count = 1,
-  { timeoutMs = 10_000 }: WaitTimeout = {},
-): Promise<ShellCall[]> {
-  await page
-    .waitForFunction(
-      ([name, n]) => {
-        const w = window as Window & {
-          __shellHostCalls__?: ShellCall[];
-          __shellCalls__?: ShellCall[];
-        };
-        const calls = w.__shellHostCalls__ ?? w.__shellCalls__ ?? [];
-        return calls.filter((c) => c.op === name).length >= n;
-      },
-      [op, count] as const,
-      { timeout: timeoutMs },
-    )
-    .catch(() => undefined);
-  const calls = await page.evaluate(() => {
-    const w = window as Window & { __shellHostCalls__?: ShellCall[]; __shellCalls__?: ShellCall[] };
-    return w.__shellHostCalls__ ?? w.__shellCalls__ ?? [];
-  });
-  return calls.filter((c) => c.op === op);
-}
-
 /** The addresses of the views the page asked the shell to open, once it has asked for `count`. */
-export async function openedViews(page: Page, count = 1): Promise<string[]> {
-  const calls = await waitForBridgeCalls(page, 'OpenWebAtXYWidthHeightKey', count);
+export async function openedViews(h: Harness, page: Page, count = 1): Promise<string[]> {
+  const calls = await h.waitForBridgeCalls(page, 'OpenWebAtXYWidthHeightKey', count);
   return calls.map((c) => String(c.args[0]));
-}
-
-/**
- * An init script that records the requests of the page (address and body) as it sends them
- * and as their answers reach it: through its request worker (as the page is handed the
- * answer, before the app reads it) or `fetch`. `waitForAnswers` and `waitForAllAnswers` read
- * it; another init script of the test goes after it in the same text.
- */
-export const RECORD_ANSWERS = `(() => {
-  const log = (window.__answerLog = { sent: [], answered: [] });
-  const describe = (url, init) =>
-    url + '\\n' + (init && typeof init.body === 'string' ? init.body : '');
-  const asked = new WeakMap();
-  const post = Worker.prototype.postMessage;
-  Worker.prototype.postMessage = function (data, ...rest) {
-    if (data && typeof data.url === 'string' && typeof data.id === 'number') {
-      if (!asked.has(this)) asked.set(this, new Map());
-      const request = describe(data.url, data.init);
-      asked.get(this).set(data.id, request);
-      log.sent.push(request);
-    }
-    return post.call(this, data, ...rest);
-  };
-  const PageWorker = window.Worker;
-  window.Worker = class extends PageWorker {
-    constructor(...args) {
-      super(...args);
-      this.addEventListener('message', (event) => {
-        const request = asked.get(this)?.get(event.data?.id);
-        if (request !== undefined) log.answered.push(request);
-      });
-    }
-  };
-  const pageFetch = window.fetch;
-  window.fetch = function (input, init) {
-    const request = describe(String(input instanceof Request ? input.url : input), init);
-    log.sent.push(request);
-    return pageFetch.call(this, input, init).finally(() => log.answered.push(request));
-  };
-})();`;
-
-export interface AnswerWait extends WaitTimeout {
-  /**
-   * Then wait for the page to draw what it made of them (default true). A page on the fake
-   * clock draws when the test moves time: give false.
-   */
-  drawn?: boolean;
-}
-
-/** The requests sent and answered so far whose address or body contains `part`. */
-async function answerCounts(page: Page, part: string): Promise<{ sent: number; answered: number }> {
-  return page.evaluate((text) => {
-    const log = (window as unknown as { __answerLog?: Record<'sent' | 'answered', string[]> })
-      .__answerLog;
-    if (!log) throw new Error('the page was opened without RECORD_ANSWERS');
-    const count = (list: string[]) => list.filter((r) => r.includes(text)).length;
-    return { sent: count(log.sent), answered: count(log.answered) };
-  }, part);
-}
-
-// Read from here rather than by a wait in the page: timers of a page on the fake clock stand still.
-async function untilAnswers(
-  page: Page,
-  part: string,
-  done: (c: { sent: number; answered: number }) => boolean,
-  { timeoutMs = 10_000, drawn: draw = true }: AnswerWait,
-): Promise<number> {
-  const until = Date.now() + timeoutMs;
-  let counts = await answerCounts(page, part);
-  while (!done(counts) && Date.now() < until) {
-    await sleep(POLL_MS);
-    counts = await answerCounts(page, part);
-  }
-  if (draw) await drawn(page);
-  return counts.answered;
-}
-
-/**
- * Waits until `count` answers to requests whose address or body contains `part` have reached
- * a page opened with `RECORD_ANSWERS`, and the page has drawn what it made of them. Gives the
- * number of those answers (fewer when the time ran out).
- */
-export function waitForAnswers(
-  page: Page,
-  part: string,
-  count = 1,
-  opts: AnswerWait = {},
-): Promise<number> {
-  return untilAnswers(page, part, (c) => c.answered >= count, opts);
-}
-
-/**
- * Waits until every request whose address or body contains `part` that a page opened with
- * `RECORD_ANSWERS` has sent so far has its answer, and the page has drawn what it made of them.
- */
-export function waitForAllAnswers(
-  page: Page,
-  part: string,
-  opts: AnswerWait = {},
-): Promise<number> {
-  return untilAnswers(page, part, (c) => c.answered >= c.sent, opts);
 }
 
 /**
@@ -891,10 +788,7 @@ export interface MemberOpen {
   storage?: OpenOptions['storage'];
 }
 
-/**
- * Opens `route` in the shell as the sample member, its answers recorded (`RECORD_ANSWERS`),
- * and waits for `root` to be drawn when one is given.
- */
+/** Opens `route` in the shell as the sample member, and waits for `root` when one is given. */
 export async function openAsMember(
   h: Harness,
   route: string,
@@ -905,7 +799,6 @@ export async function openAsMember(
     bridge: { token: MEMBER, lang, os },
     query,
     storage,
-    initScript: RECORD_ANSWERS,
   });
   if (root) await page.locator(root).waitFor();
   return page;

@@ -3,16 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  drawn,
-  type Harness,
-  MEMBER_TOKEN,
-  openedViews,
-  RECORD_ANSWERS,
-  startHarness,
-  valuesFor,
-  waitForAllAnswers,
-} from './harness';
+import { drawn, type Harness, MEMBER_TOKEN, openedViews, startHarness, valuesFor } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'home');
 // A logged-in user without membership: the promotion is for them.
@@ -42,7 +33,6 @@ async function openHome(token = MEMBER_TOKEN, lang: 'zh' | 'en' = 'zh', storage 
   const page = await h.openRoute('/home', {
     bridge: { token, lang, os: 'ios' },
     storage,
-    initScript: RECORD_ANSWERS,
   });
   await page.locator('.home-page').waitFor();
   return page;
@@ -90,7 +80,7 @@ describe('home tab', () => {
     expect(await h.bridgeCalls(page, 'RedirectLogin')).toHaveLength(3);
     expect(await h.bridgeCalls(page, 'OpenWebAtXYWidthHeightKey')).toHaveLength(0);
     await page.locator('.home-event-text').first().click();
-    const [target] = await openedViews(page);
+    const [target] = await openedViews(h, page);
     expect(target).toContain('#/companyDetail/riskDetail?seqId=JD1&reportName=Judgment');
   });
 
@@ -100,7 +90,7 @@ describe('home tab', () => {
     expect(await page.locator('.home-hot-word').count()).toBe(5);
     await page.locator('.home-hot-word').first().click();
     await page.locator('.home-service[data-service="patent"]').click();
-    const targets = await openedViews(page, 2);
+    const targets = await openedViews(h, page, 2);
     expect(targets[0]).toContain('#/searchList?keyword=%u9752%u5C9A%u6570%u667A');
     expect(targets[1]).toContain(
       `#/common/query/search?queryPageId=patent&title=${encodeURIComponent('专利')}`,
@@ -127,7 +117,8 @@ describe('home tab', () => {
     expect(links.map((c) => String(c.args[0])).join()).toContain('marketId=202410');
     await page.reload();
     await page.locator('.home-event').first().waitFor();
-    await waitForAllAnswers(page, '');
+    await h.waitForAllAnswers(page, () => true);
+    await drawn(page);
     const boxes = () => document.querySelectorAll('.advertisement-box').length;
     expect(await valuesFor(page, boxes, 300)).toEqual([0]);
   });
@@ -189,7 +180,7 @@ describe('all-services grid', () => {
     const page = await openGrid();
     expect(await groupSizes(page)).toEqual([2, 6, 6, 3, 2]);
     await page.locator('.all-service-item', { hasText: '商标' }).click();
-    const [target] = await openedViews(page);
+    const [target] = await openedViews(h, page);
     expect(target).toContain(
       `#/common/query/search?queryPageId=brand&title=${encodeURIComponent('商标')}`,
     );
@@ -256,7 +247,7 @@ describe('discover tab', () => {
         ' In total 1,280 companies',
       ]);
     await page.locator('.found-board[data-board="snt"]').click();
-    const [target] = await openedViews(page);
+    const [target] = await openedViews(h, page);
     expect(target).toContain('#/SpecialCompanyList?type=snt&title=STAR%20Market');
     await page.screenshot({ path: join(shots, 'found-en.png') });
   });

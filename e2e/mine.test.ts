@@ -95,7 +95,7 @@ describe('mine tab', () => {
     for (const key of all.filter((k) => k !== 'lang')) {
       await page.locator(`[data-entry="${key}"]`).click();
     }
-    const targets = (await openedViews(page, 9)).map((u) => u.slice(u.indexOf('#/') + 2));
+    const targets = (await openedViews(h, page, 9)).map((u) => u.slice(u.indexOf('#/') + 2));
     expect(targets).toEqual([
       'MyFavor?showBack=true',
       `common/company/row?pageId=myorder&title=${encodeURIComponent('我的订单')}`,
@@ -326,7 +326,7 @@ describe('privacy permissions and withdrawal', () => {
       expect(await extra.allTextContents()).toEqual(['已开启', '未开启', '已开启']);
       expect(h.pageErrors(page)).toEqual([]);
       await page.locator('[data-entry="withdraw"]').click();
-      expect((await openedViews(page))[0]).toMatch(/#\/setting\/exitApp$/);
+      expect((await openedViews(h, page))[0]).toMatch(/#\/setting\/exitApp$/);
       await page.screenshot({ path: join(shots, `privacy-set-${lang}.png`) });
     },
   );
@@ -498,9 +498,9 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
     );
     const title = page.locator('.hosted-doc-title');
     for (let i = 0; i < 11; i++) await title.click();
-    expect(await openedViews(page, 0)).toEqual([]);
+    expect(await openedViews(h, page, 0)).toEqual([]);
     await title.click();
-    expect(await openedViews(page)).toEqual([expect.stringMatching(/#\/setting\/userconfig$/)]);
+    expect(await openedViews(h, page)).toEqual([expect.stringMatching(/#\/setting\/userconfig$/)]);
     // The stand-in opens an address once; the bridge asks for the view again each time.
     const asked = async () =>
       (await h.bridgeCalls(page, 'HasWebview')).filter((c) =>
@@ -530,7 +530,9 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
         ),
       );
       await page.locator('[data-link="disclaimer"]').click();
-      expect(await openedViews(page)).toEqual([expect.stringMatching(/#\/setting\/disclaimer$/)]);
+      expect(await openedViews(h, page)).toEqual([
+        expect.stringMatching(/#\/setting\/disclaimer$/),
+      ]);
       await page.screenshot({ path: join(shots, `about-${lang}.png`) });
     },
   );
@@ -580,7 +582,7 @@ describe('agreement, about, contact, disclaimer and server configuration', () =>
     ]);
     expect(await checked('station')).toEqual(['station-0']);
     await page.locator('[data-section="sms"]').click();
-    expect(await openedViews(page)).toEqual([
+    expect(await openedViews(h, page)).toEqual([
       expect.stringMatching(/#\/setting\/userInfoDoc\?type=phone$/),
     ]);
     for (let i = 0; i < 5; i++) await page.locator('[data-entry="server"]').click();

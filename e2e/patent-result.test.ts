@@ -20,7 +20,6 @@ import {
   scrollToTop,
   startHarness,
   submitText,
-  waitForAnswers,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'patent-result');
@@ -189,7 +188,8 @@ describe('patent keyword', () => {
     await submit(page, PATENT_KEYWORDS.few);
     await expect.poll(() => total(page)).toBe('7');
     // The overtaken reply comes last.
-    await waitForAnswers(page, PATENT_SEARCH, 2);
+    await h.waitForAnswers(page, { path: PATENT_SEARCH }, 2);
+    await drawn(page);
     expect(await cards(page).count()).toBe(7);
     expect(await total(page)).toBe('7');
   });

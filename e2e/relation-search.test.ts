@@ -4,13 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RELATION_HISTORY, SAMPLE_COMPANIES } from '../dev/server/fixtures/search';
-import {
-  type Harness,
-  MEMBER_TOKEN,
-  RECORD_ANSWERS,
-  startHarness,
-  waitForAllAnswers,
-} from './harness';
+import { drawn, type Harness, MEMBER_TOKEN, startHarness } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'relation-search');
 
@@ -38,7 +32,6 @@ async function open(route: string, lang: 'zh' | 'en' = 'zh', storage?: Record<st
   return h.openRoute(route, {
     bridge: { token: MEMBER_TOKEN, lang, os: 'android' },
     storage,
-    initScript: RECORD_ANSWERS,
   });
 }
 
@@ -154,7 +147,8 @@ describe('relation party picker', () => {
     await page.locator('.relation-pick-row').first().waitFor();
     await expect.poll(() => h.requests(PICKER).length).toBe(2);
     // The late reply comes last.
-    await waitForAllAnswers(page, PICKER.path);
+    await h.waitForAllAnswers(page, { path: PICKER.path });
+    await drawn(page);
     expect(await page.locator('.relation-pick-count-num').textContent()).toBe(
       String(SAMPLE_COMPANIES.length),
     );

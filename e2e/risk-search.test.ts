@@ -16,7 +16,6 @@ import {
   scrollToEnd,
   startHarness,
   submitText,
-  waitForAnswers,
   waitForBodies,
 } from './harness';
 
@@ -236,7 +235,8 @@ describe('menus and paging', () => {
     const page = await open();
     await rows(page).nth(9).waitFor();
     await scrollForRequests(h, page, LIST, SEARCHES, 4);
-    await waitForAnswers(page, LEGAL_RISK_SEARCH, 4);
+    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 4);
+    await drawn(page);
     expect(await rows(page).count()).toBe(25);
     // The end of the list asks nothing more.
     await scrollToEnd(page, LIST.box);
@@ -247,7 +247,7 @@ describe('menus and paging', () => {
   it('a court-session tap opens its detail with the encoded values', async () => {
     const page = await open();
     await rows(page).nth(4).click();
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
@@ -280,7 +280,8 @@ describe('failures', () => {
     await page.locator('.risk-item em', { hasText: '林晓舟' }).first().waitFor();
     const count = await rows(page).count();
     // The overtaken reply comes last.
-    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
+    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 2);
+    await drawn(page);
     expect(await rows(page).count()).toBe(count);
     const texts = await rows(page).allTextContents();
     expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);
@@ -292,7 +293,8 @@ describe('failures', () => {
     h.fault(LEGAL_RISK_SEARCH, { status: 502, times: 1 });
     await scrollForRequests(h, page, LIST, SEARCHES, 2);
     expect(bodyOf(searches()[1]).pageNo).toBe(2);
-    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
+    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 2);
+    await drawn(page);
     expect(await rows(page).count()).toBe(10);
     expect(await page.locator('.qm-toast').count()).toBe(0);
     expect(h.pageErrors(page)).toEqual([]);

@@ -5,18 +5,17 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildGallery, removeBuild } from './builds';
 import {
+  drawn,
   type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
   openedViews,
-  RECORD_ANSWERS,
   scrollForItems,
   scrollForRequests,
   scrollToEnd,
   scrollUp,
   startHarness,
   steadyValue,
-  waitForAllAnswers,
 } from './harness';
 
 const SEARCH = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/getclassifycompanynew';
@@ -49,7 +48,6 @@ async function openSearch(
 ): Promise<Page> {
   const page = await h.openPage(`harness/index.html#/searchList?keyword=${keyword}`, {
     bridge: { token: opts.token ?? MEMBER_TOKEN, os: 'android', lang: opts.lang ?? 'zh' },
-    initScript: RECORD_ANSWERS,
   });
   await page.locator('.search-tab').waitFor();
   return page;
@@ -68,7 +66,8 @@ const rows = (page: Page) => page.locator('.corp-list-item');
 
 /** The rows drawn once every page asked is answered and no new row came for half a second. */
 async function settledCount(page: Page): Promise<number> {
-  await waitForAllAnswers(page, SEARCH);
+  await h.waitForAllAnswers(page, { path: SEARCH });
+  await drawn(page);
   return steadyValue(page, () => document.querySelectorAll('.corp-list-item').length, 500);
 }
 
@@ -150,7 +149,7 @@ describe('company result list', () => {
   it('a tap opens the company profile in a new view', async () => {
     const page = await openSearch(ALL);
     await rows(page).nth(3).click();
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /#\/companyDetail\?companyId=500003&companyCode=1000000021&buryIndex=3&keyword=%E6%A0%B7%E4%BE%8B&country=hkg$/,
@@ -227,7 +226,7 @@ describe('header search bar', () => {
     const input = page.locator('input[type="search"]');
     await input.fill('  中 A  ');
     await input.press('Enter');
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/searchList\?keyword=%u4E2D%20A$/);
     // The page itself stays where it is.
@@ -245,7 +244,7 @@ describe('header search bar as the home screen uses it', () => {
     expect(await input.isDisabled()).toBe(true);
     // A real tap on the middle of the input, not a click dispatched on the box.
     await input.click({ force: true });
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/#\/searchCompany$/);
   });

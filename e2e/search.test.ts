@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LEGAL_RISK_SEARCH, RISK_KEYWORDS, RISK_LIMIT_MESSAGE } from '../dev/server/fixtures/risk';
 import {
+  drawn,
   type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
@@ -15,7 +16,6 @@ import {
   scrollUp,
   startHarness,
   submitText,
-  waitForAnswers,
   waitForBodies,
 } from './harness';
 
@@ -122,7 +122,7 @@ describe('rows', () => {
   it('a tap opens the risk detail with seqId and reportName', async () => {
     const page = await open();
     await rows(page).nth(4).click();
-    const opened = await openedViews(page);
+    const opened = await openedViews(h, page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
@@ -184,7 +184,8 @@ describe('failures', () => {
     await rows(page).nth(9).waitFor();
     h.fault(LEGAL_RISK_SEARCH, { status: 502, times: 1 });
     await scrollForRequests(h, page, LIST, SEARCHES, 2);
-    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
+    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 2);
+    await drawn(page);
     expect(await rows(page).count()).toBe(10);
     expect(await page.locator('.qm-toast').count()).toBe(0);
     await scrollUp(page, LIST.box, 200);
@@ -205,7 +206,8 @@ describe('failures', () => {
     await page.locator('.v3-search-row em', { hasText: '林晓舟' }).first().waitFor();
     const count = await rows(page).count();
     // The overtaken reply comes last.
-    await waitForAnswers(page, LEGAL_RISK_SEARCH, 2);
+    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 2);
+    await drawn(page);
     expect(await rows(page).count()).toBe(count);
     const texts = await rows(page).allTextContents();
     expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PAY_DONE, VIP_TOKENS } from '../dev/server/fixtures/vip';
-import { drawn, type Harness, RECORD_ANSWERS, startHarness, waitForAllAnswers } from './harness';
+import { drawn, type Harness, RECORD_SENDS, startHarness } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'vip');
 const PACKAGE = { cmd: 'getuserpackageinfo' };
@@ -87,7 +87,7 @@ describe('purchase screen', () => {
     const page = await h.openRoute('/vipNew', {
       bridge: { token: VIP_TOKENS.refused },
       clock: true,
-      initScript: RECORD_ANSWERS,
+      initScript: RECORD_SENDS,
     });
     await page.locator('.vip-new-button').waitFor();
     await page.clock.runFor(500);
@@ -101,7 +101,7 @@ describe('purchase screen', () => {
     await h.waitForRequests(PACKAGE, 1);
     for (let i = 0; i < 70; i += 1) {
       // Each tick's request is answered before the next tick: none is skipped as overlapping.
-      await waitForAllAnswers(page, 'cmd=getuserpackageinfo', { drawn: false });
+      await h.waitForAllAnswers(page, { cmd: 'getuserpackageinfo' });
       await page.clock.runFor(2000);
       await h.waitForRequests(PACKAGE, Math.min(i + 2, 60), { timeoutMs: 2000 });
     }
