@@ -1,23 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BIDDING_KEYWORDS,
   BIDDING_SEARCH,
   BROWSED,
   LATEST_TOTAL,
 } from '../dev/server/fixtures/bidding';
+import { harnessForFile } from './fileHarness';
 import {
   drawn,
-  type Harness,
   type LoggedRequest,
   openAsMember,
   scrollForItems,
   scrollToEnd,
   scrollToTop,
-  startHarness,
   submitText,
 } from './harness';
 
@@ -53,20 +51,7 @@ const RESULT = [
   '合同及验收公告',
 ].join('|');
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 const T = {

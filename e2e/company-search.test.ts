@@ -1,37 +1,22 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_COMPANIES, SEARCH_PATH } from '../dev/server/fixtures/search';
+import { harnessForFile } from './fileHarness';
 import {
   drawn,
-  type Harness,
   type LoggedRequest,
   openAsMember,
   openedViews,
   scrollForRequests,
-  startHarness,
   submitText,
   valuesFor,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'company-search');
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const SEARCHES = { path: `/Quor.YOP.Durudirize.Web/Durudirize/orv${SEARCH_PATH}`, method: 'POST' };
 const searches = (): LoggedRequest[] => h.requests(SEARCHES);

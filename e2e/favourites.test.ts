@@ -1,37 +1,31 @@
 // Favourites tab, favourite groups, report ordering and the report task list
 // against the sample favourites and tasks, with screenshots in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FAVOUR_SAMPLE, FAVOUR_TOKEN } from '../dev/server/fixtures/myFavor';
+import { harnessForFile } from './fileHarness';
 import {
   drawn,
-  type Harness,
   MEMBER_TOKEN,
   type OpenOptions,
   RECORD_SENDS,
   scrollForRequests,
   scrollToEnd,
-  startHarness,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'favourites');
 const LIST = /\/operation\/query\/getcustomerlist$/;
 const TASKS = { cmd: 'getdoctasklist' };
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-afterAll(() => h?.close());
+const h = harnessForFile({ shots });
+
+// Hooks after a test run the last first: this one closes the pages itself, so none is left
+// to change the sample store once it is reset.
 afterEach(async () => {
   await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
   await fetch(`${h.url}/__sample/favourites`, { method: 'DELETE' });
 });
 

@@ -1,18 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DETAIL_IDS, NO_MATCH } from '../dev/server/fixtures/featured-detail';
+import { harnessForFile } from './fileHarness';
 import {
   animationsDone,
   drawn,
-  type Harness,
   openAsMember,
   openedViews,
   scrollForRequests,
   scrollUp,
-  startHarness,
   submitText,
 } from './harness';
 
@@ -31,20 +29,7 @@ const COLOURS = [
   '#8862ac',
 ];
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const LISTS = {
   list: { id: DETAIL_IDS.list, type: 'list', date: '20240101' },

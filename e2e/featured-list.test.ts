@@ -1,35 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './fileHarness';
 import {
   drawn,
-  type Harness,
   openAsMember,
   openedViews,
   scrollForRequests,
-  startHarness,
   submitText,
   waitForBodies,
 } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'featured-list');
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const SEARCHES = { cmd: 'corplistsearch' };
 const LIST = { box: '.featured-lists .infinite-scroll-component', items: '.featured-card' };

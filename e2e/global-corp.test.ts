@@ -1,27 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GLOBAL_CORPS, GLOBAL_NO_CAPITAL, GLOBAL_REFUSED } from '../dev/server/fixtures/globalCorp';
-import { type Harness, MEMBER_TOKEN, startHarness, valuesFor } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN, valuesFor } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'global-corp');
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 async function open(query: Record<string, string>, lang: 'zh' | 'en' = 'zh') {
   const page = await h.openRoute('/globalCorp', {

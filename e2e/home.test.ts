@@ -1,9 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { drawn, type Harness, MEMBER_TOKEN, openedViews, startHarness, valuesFor } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './fileHarness';
+import { drawn, MEMBER_TOKEN, openedViews, valuesFor } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'home');
 // A logged-in user without membership: the promotion is for them.
@@ -12,20 +12,7 @@ const OVERSEA_TOKEN = 'sample-token-oversea';
 const FEED = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/getmycorpeventlistnew';
 const COUNTS = '/Quor.YOP.Durudirize.Web/Durudirize/orv/search/company/GetNumberOfCompanyByTags';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const feedRequests = () => h.requests({ path: FEED }).map((r) => r.body);
 

@@ -1,36 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type Harness,
-  MEMBER_TOKEN,
-  openedViews,
-  type ShellConfig,
-  startHarness,
-  valuesFor,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN, openedViews, type ShellConfig, valuesFor } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'mine');
 const PLAIN_TOKEN = 'sample-token-plain';
 const SVIP_TOKEN = 'sample-token-svip';
 const SESSION_KEYS = ['token', 'quor.sessionid', 'qsid', 'orv-app-release-session'];
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type View = Page | Frame;
 

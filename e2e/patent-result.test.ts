@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   FAIL_MESSAGE,
   ODD_PATENT_ID,
@@ -10,15 +9,14 @@ import {
   PATENT_SEARCH,
 } from '../dev/server/fixtures/patents';
 import { legacyEscape } from '../src/components/searchTab/escape';
+import { harnessForFile } from './fileHarness';
 import {
   drawn,
-  type Harness,
   type LoggedRequest,
   openAsMember,
   scrollForItems,
   scrollToEnd,
   scrollToTop,
-  startHarness,
   submitText,
 } from './harness';
 
@@ -48,20 +46,7 @@ const EMPTY_FILTER = {
 const escapeKeyword = (word: string) => legacyEscape(word).replace(/\+/g, '%2B');
 const LOW_CARBON_TOPS = '8915359018,8915359027,8915359055,8915358997,8915357850';
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 type Lang = 'zh' | 'en';
 

@@ -1,31 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   PERSON_FULL,
   PERSON_LIMIT,
   PERSON_NO_COUNTS,
   PERSON_PLAIN,
 } from '../dev/server/fixtures/person-profile';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'person-profile');
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 async function open(query: Record<string, string>, lang: 'zh' | 'en' = 'zh', token = MEMBER_TOKEN) {
   const page = await h.openRoute('/person', {

@@ -1,20 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LEGAL_RISK_SEARCH, RISK_KEYWORDS, RISK_LIMIT_MESSAGE } from '../dev/server/fixtures/risk';
+import { harnessForFile } from './fileHarness';
 import {
   drawn,
-  type Harness,
   type LoggedRequest,
   MEMBER_TOKEN,
   openAsMember,
   openedViews,
   scrollForRequests,
   scrollUp,
-  startHarness,
   submitText,
   waitForBodies,
 } from './harness';
@@ -22,20 +20,7 @@ import {
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'v3-search');
 const SEVEN = ['3653656', '3653658', '3653195', '66733872', '3653657', '3653655', '3653196'];
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 const SEARCHES = { path: LEGAL_RISK_SEARCH, method: 'POST' };
 const searches = (): LoggedRequest[] => h.requests(SEARCHES);

@@ -1,28 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PAY_DONE, VIP_TOKENS } from '../dev/server/fixtures/vip';
-import { drawn, type Harness, RECORD_SENDS, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { drawn, RECORD_SENDS } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'vip');
 const PACKAGE = { cmd: 'getuserpackageinfo' };
 const ORDER = { cmd: 'createpayorder2' };
 const BUYER = 'sample-token-buyer';
 
-let h: Harness;
+const h = harnessForFile({ shots });
 
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
+// Hooks after a test run the last first: this one closes the pages itself, so none is left
+// to change the sample store once it is reset.
 afterEach(async () => {
   await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
   await fetch(`${h.url}${SAMPLE_PAY_DONE}`, { method: 'DELETE' });
 });
 
