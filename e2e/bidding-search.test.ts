@@ -15,9 +15,9 @@ import {
   openAsMember,
   scrollForItems,
   scrollToEnd,
-  scrollToTop,
   submitText,
 } from './harness';
+import { failedPageAskedAgain } from './pagedLists';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'bidding-search');
 const HISTORY_KEY = 'searchHistory';
@@ -129,14 +129,7 @@ describe('bidding home list', () => {
   it('a failed page ends its spinner, keeps the rows and is asked again', async () => {
     const page = await open('/v3/biddingList');
     await cards(page).nth(9).waitFor();
-    h.fault(BIDDING_SEARCH, { status: 500, times: 1 });
-    await scrollToEnd(page, LIST.box);
-    await h.waitForRequests({ path: BIDDING_SEARCH }, 2);
-    await expect.poll(() => page.locator('.menu-loading').count()).toBe(0);
-    expect(await cards(page).count()).toBe(10);
-    await scrollToTop(page, LIST.box);
-    await scrollUntil(page, 20);
-    expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '1']);
+    expect(await failedPageAskedAgain(h, page, LIST, BIDDING_SEARCH)).toEqual(['0', '1', '1']);
   });
 });
 

@@ -16,9 +16,9 @@ import {
   openAsMember,
   scrollForItems,
   scrollToEnd,
-  scrollToTop,
   submitText,
 } from './harness';
+import { failedPageAskedAgain } from './pagedLists';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'patent-result');
 const SEARCH_KEYS = [
@@ -200,14 +200,7 @@ describe('patent keyword', () => {
   it('a failed next page is asked again on the next scroll', async () => {
     const page = await open(PATENT_KEYWORDS.many);
     await cards(page).nth(9).waitFor();
-    h.fault(PATENT_SEARCH, { status: 500, times: 1 });
-    await scrollToEnd(page, LIST.box);
-    await h.waitForRequests({ path: PATENT_SEARCH }, 2);
-    await expect.poll(() => page.locator('.menu-loading').count()).toBe(0);
-    expect(await cards(page).count()).toBe(10);
-    await scrollToTop(page, LIST.box);
-    await scrollUntil(page, 20);
-    expect(searches().map((r) => r.body.pageno)).toEqual(['0', '1', '1']);
+    expect(await failedPageAskedAgain(h, page, LIST, PATENT_SEARCH)).toEqual(['0', '1', '1']);
   });
 
   it('a card tap opens the encoded detail in a new view', async () => {
