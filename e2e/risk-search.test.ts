@@ -10,12 +10,12 @@ import {
   type LoggedRequest,
   MEMBER_TOKEN,
   openAsMember,
-  openedViews,
   scrollForRequests,
   scrollToEnd,
   submitText,
   waitForBodies,
 } from './harness';
+import { courtSessionOpensDetail, lateReplyDropped } from './riskSearches';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'risk-search');
 const SEVEN = ['3653656', '3653658', '3653195', '66733872', '3653657', '3653655', '3653196'];
@@ -36,6 +36,7 @@ async function open(
 }
 
 const rows = (page: Page) => page.locator('.risk-item');
+const SCREEN = { open: () => open(), rows: '.risk-item', input: '.search-risk input[type=search]' };
 const input = (page: Page) => page.locator('.search-risk input[type=search]');
 
 const submit = (page: Page, text: string) => submitText(input(page), text);
@@ -229,15 +230,8 @@ describe('menus and paging', () => {
     expect(asked.map((r) => bodyOf(r).pageNo)).toEqual([1, 2, 3, 4]);
   });
 
-  it('a court-session tap opens its detail with the encoded values', async () => {
-    const page = await open();
-    await rows(page).nth(4).click();
-    const opened = await openedViews(h, page);
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(
-      /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
-    );
-  });
+  it('a court-session tap opens its detail with the encoded values', () =>
+    courtSessionOpensDetail(h, SCREEN));
 });
 
 describe('failures', () => {
@@ -257,20 +251,8 @@ describe('failures', () => {
     expect(await page.locator('.search-risk .q-spin').count()).toBe(0);
   });
 
-  it('drops the late reply of a search that a newer one overtook', async () => {
-    h.fault(LEGAL_RISK_SEARCH, { delayMs: 1500, times: 1 });
-    const page = await open();
-    await waitForSearches(1);
-    await submit(page, '林晓舟');
-    await page.locator('.risk-item em', { hasText: '林晓舟' }).first().waitFor();
-    const count = await rows(page).count();
-    // The overtaken reply comes last.
-    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 2);
-    await drawn(page);
-    expect(await rows(page).count()).toBe(count);
-    const texts = await rows(page).allTextContents();
-    expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);
-  });
+  it('drops the late reply of a search that a newer one overtook', () =>
+    lateReplyDropped(h, SCREEN));
 
   it('a failed next page keeps the rows and shows nothing', async () => {
     const page = await open();

@@ -10,12 +10,12 @@ import {
   type LoggedRequest,
   MEMBER_TOKEN,
   openAsMember,
-  openedViews,
   scrollForRequests,
   scrollUp,
   submitText,
   waitForBodies,
 } from './harness';
+import { courtSessionOpensDetail, lateReplyDropped } from './riskSearches';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'v3-search');
 const SEVEN = ['3653656', '3653658', '3653195', '66733872', '3653657', '3653655', '3653196'];
@@ -31,6 +31,11 @@ const open = (opts: { lang?: 'zh' | 'en'; query?: Record<string, string> } = {})
   openAsMember(h, '/v3/search', '.v3-search', opts);
 
 const rows = (page: Page) => page.locator('.v3-search-row');
+const SCREEN = {
+  open: () => open(),
+  rows: '.v3-search-row',
+  input: '.v3-search input[type=search]',
+};
 const input = (page: Page) => page.locator('.v3-search input[type=search]');
 
 const submit = (page: Page, text: string) => submitText(input(page), text);
@@ -104,15 +109,8 @@ describe('rows', () => {
     expect(await page.locator('.v3-search-row em', { hasText: '<em>' }).count()).toBe(0);
   });
 
-  it('a tap opens the risk detail with seqId and reportName', async () => {
-    const page = await open();
-    await rows(page).nth(4).click();
-    const opened = await openedViews(h, page);
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(
-      /#\/companyDetail\/riskDetail\?seqId=R000005&reportName=CourtSession$/,
-    );
-  });
+  it('a tap opens the risk detail with seqId and reportName', () =>
+    courtSessionOpensDetail(h, SCREEN));
 });
 
 describe('keys, menus and paging', () => {
@@ -183,18 +181,6 @@ describe('failures', () => {
     ).toEqual(['1', '2', '2']);
   });
 
-  it('drops the late reply of a search that a newer one overtook', async () => {
-    h.fault(LEGAL_RISK_SEARCH, { delayMs: 1500, times: 1 });
-    const page = await open();
-    await bodies(1);
-    await submit(page, '林晓舟');
-    await page.locator('.v3-search-row em', { hasText: '林晓舟' }).first().waitFor();
-    const count = await rows(page).count();
-    // The overtaken reply comes last.
-    await h.waitForAnswers(page, { path: LEGAL_RISK_SEARCH }, 2);
-    await drawn(page);
-    expect(await rows(page).count()).toBe(count);
-    const texts = await rows(page).allTextContents();
-    expect(texts.every((t) => t.includes('林晓舟'))).toBe(true);
-  });
+  it('drops the late reply of a search that a newer one overtook', () =>
+    lateReplyDropped(h, SCREEN));
 });
