@@ -2,30 +2,20 @@
 // sample account service: captcha, SMS codes, the encrypted envelopes (decrypted
 // by the sample server), the shell calls, and screenshots in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACCOUNT } from '../dev/server/fixtures/account';
 import { solveSlide } from './captcha';
-import { drawn, type Harness, MEMBER_TOKEN, type OpenOptions, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { drawn, MEMBER_TOKEN, type OpenOptions } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'account');
 const WEB = '/quor.ent.web';
 
-let h: Harness;
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  // The personal-data service is always asked over https: the sample server speaks both.
-  h = await startHarness({ tlsHosts: [] });
-}, 60_000);
-afterAll(() => h?.close());
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+// The personal-data service is always asked over https: the sample server speaks both.
+const h = harnessForFile({ shots, tlsHosts: [] });
 
 const toast = (page: Page, text: string) =>
   page.locator('.qm-toast-text-content', { hasText: text }).first().waitFor({ timeout: 5000 });

@@ -1,29 +1,18 @@
 // Screens under replies they cannot read and requests never answered: no uncaught error,
 // no loading indicator left turning, no session lost.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_GROUP } from '../dev/server/fixtures/companySubscreens';
 import { SUPPORT_COMPANIES } from '../dev/server/fixtures/operations';
-import { type Harness, MEMBER_TOKEN, startHarness } from './harness';
+import { harnessForFile } from './fileHarness';
+import { MEMBER_TOKEN } from './harness';
 
 const REST = '/Quor.YOP.Durudirize.Web/Durudirize/orv';
 const SUPPORT = `${REST}/detail/company/getgovsupport/`;
 // A record that no text conversion takes.
 const ODD = JSON.parse('{"toString":1,"valueOf":1}');
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearFaults();
-  h.clearRequests();
-});
+const h = harnessForFile();
 
 function open(route: string, query: Record<string, string> = {}, clock = false) {
   return h.openRoute(route, {

@@ -2,32 +2,20 @@
 // home tab to the search, its results, a company's profile, every catalogue entry that shows a
 // count, a graph and back; with screenshots of the walk in both languages.
 
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PERSON_FULL } from '../dev/server/fixtures/person-profile';
 import { IMAGE_HANDLER } from '../dev/server/fixtures/pictures';
 import { MAINLAND } from '../dev/server/fixtures/profile';
 import { SAMPLE_COMPANIES, SEARCH_KEYWORDS } from '../dev/server/fixtures/search';
-import { drawn, type Harness, MEMBER_TOKEN, startHarness, waitForQuiet } from './harness';
+import { harnessForFile } from './fileHarness';
+import { drawn, MEMBER_TOKEN, waitForQuiet } from './harness';
 
 const shots = process.env.ORV_SHOTS ?? join(tmpdir(), 'sample-world');
 
-let h: Harness;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  h = await startHarness();
-}, 60_000);
-
-afterAll(() => h?.close());
-
-afterEach(async () => {
-  await h.closePages();
-  h.clearRequests();
-});
+const h = harnessForFile({ shots });
 
 /** What a screen without records shows, in either language. */
 const EMPTY_TEXT = /暂无记录|暂无数据|No records|No data|No Data|查询失败/;
