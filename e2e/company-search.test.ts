@@ -211,7 +211,8 @@ describe('special company lists', () => {
       .locator('.special-footer', { hasText: '最多展示40条数据, 您可以通过搜索进一步过滤' })
       .waitFor();
     expect(lists().map((r) => r.body.pageNo)).toEqual(['0', '1', '2', '3']);
-    expect(await page.locator('.special-row').count()).toBe(40);
+    // Rows are drawn a batch a frame: wait for the last ones.
+    await expect.poll(() => page.locator('.special-row').count()).toBe(40);
     // A row without listing records has no title but opens the profile.
     const bare = page.locator('.special-row').nth(6);
     expect(await bare.locator('.special-row-name').textContent()).toBe('');
