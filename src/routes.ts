@@ -66,10 +66,13 @@ export const routes: readonly RouteEntry[] = [
     'V3/BiddingDetail/BiddingDetail',
     () => import('./routes/V3/BiddingDetail/BiddingDetail'),
   ),
-  row(
-    '/v3/biddingList',
-    'V3/BiddingList/BiddingList',
-    () => import('./routes/V3/BiddingList/BiddingList'),
+  withEarly(
+    row(
+      '/v3/biddingList',
+      'V3/BiddingList/BiddingList',
+      () => import('./routes/V3/BiddingList/BiddingList'),
+    ),
+    () => import('./routes/V3/BiddingList/early'),
   ),
   row(
     '/v3/biddingSearch',

@@ -17,6 +17,7 @@ export interface EarlyModule {
 }
 
 let recording = false;
+let sentAt: number | undefined;
 const inFlight = new Map<string, Array<Promise<unknown>>>();
 
 function keyOf(call: unknown): string {
@@ -47,6 +48,7 @@ export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> 
 /** Runs a screen's first calls now; their replies wait for the screen's own calls. */
 export function sendEarly(start: () => void): void {
   recording = true;
+  sentAt = performance.now();
   try {
     start();
   } catch (error) {
@@ -56,7 +58,17 @@ export function sendEarly(start: () => void): void {
   }
 }
 
+/**
+ * When the start-up sent the first screen's early calls; undefined when it sent none, or
+ * once the view has moved on. A screen that waits a while after its start before asking
+ * counts that wait from here.
+ */
+export function earlySentAt(): number | undefined {
+  return sentAt;
+}
+
 /** Drops the replies no call took: a later call of the same kind asks the server again. */
 export function dropEarly(): void {
   inFlight.clear();
+  sentAt = undefined;
 }
