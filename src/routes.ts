@@ -178,7 +178,10 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/setting/exitApp', 'Setting/ExitApp', () => import('./routes/Setting/ExitApp')),
   row('/search', 'Search/Search', () => import('./routes/Search/Search')),
-  row('/searchList', 'SearchList/SearchList', () => import('./routes/SearchList/SearchList')),
+  withEarly(
+    row('/searchList', 'SearchList/SearchList', () => import('./routes/SearchList/SearchList')),
+    () => import('./routes/SearchList/early'),
+  ),
   row(
     '/globalSearchList',
     'GlobalSearchList/GlobalSearchList',
