@@ -44,7 +44,7 @@ describe('company search early module', () => {
     ['no keyword', '#/searchList', 2],
   ])('makes the very first calls the screen makes, in its order, for %s', (_, hash, count) => {
     window.location.hash = hash;
-    early({ pathname: '/searchList', search: '' });
+    early();
     const declared = sent.calls.splice(0);
     showScreen();
     expect(declared).toHaveLength(count);
