@@ -45,6 +45,11 @@ export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> 
   return (pending as Promise<T> | undefined) ?? send();
 }
 
+/** Whether the calls being made now are a screen's early ones. */
+export function sendingEarly(): boolean {
+  return recording;
+}
+
 /** Runs a screen's first calls now; their replies wait for the screen's own calls. */
 export function sendEarly(start: () => void): void {
   recording = true;
