@@ -66,10 +66,13 @@ export const routes: readonly RouteEntry[] = [
     'V3/BiddingDetail/BiddingDetail',
     () => import('./routes/V3/BiddingDetail/BiddingDetail'),
   ),
-  row(
-    '/v3/biddingList',
-    'V3/BiddingList/BiddingList',
-    () => import('./routes/V3/BiddingList/BiddingList'),
+  withEarly(
+    row(
+      '/v3/biddingList',
+      'V3/BiddingList/BiddingList',
+      () => import('./routes/V3/BiddingList/BiddingList'),
+    ),
+    () => import('./routes/V3/BiddingList/early'),
   ),
   row(
     '/v3/biddingSearch',
@@ -175,7 +178,10 @@ export const routes: readonly RouteEntry[] = [
   ),
   row('/setting/exitApp', 'Setting/ExitApp', () => import('./routes/Setting/ExitApp')),
   row('/search', 'Search/Search', () => import('./routes/Search/Search')),
-  row('/searchList', 'SearchList/SearchList', () => import('./routes/SearchList/SearchList')),
+  withEarly(
+    row('/searchList', 'SearchList/SearchList', () => import('./routes/SearchList/SearchList')),
+    () => import('./routes/SearchList/early'),
+  ),
   row(
     '/globalSearchList',
     'GlobalSearchList/GlobalSearchList',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dropEarly, sendEarly, sentEarly } from './earlyRequests';
+import { dropEarly, earlySentAt, sendEarly, sentEarly } from './earlyRequests';
 
 afterEach(() => dropEarly());
 
@@ -66,5 +66,15 @@ describe('early requests', () => {
     call('card');
     expect(send).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+
+  it('tells when the early calls left, until the view moves on', () => {
+    expect(earlySentAt()).toBeUndefined();
+    vi.spyOn(performance, 'now').mockReturnValue(120);
+    sendEarly(() => undefined);
+    vi.restoreAllMocks();
+    expect(earlySentAt()).toBe(120);
+    dropEarly();
+    expect(earlySentAt()).toBeUndefined();
   });
 });

@@ -17,6 +17,7 @@ export interface EarlyModule {
 }
 
 let recording = false;
+let sentAt: number | undefined;
 const inFlight = new Map<string, Array<Promise<unknown>>>();
 
 function keyOf(call: unknown): string {
@@ -44,9 +45,15 @@ export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> 
   return (pending as Promise<T> | undefined) ?? send();
 }
 
+/** Whether the calls being made now are a screen's early ones. */
+export function sendingEarly(): boolean {
+  return recording;
+}
+
 /** Runs a screen's first calls now; their replies wait for the screen's own calls. */
 export function sendEarly(start: () => void): void {
   recording = true;
+  sentAt = performance.now();
   try {
     start();
   } catch (error) {
@@ -56,7 +63,17 @@ export function sendEarly(start: () => void): void {
   }
 }
 
+/**
+ * When the start-up sent the first screen's early calls; undefined when it sent none, or
+ * once the view has moved on. A screen that waits a while after its start before asking
+ * counts that wait from here.
+ */
+export function earlySentAt(): number | undefined {
+  return sentAt;
+}
+
 /** Drops the replies no call took: a later call of the same kind asks the server again. */
 export function dropEarly(): void {
   inFlight.clear();
+  sentAt = undefined;
 }

@@ -241,3 +241,28 @@ describe('a request left unanswered', () => {
     expect((await slow).status).toBe(500);
   });
 });
+
+describe('the first screen’s early requests', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('leave from the page itself, without starting the worker; later ones use the worker', async () => {
+    const { send } = await import('./requestLine');
+    const { sendEarly } = await import('./earlyRequests');
+    const fetch = vi.fn(() => Promise.resolve(new Response('{"ErrorCode":"0"}')));
+    const Worker = vi.fn(function started() {
+      return new HandWorker();
+    });
+    vi.stubGlobal('fetch', fetch);
+    vi.stubGlobal('Worker', Worker);
+    let early: Promise<Response> | undefined;
+    sendEarly(() => {
+      early = send(`${PAGE}/cmd`, FORM);
+    });
+    expect(fetch).toHaveBeenCalledWith(`${PAGE}/cmd`, FORM);
+    expect(Worker).not.toHaveBeenCalled();
+    await expect(early?.then((r) => r.text())).resolves.toBe('{"ErrorCode":"0"}');
+    void send(`${PAGE}/later`, FORM);
+    expect(Worker).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

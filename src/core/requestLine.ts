@@ -7,6 +7,7 @@
 // Where no worker can start (no Worker, or a page loaded from the device), or it does
 // not say it runs in time, the page fetches by itself.
 
+import { sendingEarly } from '@/core/earlyRequests';
 import type { Answer, Ask, Reply, RequestDescription } from '@/core/requestWorker';
 
 export type { RequestDescription } from '@/core/requestWorker';
@@ -175,7 +176,8 @@ export class RequestLine {
 
 let line: RequestLine | undefined;
 
-function startLine(): RequestLine {
+/** Starts the view's worker now, if it is not running yet. */
+export function startLine(): RequestLine {
   line ??= new RequestLine();
   return line;
 }
@@ -189,7 +191,12 @@ export function startRequestLineWhenIdle(): void {
   else setTimeout(startLine, 0);
 }
 
-/** Sends a request through the view's worker (the page's own fetch where none serves). */
+/**
+ * Sends a request through the view's worker (the page's own fetch where none serves). The
+ * early requests of the first screen leave from the page: the page is waiting for the
+ * screen's code then, and a worker only just started would hold them until it runs.
+ */
 export function send(url: string, init?: RequestDescription): Promise<Response> {
+  if (sendingEarly()) return inTime(pageFetch(url, init));
   return startLine().send(url, init);
 }

@@ -3,7 +3,6 @@ import type { ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
 import { NoneData } from '@/components/noneData';
 import { recordBehavior } from '@/components/userClickListener';
-import { ISearchCorp } from '@/core/api';
 import { getLang, intl } from '@/core/intl';
 import { limitMsg } from '@/core/juxCommon';
 import { ListView } from '@/kit/list-view';
@@ -24,9 +23,9 @@ import {
   type SearchTag,
 } from './derive';
 import { FailedList, RetryLine } from './RetryLine';
+import { initialParams, sendSearch } from './search';
 import '@/components/listLogo/colors.css';
 import './corpList.css';
-import { textOf } from '@/core/text';
 
 /** What a screen hands a company list: the search command, its filters and the opener. */
 export interface CompanyQueryProps extends ToastHelpers {
@@ -61,6 +60,8 @@ interface CorpListState extends ListedState<CompanySearchItem> {
   pageSize: number;
   useBodyScroll: boolean;
 }
+
+export { type NearbyFilters, nearbyParams, searchParams } from './search';
 
 export const MAX_SHOWN = 5000;
 
@@ -98,45 +99,6 @@ const readSearchPage = (reply: unknown) =>
     total: (r) => member(r.Data, 'total'),
     limitCodes: LIMIT_CODES,
   });
-
-export type NearbyFilters = Pick<
-  CompanyQueryProps,
-  'location' | 'distance' | 'industry' | 'captial' | 'createDate' | 'status'
->;
-
-/**
- * Request parameters of a company search; `filters` are the industry and region filters under
- * the keys of the list's command.
- */
-export function searchParams(
-  p: CompanyQueryProps,
-  filters: Record<string, string>,
-): Record<string, string> {
-  return {
-    companyname: textOf(p.companyname),
-    status: textOf(p.status),
-    establishedTime: textOf(p.establishedTime),
-    ...filters,
-    regRange: textOf(p.regRange),
-    orgType: textOf(p.orgType),
-    sort: p.sort ? p.sort : '-1',
-    location: textOf(p.location),
-    distance: textOf(p.distance),
-    industry: textOf(p.industry),
-  };
-}
-
-/** Request parameters of a nearby list; the status goes as the management form. */
-export function nearbyParams(p: NearbyFilters): Record<string, string> {
-  return {
-    location: textOf(p.location),
-    distance: textOf(p.distance),
-    industry: textOf(p.industry),
-    captial: textOf(p.captial),
-    createDate: textOf(p.createDate),
-    managementForms: textOf(p.status),
-  };
-}
 
 export function isNetworkDown(reason: unknown): boolean {
   return reason === 504 || reason === '504';
@@ -183,13 +145,7 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     this.searchTag = createSearchTag();
     this.pageType = props.pageType ?? '';
     this.needCorpName = props.needCorpName;
-    this.ajaxParams = {
-      pageSize: textOf(props.pageSize ?? 10),
-      pageNo: textOf(props.pageNo ?? 0),
-      companyname: textOf(props.companyname),
-      status: textOf(props.status),
-      establishedTime: textOf(props.establishedTime),
-    };
+    this.ajaxParams = initialParams(props);
     this.pager = listedPager<CompanySearchItem, 'ds'>(this, 'ds', {
       pageSize: Number(this.ajaxParams.pageSize) || 10,
       maxShown: props.maxShown ?? MAX_SHOWN,
@@ -240,22 +196,9 @@ export class CorpList extends Component<CorpListProps, CorpListState> {
     return keys.some((key) => a[key] !== b[key]);
   }
 
-  private modeParams(): Record<string, string> {
-    const p = this.props;
-    if (this.pageType) return nearbyParams(p);
-    return searchParams(p, {
-      industryname: textOf(p.industryname),
-      regioninfo: textOf(p.regioninfo),
-    });
-  }
-
-  private request = ({ pageNo }: PageRequest) => {
-    const { protocolName } = this.props;
-    this.ajaxParams.pageNo = textOf(pageNo);
-    Object.assign(this.ajaxParams, this.modeParams());
-    if (protocolName?.includes('/')) this.ajaxParams.restfulApi = protocolName;
-    return ISearchCorp<unknown>(protocolName, { ...this.ajaxParams });
-  };
+  // The list keeps the mode it was made in.
+  private request = ({ pageNo }: PageRequest) =>
+    sendSearch<unknown>(this.ajaxParams, { ...this.props, pageType: this.pageType }, pageNo);
 
   /** Re-queries from the first page with extra request parameters, kept for later pages. */
   _refreshPage = (extra: Record<string, unknown> = {}) => {

@@ -137,6 +137,32 @@ describe('ListView', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('before the first scroll draws a batch of costly rows ahead in one frame', async () => {
+    fakeScrollBox();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const costly = (row: Row, sectionId: string, rowId: string) => {
+      clock += 15;
+      return renderRow(row, sectionId, rowId);
+    };
+    const view = (rows: number) => (
+      <ListView
+        dataSource={source(make(rows))}
+        renderRow={costly}
+        initialListSize={10}
+        pageSize={10}
+        scrollRenderAheadDistance={1000}
+        style={{ height: VIEW_PX }}
+      />
+    );
+    const { container, rerender } = render(view(10));
+    await frames(1);
+    // A second page arrives while the first screen is still untouched.
+    rerender(view(20));
+    await frames(1);
+    expect(container.querySelectorAll('.row')).toHaveLength(20);
+  });
+
   it('fires onEndReached once near the end, and again after the data grew', async () => {
     const scrollTo = fakeScrollBox();
     const onEndReached = vi.fn();

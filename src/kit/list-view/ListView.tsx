@@ -149,6 +149,8 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   private readonly chunkWatch = new ChunkWatch(() => this.state.renderedCount > LONG_LIST_ROWS);
   /** What drawing one new row costs (script, style, layout). */
   private readonly rowCost = new RowCost();
+  /** The user has scrolled the list: from then on a frame adds only what its budget holds. */
+  private scrolled = false;
   /** Rows of the batch under way not drawn yet; a batch once begun is drawn to its end. */
   private batchLeft = 0;
   /** When the rows being drawn were asked for, and how many. */
@@ -199,6 +201,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
 
   private onBodyScroll = (event: Event) => {
     this.lastEvent = event;
+    this.scrolled = true;
     this.rearm();
     this.props.onScroll?.(event);
     this.schedule();
@@ -206,6 +209,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
 
   private onOwnScroll = (event: UIEvent<HTMLDivElement>) => {
     this.lastEvent = event;
+    this.scrolled = true;
     this.rearm();
     this.props.onScroll?.(event);
     this.schedule();
@@ -256,10 +260,14 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
     this.rowCost.note(drawing.rows, performance.now() - drawing.at);
   }
 
-  /** Rows the next frame may add: the whole batch unless its measured cost is over budget. */
+  /**
+   * Rows the next frame may add: the whole batch unless its measured cost is over budget. Before
+   * the first scroll no frame is kept short for a moving list, and the rows drawn ahead of the
+   * first screen come in one frame rather than one frame each.
+   */
   private rowsPerFrame(pageSize: number): number {
     const batch = Math.max(1, pageSize);
-    return this.rowCost.rowsPerFrame(batch, batch);
+    return this.scrolled ? this.rowCost.rowsPerFrame(batch, batch) : batch;
   }
 
   // Layout is read at most once per frame, however often the page scrolls.

@@ -19,20 +19,19 @@ import {
   readSuggestions,
   SuggestionLayer,
 } from '@/components/searchSuggest';
-import { legacyUnescape, SearchTab, type SetValue } from '@/components/searchTab';
+import { SearchTab, type SetValue } from '@/components/searchTab';
 import { recordBehavior } from '@/components/userClickListener';
 import { IHotSearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { getLang, intl } from '@/core/intl';
-import { debounce, getByteLen, getQueryString, trim } from '@/core/juxCommon';
+import { debounce } from '@/core/juxCommon';
 import { DownO, SwapO } from '@/kit/icon';
+import { RESULTS_FROM, readOpening, SEARCH_PROTOCOL } from './opening';
 import { readHotCompanies } from './readers';
 import './searchList.css';
 import { textOf } from '@/core/text';
 
-/** From this many bytes the results show instead of the histories. */
-export const RESULTS_FROM = 4;
-export const SEARCH_PROTOCOL = '/search/company/getclassifycompanynew';
+export { RESULTS_FROM, readOpening, SEARCH_PROTOCOL } from './opening';
 
 /** The flag a keyword tap hands the search bar's setter, so its change sends no suggestion. */
 const FROM_TAP = 'keywordTap';
@@ -63,48 +62,6 @@ interface State {
 }
 
 type Props = ScreenProps & ToastHelpers;
-
-interface Opening {
-  keyword: string;
-  inputVal: number;
-  selectType: FilterType | null;
-  city: string | null;
-  industrygb1: string | null;
-  areaLabel: string | null;
-  industryLabel: string | null;
-}
-
-/** What the address asks for: a keyword, or a region or industry to filter by. */
-export function readOpening(href: string = window.location.href): Opening {
-  const q = (name: string) => getQueryString(name, href);
-  const opening: Opening = {
-    keyword: '',
-    inputVal: 0,
-    selectType: null,
-    city: null,
-    industrygb1: null,
-    areaLabel: null,
-    industryLabel: null,
-  };
-  const selectType = q('selectType');
-  if (selectType === 'getindustryinfo') {
-    opening.selectType = selectType;
-    opening.industryLabel = legacyUnescape(textOf(q('industryValue')));
-    opening.industrygb1 = legacyUnescape(textOf(q('industry')));
-  } else if (selectType === 'getareainfo') {
-    opening.selectType = selectType;
-    opening.areaLabel = legacyUnescape(textOf(q('cityValue')));
-    opening.city = legacyUnescape(textOf(q('city')));
-  } else if (!selectType) {
-    const raw = q('keyword');
-    if (raw !== null) {
-      // Measured as written: a word escaped into the "%u" form counts six bytes a character.
-      opening.inputVal = getByteLen(String(trim(raw)));
-      opening.keyword = legacyUnescape(raw);
-    }
-  }
-  return opening;
-}
 
 function referrer(): string | null {
   try {

@@ -465,6 +465,7 @@ export class CompanyDetail extends Component<Props, HubState> {
               foreignCtrlNum={foreign_ctrl_num}
               extra={this.extraOf(section)}
               onItem={this._gotoPath}
+              revision={[corpConfig, companyBadicNum]}
             />
           ))}
       </>

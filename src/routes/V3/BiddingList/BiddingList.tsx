@@ -3,22 +3,15 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import type { PagerState } from '@/components/listPaging';
 import { NavBarComp } from '@/components/navBarComp';
 import { SearchTab } from '@/components/searchTab';
-import { GetBiddingsearch } from '@/core/api';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
-import { parseQueryString } from '@/core/juxCommon/query';
 import { BiddingCard, type BiddingNotice } from '../comps/BiddingCard';
-import {
-  BIDDING_SEARCH_PATH,
-  BiddingPages,
-  PagesScroll,
-  type PagesScrollLook,
-} from '../comps/BiddingPages';
+import { BiddingPages, PagesScroll, type PagesScrollLook } from '../comps/BiddingPages';
 import { MyTabs, type TabChoice } from '../comps/MyTabs';
 import { NodataBlock } from '../comps/NodataBlock';
 import './biddingList.css';
+import { firstPageDelay, LIST_DELAY_MS, readListQuery, sendListPage } from './listRequest';
 
-export const LIST_DELAY_MS = 200;
 // Below the navigation bar, tabs and search field; the end line needs only the total.
 const LIST_LOOK: PagesScrollLook = { offset: 145, endClass: 'bidding-list-nomore' };
 
@@ -29,32 +22,19 @@ interface State {
 
 type Props = ScreenProps & ToastHelpers;
 
-const text = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
 /** The latest notices, with the search field that opens the bidding search for a kind. */
 export class BiddingList extends Component<Props, State> {
   private readonly pages: BiddingPages;
 
   constructor(props: Props) {
     super(props);
-    const query = parseQueryString(props);
-    const oppTime = text(query.oppTime, '~30');
-    const sort = text(query.sort, 'sort_date_desc');
-    const pagesize = text(query.pagesize, '10');
+    const query = readListQuery(props.location?.search ?? '');
     this.pages = new BiddingPages({
-      delayMs: LIST_DELAY_MS,
-      pageSize: Number(pagesize) || 10,
+      delayMs: (page) => (page.replace ? firstPageDelay() : LIST_DELAY_MS),
+      pageSize: Number(query.pagesize) || 10,
       total: 'dataTotal',
       firstTotalOnly: true,
-      send: (pageno) =>
-        GetBiddingsearch(undefined, {
-          pageno,
-          pagesize,
-          oppTime,
-          sort,
-          restfulApi: BIDDING_SEARCH_PATH,
-        }),
+      send: (pageno) => sendListPage(query, pageno),
       onChange: (page) => this.setState({ page }),
     });
     this.state = { kind: 0, page: this.pages.pager.state };

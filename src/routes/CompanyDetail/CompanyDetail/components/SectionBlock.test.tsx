@@ -58,4 +58,34 @@ describe('grid cells', () => {
     expect(cell(box, 'his_business_info').querySelector('.qm-badge')).toBeNull();
     expect(cell(box, 'get_evaluation').className).toContain('is-empty');
   });
+
+  it('draws counts and titles changed in place once its revision is new', () => {
+    const section: companyInfoSection = {
+      title: '知识产权',
+      type: 'zscq',
+      color: '#f79e44',
+      list: [item('recruitt', 0)],
+    };
+    const drawn = (revision: unknown[]) => (
+      <SectionBlock
+        sectionKey="知识产权"
+        section={section}
+        countsLoaded
+        foreignCtrlNum={0}
+        onItem={() => {}}
+        revision={revision}
+      />
+    );
+    const catalogue = {};
+    const { container, rerender } = render(drawn([catalogue, null]));
+    expect(cell(container, 'recruitt').className).toContain('is-empty');
+    section.list[0].showNum = 7;
+    section.title = 'Intellectual property';
+    rerender(drawn([catalogue, { recruitt: 7 }]));
+    expect(cell(container, 'recruitt').className).not.toContain('is-empty');
+    expect(cell(container, 'recruitt').textContent).toContain('7');
+    expect(container.querySelector('.hub-section-title')?.textContent).toBe(
+      'Intellectual property',
+    );
+  });
 });

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { intlTitle } from '@/core/juxCommon/utils';
 import { Badge } from '@/kit/badge';
 import { Grid } from '@/kit/grid';
@@ -41,10 +41,15 @@ export interface SectionBlockProps {
   /** The section's summary card, drawn above its grid. */
   extra?: ReactNode;
   onItem: (item: companyInfoNavItem) => void;
+  /**
+   * What the section was read from (the catalogue, the counts): both are changed in place, so
+   * a new one of either draws the section again, as a change of another prop does.
+   */
+  revision?: readonly unknown[];
 }
 
 /** A section's title, summary card and 4-column grid of items with their counts. */
-export function SectionBlock({
+function SectionBlockOf({
   sectionKey,
   section,
   countsLoaded,
@@ -104,3 +109,18 @@ export function SectionBlock({
     </div>
   );
 }
+
+function sameDrawing(a: SectionBlockProps, b: SectionBlockProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as Array<keyof SectionBlockProps>);
+  for (const key of keys) {
+    if (key === 'revision') continue;
+    if (a[key] !== b[key]) return false;
+  }
+  const x = a.revision ?? [];
+  const y = b.revision ?? [];
+  return x.length === y.length && x.every((value, i) => value === y[i]);
+}
+
+// The profile draws itself again at each reply; some hundred cells are drawn again only
+// when what they show may have changed.
+export const SectionBlock = memo(SectionBlockOf, sameDrawing);

@@ -15,8 +15,8 @@ import { msg } from '../utils';
 export const BIDDING_SEARCH_PATH = '/search/bid/getbiddingsearchadvance';
 
 export interface BiddingPagesOptions<Row = BiddingNotice> {
-  /** Wait between a trigger and its request. */
-  delayMs: number;
+  /** Wait between a trigger and its request (of the page about to be asked). */
+  delayMs: number | ((page: PageRequest) => number);
   pageSize: number;
   send: (pageNo: number) => Promise<unknown>;
   /** Where the reply tells the total: `Page.Records` or `Data.total`. */
@@ -83,10 +83,14 @@ export class BiddingPages<Row = BiddingNotice> {
   }
 
   private later(page: PageRequest): Promise<unknown> {
+    const { delayMs } = this.options;
     return new Promise((resolve, reject) => {
-      this.timer = setTimeout(() => {
-        this.options.send(page.pageNo).then(resolve, reject);
-      }, this.options.delayMs);
+      this.timer = setTimeout(
+        () => {
+          this.options.send(page.pageNo).then(resolve, reject);
+        },
+        typeof delayMs === 'number' ? delayMs : delayMs(page),
+      );
     });
   }
 

@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dropEarly, sendEarly } from '@/core/earlyRequests';
+import type { CallRecord } from '@/core/types';
+
+const sent = vi.hoisted(() => ({ calls: [] as unknown[] }));
+vi.mock('@/core/request', async (original) => ({
+  ...(await original<typeof import('@/core/request')>()),
+  request: (call: CallRecord) => {
+    sent.calls.push(structuredClone(call));
+    return new Promise(() => undefined);
+  },
+}));
+
+const { default: early } = await import('./early');
+const { BiddingList } = await import('./BiddingList');
+const { firstPageDelay, LIST_DELAY_MS } = await import('./listRequest');
+
+function showList(search: string) {
+  render(
+    <BiddingList
+      history={{ push: vi.fn(), go: vi.fn() } as never}
+      location={{ search, pathname: '/v3/biddingList' } as never}
+      match={{} as never}
+      showToast={() => {}}
+      toastLoading={() => {}}
+    />,
+  );
+}
+
+afterEach(() => {
+  dropEarly();
+  sent.calls.length = 0;
+  vi.useRealTimers();
+});
+
+describe('bidding home list early module', () => {
+  it.each([
+    ['without a query', ''],
+    ['with its query keys', '?pagesize=20&oppTime=~7&sort=sort_date_asc'],
+  ])('makes the very first-page call the list makes, %s', async (_, search) => {
+    vi.useFakeTimers();
+    early({ pathname: '/v3/biddingList', search });
+    const declared = sent.calls.splice(0);
+    showList(search);
+    await act(() => vi.advanceTimersByTimeAsync(LIST_DELAY_MS));
+    expect(declared).toHaveLength(1);
+    expect(sent.calls).toEqual(declared);
+  });
+
+  it('counts the wait before the first page from the early call, once one was sent', () => {
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    expect(firstPageDelay(1050)).toBe(LIST_DELAY_MS);
+    sendEarly(() => undefined);
+    expect(firstPageDelay(1050)).toBe(LIST_DELAY_MS - 50);
+    expect(firstPageDelay(1300)).toBe(0);
+    vi.restoreAllMocks();
+  });
+});
