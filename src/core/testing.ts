@@ -10,3 +10,17 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * The request layer with its `request` recording a copy of each call and never answering:
+ * for tests of what a screen sends first.
+ */
+export function unansweredRequests<Layer extends object>(layer: Layer, calls: unknown[]): Layer {
+  return {
+    ...layer,
+    request: (call: unknown) => {
+      calls.push(structuredClone(call));
+      return new Promise(() => undefined);
+    },
+  };
+}

@@ -1,16 +1,11 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { screenProps } from '@/core/screenTesting';
-import type { CallRecord } from '@/core/types';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[] }));
-vi.mock('@/core/request', async (original) => ({
-  ...(await original<typeof import('@/core/request')>()),
-  request: (call: CallRecord) => {
-    sent.calls.push(structuredClone(call));
-    return new Promise(() => undefined);
-  },
-}));
+vi.mock('@/core/request', async (original) =>
+  (await import('@/core/testing')).unansweredRequests(await original<object>(), sent.calls),
+);
 
 const { default: early } = await import('./early');
 const { Home1 } = await import('./Home1');

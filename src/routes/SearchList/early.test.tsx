@@ -1,31 +1,17 @@
 import { render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CallRecord } from '@/core/types';
+import { screenProps } from '@/core/screenTesting';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[] }));
-vi.mock('@/core/request', async (original) => ({
-  ...(await original<typeof import('@/core/request')>()),
-  request: (call: CallRecord) => {
-    sent.calls.push(structuredClone(call));
-    return new Promise(() => undefined);
-  },
-}));
+vi.mock('@/core/request', async (original) =>
+  (await import('@/core/testing')).unansweredRequests(await original<object>(), sent.calls),
+);
 
 const { default: early } = await import('./early');
 const { SearchList } = await import('./SearchList');
 
 function showScreen() {
-  const base = createMemoryHistory();
-  render(
-    <SearchList
-      history={{ ...base, go: vi.fn() } as never}
-      location={base.location}
-      match={{} as never}
-      showToast={() => {}}
-      toastLoading={() => {}}
-    />,
-  );
+  render(<SearchList {...screenProps()} />);
 }
 
 afterEach(() => {

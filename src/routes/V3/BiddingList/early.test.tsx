@@ -1,31 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropEarly, sendEarly } from '@/core/earlyRequests';
-import type { CallRecord } from '@/core/types';
+import { screenProps } from '@/core/screenTesting';
 
 const sent = vi.hoisted(() => ({ calls: [] as unknown[] }));
-vi.mock('@/core/request', async (original) => ({
-  ...(await original<typeof import('@/core/request')>()),
-  request: (call: CallRecord) => {
-    sent.calls.push(structuredClone(call));
-    return new Promise(() => undefined);
-  },
-}));
+vi.mock('@/core/request', async (original) =>
+  (await import('@/core/testing')).unansweredRequests(await original<object>(), sent.calls),
+);
 
 const { default: early } = await import('./early');
 const { BiddingList } = await import('./BiddingList');
 const { firstPageDelay, LIST_DELAY_MS } = await import('./listRequest');
 
 function showList(search: string) {
-  render(
-    <BiddingList
-      history={{ push: vi.fn(), go: vi.fn() } as never}
-      location={{ search, pathname: '/v3/biddingList' } as never}
-      match={{} as never}
-      showToast={() => {}}
-      toastLoading={() => {}}
-    />,
-  );
+  render(<BiddingList {...screenProps(`/v3/biddingList${search}`)} />);
 }
 
 afterEach(() => {
