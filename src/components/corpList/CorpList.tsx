@@ -23,26 +23,15 @@ import {
   type SearchTag,
 } from './derive';
 import { FailedList, RetryLine } from './RetryLine';
-import { initialParams, sendSearch } from './search';
+import { initialParams, type SearchQuery, sendSearch } from './search';
 import '@/components/listLogo/colors.css';
 import './corpList.css';
 
 /** What a screen hands a company list: the search command, its filters and the opener. */
-export interface CompanyQueryProps extends ToastHelpers {
-  protocolName: string;
+export interface CompanyQueryProps
+  extends ToastHelpers,
+    Omit<SearchQuery, 'industryname' | 'regioninfo' | 'pageSize' | 'pageNo'> {
   needCorpName?: boolean;
-  companyname?: string;
-  status?: string;
-  establishedTime?: string;
-  regRange?: string;
-  orgType?: string;
-  sort?: string;
-  location?: string;
-  distance?: string;
-  industry?: string;
-  pageType?: string;
-  captial?: string;
-  createDate?: string;
   gotoDetail?: (target: string) => void;
 }
 
