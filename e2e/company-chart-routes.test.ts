@@ -52,9 +52,9 @@ function routeDrawing(page: Page) {
         links.push(t.textContent ?? '');
       }
     }
-    const boxes = [...(svg?.querySelectorAll('path[fill="#fff"]') ?? [])].map((p) => {
-      const m = (p.getAttribute('transform') ?? '').match(/matrix\(([-\d.]+),0,0,([-\d.]+)/);
-      return `${Number(m?.[1]) * 2}x${Number(m?.[2]) * 2}:${p.getAttribute('stroke')}`;
+    const boxes = [...(svg?.querySelectorAll('[fill="#fff"]') ?? [])].map((p) => {
+      const { width, height } = p.getBoundingClientRect();
+      return `${Math.round(width)}x${Math.round(height)}:${p.getAttribute('stroke')}`;
     });
     return {
       nodes: [...nodeLabels.values()].map((n) => ({ label: n.lines.join('|'), x: n.x, y: n.y })),

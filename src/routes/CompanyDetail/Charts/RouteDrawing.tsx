@@ -14,7 +14,7 @@ export interface RouteDrawingProps {
   tall?: boolean;
 }
 
-/** The drawing area of a route chart: one echarts graph per answer. */
+/** The drawing area of a route chart: one drawing per answer. */
 export class RouteDrawing extends Component<RouteDrawingProps> {
   private area = createRef<HTMLDivElement>();
   private chart: ReturnType<typeof drawRoutes> | undefined;

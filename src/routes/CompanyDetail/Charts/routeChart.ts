@@ -1,10 +1,7 @@
 // What the actual-controller and beneficiary charts share: accepting a route
-// reply, searching its routes, and drawing them as an echarts graph of boxes at
-// fixed places with labelled arrows.
+// reply, searching its routes, and drawing them as boxes at fixed places with
+// labelled arrows.
 
-import { GraphChart } from 'echarts/charts';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
 import {
   chartNodes,
   drawingGraph,
@@ -21,9 +18,8 @@ import {
 } from '@/components/graphData/ownershipRoute';
 import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
+import { drawScene, type Scene } from './routeScene';
 import { formatLongString, getMaxDepth, refreshAsked } from './utils';
-
-echarts.use([GraphChart, SVGRenderer]);
 
 /** What the host hands a route chart. */
 export interface RouteChartProps {
@@ -144,12 +140,12 @@ export interface RouteDrawingOptions extends GraphObjsOptions {
 
 const BORDER = { company: '#90bbd0', other: '#fac38b' };
 
-/** Draws the routes into the element; the caller disposes of the chart it gets back. */
+/** Draws the routes into the element; the caller disposes of the drawing it gets back. */
 export function drawRoutes(
   element: HTMLElement,
   answer: RouteAnswer,
   options: RouteDrawingOptions,
-): echarts.ECharts {
+): Scene {
   const nodes = chartNodes(answer.routes, answer.data.nodeList ?? []);
   const objs = graphObjs(nodes, answer.data.relationList ?? [], options);
   const graph = drawingGraph(objs);
@@ -160,68 +156,21 @@ export function drawRoutes(
     element.clientWidth,
     element.clientHeight,
   );
-  echarts.getInstanceByDom(element)?.dispose();
-  const chart = echarts.init(element, undefined, { renderer: 'svg' });
-  chart.setOption({
-    series: [
-      {
-        type: 'graph',
-        name: 'chart_cgx',
-        layout: 'none',
-        // Room for the boxes around the fitted positions, kept in proportion.
-        top: 30,
-        bottom: 30,
-        left: 90,
-        right: 90,
-        preserveAspect: 'contain',
-        roam: 'move',
-        draggable: true,
-        edgeSymbol: ['circle', 'arrow'],
-        edgeSymbolSize: [1, 8],
-        data: graph.nodes.map((node) => ({
-          name: node.name,
-          x: node.x,
-          y: node.y,
-          keyNo: node.keyNo,
-          nodeType: node.nodeType,
-          symbol: 'rect',
-          symbolSize: node.symbolSize,
-          draggable: true,
-          itemStyle: {
-            color: '#fff',
-            borderWidth: 1,
-            borderColor: node.category === 0 ? BORDER.company : BORDER.other,
-          },
-          label: {
-            show: true,
-            position: 'inside',
-            color: '#333',
-            fontSize: 12,
-            lineHeight: 16,
-            fontFamily: '微软雅黑',
-            formatter: () => nodeLabel(node.name),
-          },
-        })),
-        links: graph.links.map((link) => ({
-          source: link.source,
-          target: link.target,
-          name: link.name,
-          lineStyle: { width: 1, color: '#999', opacity: 1 },
-          label: {
-            show: true,
-            position: 'middle',
-            fontSize: 12,
-            color: '#333',
-            formatter: () => linkLabel(link.name),
-          },
-        })),
-      },
-    ],
+  return drawScene(element, {
+    nodes: graph.nodes.map((node) => ({
+      name: node.name,
+      label: nodeLabel(node.name),
+      x: node.x,
+      y: node.y,
+      size: node.symbolSize,
+      border: node.category === 0 ? BORDER.company : BORDER.other,
+      data: { keyNo: node.keyNo, nodeType: node.nodeType },
+    })),
+    links: graph.links.map((link) => ({
+      source: link.source,
+      target: link.target,
+      label: linkLabel(link.name),
+    })),
+    onTap: options.onTap,
   });
-  chart.on('click', (params) => {
-    if (params.dataType !== 'node') return;
-    const data = params.data as { keyNo: string; nodeType: string };
-    options.onTap({ keyNo: data.keyNo, nodeType: data.nodeType });
-  });
-  return chart;
 }

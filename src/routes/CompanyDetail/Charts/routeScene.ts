@@ -1,0 +1,247 @@
+// The route charts' drawing on the zrender scene with its SVG painter: boxes at
+// fixed places fitted into the element, straight links with a dot at the start and
+// an arrow at the target's border, labels, panning, dragging nodes and taps. The
+// whole chart library is not needed for this, and it would triple the chart's code.
+
+import type { ElementEvent } from 'zrender/lib/Element.js';
+import Group from 'zrender/lib/graphic/Group.js';
+import Circle from 'zrender/lib/graphic/shape/Circle.js';
+import Line from 'zrender/lib/graphic/shape/Line.js';
+import Polygon from 'zrender/lib/graphic/shape/Polygon.js';
+import Rect from 'zrender/lib/graphic/shape/Rect.js';
+import Text from 'zrender/lib/graphic/Text.js';
+import SVGPainter from 'zrender/lib/svg/Painter.js';
+import { init, registerPainter } from 'zrender/lib/zrender.js';
+
+registerPainter('svg', SVGPainter);
+
+export interface SceneNode {
+  /** Identity: links name their ends by it. */
+  name: string;
+  label: string;
+  x: number;
+  y: number;
+  size: [number, number];
+  border: string;
+  /** Handed to the tap. */
+  data: { keyNo: string; nodeType: string };
+}
+
+export interface SceneLink {
+  source: string;
+  target: string;
+  label: string;
+}
+
+export interface SceneOptions {
+  nodes: SceneNode[];
+  links: SceneLink[];
+  onTap(data: SceneNode['data']): void;
+}
+
+export interface Scene {
+  dispose(): void;
+}
+
+/** Room kept around the fitted positions for the boxes. */
+export const MARGIN = { top: 30, bottom: 30, left: 90, right: 90 };
+
+const ARROW = 8;
+const LINK_COLOR = '#999';
+
+/**
+ * The positions fitted into an area of the size given, less the margins: scaled
+ * alike in both directions so the whole set fits, and centred.
+ */
+export function fitPositions(
+  points: readonly { x: number; y: number }[],
+  width: number,
+  height: number,
+): { x: number; y: number }[] {
+  if (points.length === 0) return [];
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  const spanX = Math.max(...xs) - minX;
+  const spanY = Math.max(...ys) - minY;
+  const roomX = Math.max(width - MARGIN.left - MARGIN.right, 0);
+  const roomY = Math.max(height - MARGIN.top - MARGIN.bottom, 0);
+  // A set on one line (or one point) scales by the direction it spans only.
+  const scales = [spanX > 0 ? roomX / spanX : Infinity, spanY > 0 ? roomY / spanY : Infinity];
+  const least = Math.min(...scales);
+  const scale = Number.isFinite(least) ? least : 1;
+  const left = MARGIN.left + (roomX - spanX * scale) / 2;
+  const top = MARGIN.top + (roomY - spanY * scale) / 2;
+  return points.map((p) => ({ x: left + (p.x - minX) * scale, y: top + (p.y - minY) * scale }));
+}
+
+/**
+ * Where the ray from a box's centre towards a point leaves the box (half sizes
+ * `hw` and `hh`); the centre itself when the point is inside.
+ */
+export function boxBorder(
+  cx: number,
+  cy: number,
+  hw: number,
+  hh: number,
+  towards: { x: number; y: number },
+): { x: number; y: number } {
+  const dx = towards.x - cx;
+  const dy = towards.y - cy;
+  const t = Math.min(dx ? hw / Math.abs(dx) : Infinity, dy ? hh / Math.abs(dy) : Infinity);
+  if (!(t < 1)) return { x: cx, y: cy };
+  return { x: cx + dx * t, y: cy + dy * t };
+}
+
+interface DrawnNode {
+  group: Group;
+  half: [number, number];
+}
+
+interface DrawnLink {
+  from: DrawnNode;
+  to: DrawnNode;
+  line: Line;
+  dot: Circle;
+  arrow: Polygon;
+  label: Text;
+}
+
+/** Puts a link between the current places of its ends. */
+function placeLink(link: DrawnLink) {
+  const a = { x: link.from.group.x, y: link.from.group.y };
+  const b = { x: link.to.group.x, y: link.to.group.y };
+  const start = boxBorder(a.x, a.y, link.from.half[0], link.from.half[1], b);
+  const tip = boxBorder(b.x, b.y, link.to.half[0], link.to.half[1], a);
+  const dx = tip.x - start.x;
+  const dy = tip.y - start.y;
+  const length = Math.hypot(dx, dy);
+  const ux = length ? dx / length : 0;
+  const uy = length ? dy / length : 0;
+  const back = Math.min(ARROW, length);
+  const base = { x: tip.x - ux * back, y: tip.y - uy * back };
+  link.line.setShape({ x1: start.x, y1: start.y, x2: base.x, y2: base.y });
+  link.dot.setShape({ cx: start.x, cy: start.y });
+  // A dart: the tip at the border, the wings half the size aside, the notch a quarter in.
+  const side = { x: -uy * (ARROW / 2), y: ux * (ARROW / 2) };
+  const notch = { x: tip.x - ux * back * 0.75, y: tip.y - uy * back * 0.75 };
+  link.arrow.setShape({
+    points: [
+      [tip.x, tip.y],
+      [base.x + side.x, base.y + side.y],
+      [notch.x, notch.y],
+      [base.x - side.x, base.y - side.y],
+    ],
+  });
+  link.label.attr({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+}
+
+/** Draws the nodes and links into the element; the caller disposes of it. */
+export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
+  const width = element.clientWidth;
+  const height = element.clientHeight;
+  const zr = init(element, {
+    renderer: 'svg',
+    width: width || undefined,
+    height: height || undefined,
+  });
+  const layer = new Group();
+  zr.add(layer);
+
+  const places = fitPositions(options.nodes, width, height);
+  const drawn = new Map<string, DrawnNode>();
+  options.nodes.forEach((node, i) => {
+    const [w, h] = node.size;
+    const group = new Group({ x: places[i].x, y: places[i].y, draggable: true });
+    group.add(
+      new Rect({
+        shape: { x: -w / 2, y: -h / 2, width: w, height: h },
+        style: { fill: '#fff', stroke: node.border, lineWidth: 1 },
+        cursor: 'pointer',
+      }),
+    );
+    group.add(
+      new Text({
+        style: {
+          text: node.label,
+          fill: '#333',
+          fontSize: 12,
+          lineHeight: 16,
+          fontFamily: '微软雅黑',
+          align: 'center',
+          verticalAlign: 'middle',
+        },
+        cursor: 'pointer',
+      }),
+    );
+    group.on('click', () => options.onTap(node.data));
+    drawn.set(node.name, { group, half: [w / 2, h / 2] });
+  });
+
+  const links: DrawnLink[] = [];
+  const linkGroup = new Group();
+  for (const link of options.links) {
+    const from = drawn.get(link.source);
+    const to = drawn.get(link.target);
+    if (!from || !to) continue;
+    const stroke = { stroke: LINK_COLOR, lineWidth: 1, opacity: 1 };
+    const one: DrawnLink = {
+      from,
+      to,
+      line: new Line({ style: stroke, silent: true }),
+      dot: new Circle({ shape: { r: 0.5 }, style: { fill: LINK_COLOR }, silent: true }),
+      arrow: new Polygon({ style: { fill: LINK_COLOR }, silent: true }),
+      label: new Text({
+        style: {
+          text: link.label,
+          fill: '#333',
+          fontSize: 12,
+          align: 'center',
+          verticalAlign: 'middle',
+        },
+        silent: true,
+      }),
+    };
+    placeLink(one);
+    linkGroup.add(one.line);
+    linkGroup.add(one.dot);
+    linkGroup.add(one.arrow);
+    linkGroup.add(one.label);
+    links.push(one);
+  }
+  // Links below the boxes, so an arrow never hides a label.
+  layer.add(linkGroup);
+  for (const node of drawn.values()) {
+    layer.add(node.group);
+    node.group.on('drag', () => {
+      for (const link of links) if (link.from === node || link.to === node) placeLink(link);
+    });
+  }
+
+  // Dragging anywhere but on a node pans the whole drawing.
+  let panFrom: [number, number] | null = null;
+  const onDown = (e: ElementEvent) => {
+    let el = e.target;
+    while (el && !el.draggable) el = el.parent;
+    panFrom = el ? null : [e.offsetX, e.offsetY];
+  };
+  const onMove = (e: ElementEvent) => {
+    if (!panFrom) return;
+    layer.attr({ x: layer.x + e.offsetX - panFrom[0], y: layer.y + e.offsetY - panFrom[1] });
+    panFrom = [e.offsetX, e.offsetY];
+  };
+  const onUp = () => {
+    panFrom = null;
+  };
+  zr.on('mousedown', onDown);
+  zr.on('mousemove', onMove);
+  zr.on('mouseup', onUp);
+  zr.on('globalout', onUp);
+
+  return {
+    dispose() {
+      zr.dispose();
+    },
+  };
+}
