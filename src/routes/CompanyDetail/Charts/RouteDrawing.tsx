@@ -1,8 +1,59 @@
 import clsx from 'clsx';
 import { Component, createRef } from 'react';
-import type { OwnershipRelation, RouteChartNode } from '@/components/graphData/ownershipRoute';
-import { drawRoutes, type RouteAnswer } from './routeChart';
+import {
+  chartNodes,
+  drawingGraph,
+  type GraphObjsOptions,
+  graphObjs,
+  layoutRoutes,
+  linkLabel,
+  type OwnershipRelation,
+  type RouteChartNode,
+} from '@/components/graphData/ownershipRoute';
+import { nodeLabel, type RouteAnswer } from './routeChart';
+import { drawScene, type Scene } from './routeScene';
 import { gotoCorp } from './utils';
+
+export interface RouteDrawingOptions extends GraphObjsOptions {
+  onTap(node: { keyNo: string; nodeType: string }): void;
+}
+
+const BORDER = { company: '#90bbd0', other: '#fac38b' };
+
+/** Draws the routes into the element; the caller disposes of the drawing it gets back. */
+export function drawRoutes(
+  element: HTMLElement,
+  answer: RouteAnswer,
+  options: RouteDrawingOptions,
+): Scene {
+  const nodes = chartNodes(answer.routes, answer.data.nodeList ?? []);
+  const objs = graphObjs(nodes, answer.data.relationList ?? [], options);
+  const graph = drawingGraph(objs);
+  layoutRoutes(
+    graph.nodes,
+    answer.routes,
+    answer.maxDepth,
+    element.clientWidth,
+    element.clientHeight,
+  );
+  return drawScene(element, {
+    nodes: graph.nodes.map((node) => ({
+      name: node.name,
+      label: nodeLabel(node.name),
+      x: node.x,
+      y: node.y,
+      size: node.symbolSize,
+      border: node.category === 0 ? BORDER.company : BORDER.other,
+      data: { keyNo: node.keyNo, nodeType: node.nodeType },
+    })),
+    links: graph.links.map((link) => ({
+      source: link.source,
+      target: link.target,
+      label: linkLabel(link.name),
+    })),
+    onTap: options.onTap,
+  });
+}
 
 export interface RouteDrawingProps {
   answer: RouteAnswer;
@@ -17,7 +68,7 @@ export interface RouteDrawingProps {
 /** The drawing area of a route chart: one drawing per answer. */
 export class RouteDrawing extends Component<RouteDrawingProps> {
   private area = createRef<HTMLDivElement>();
-  private chart: ReturnType<typeof drawRoutes> | undefined;
+  private chart: Scene | undefined;
 
   componentDidMount() {
     this.draw();

@@ -1,14 +1,8 @@
 // What the actual-controller and beneficiary charts share: accepting a route
-// reply, searching its routes, and drawing them as boxes at fixed places with
-// labelled arrows.
+// reply, searching its routes and labelling its nodes. The drawing is apart
+// (./RouteDrawing), so what only reads routes loads no drawing code.
 
 import {
-  chartNodes,
-  drawingGraph,
-  type GraphObjsOptions,
-  graphObjs,
-  layoutRoutes,
-  linkLabel,
   type OwnershipRouteData,
   type OwnershipRouteNode,
   type Route,
@@ -18,7 +12,6 @@ import {
 } from '@/components/graphData/ownershipRoute';
 import { ICorpInfo } from '@/core/api';
 import type { CommandReply } from '@/core/types';
-import { drawScene, type Scene } from './routeScene';
 import { formatLongString, getMaxDepth, refreshAsked } from './utils';
 
 /** What the host hands a route chart. */
@@ -132,45 +125,4 @@ export function requestRoutes(
 export function nodeLabel(name: string): string {
   const text = shownName(name);
   return text.length > 11 ? formatLongString(text, 10, 2) : text;
-}
-
-export interface RouteDrawingOptions extends GraphObjsOptions {
-  onTap(node: { keyNo: string; nodeType: string }): void;
-}
-
-const BORDER = { company: '#90bbd0', other: '#fac38b' };
-
-/** Draws the routes into the element; the caller disposes of the drawing it gets back. */
-export function drawRoutes(
-  element: HTMLElement,
-  answer: RouteAnswer,
-  options: RouteDrawingOptions,
-): Scene {
-  const nodes = chartNodes(answer.routes, answer.data.nodeList ?? []);
-  const objs = graphObjs(nodes, answer.data.relationList ?? [], options);
-  const graph = drawingGraph(objs);
-  layoutRoutes(
-    graph.nodes,
-    answer.routes,
-    answer.maxDepth,
-    element.clientWidth,
-    element.clientHeight,
-  );
-  return drawScene(element, {
-    nodes: graph.nodes.map((node) => ({
-      name: node.name,
-      label: nodeLabel(node.name),
-      x: node.x,
-      y: node.y,
-      size: node.symbolSize,
-      border: node.category === 0 ? BORDER.company : BORDER.other,
-      data: { keyNo: node.keyNo, nodeType: node.nodeType },
-    })),
-    links: graph.links.map((link) => ({
-      source: link.source,
-      target: link.target,
-      label: linkLabel(link.name),
-    })),
-    onTap: options.onTap,
-  });
 }

@@ -3,6 +3,7 @@
 // an arrow at the target's border, labels, panning, dragging nodes and taps. The
 // whole chart library is not needed for this, and it would triple the chart's code.
 
+import { stop } from 'zrender/lib/core/event.js';
 import type { ElementEvent } from 'zrender/lib/Element.js';
 import Group from 'zrender/lib/graphic/Group.js';
 import Circle from 'zrender/lib/graphic/shape/Circle.js';
@@ -230,6 +231,8 @@ export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
     if (!panFrom) return;
     layer.attr({ x: layer.x + e.offsetX - panFrom[0], y: layer.y + e.offsetY - panFrom[1] });
     panFrom = [e.offsetX, e.offsetY];
+    // The pan, not the page, takes the move (a touch would scroll the page too).
+    stop(e.event);
   };
   const onUp = () => {
     panFrom = null;
