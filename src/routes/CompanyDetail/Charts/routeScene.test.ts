@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boxBorder, drawScene, fitPositions, type Scene, type SceneOptions } from './routeScene';
+import {
+  boxBorder,
+  drawScene,
+  fitPositions,
+  linkGeometry,
+  type Scene,
+  type SceneOptions,
+} from './routeScene';
 
 // jsdom has no canvas to measure text on: every character is 10 wide.
 beforeEach(() => {
@@ -87,6 +94,58 @@ describe('the border of a box', () => {
     ['inside', { x: 10, y: 5 }, { x: 0, y: 0 }],
   ])('%s', (_what, towards, at) => {
     expect(boxBorder(0, 0, 80, 20, towards)).toEqual(at);
+  });
+});
+
+describe('a link between two boxes', () => {
+  const round = (value: unknown): unknown =>
+    typeof value === 'number'
+      ? Math.round(value * 1e6) / 1e6 + 0
+      : Array.isArray(value)
+        ? value.map(round)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, round(v)]))
+          : value;
+
+  it.each([
+    [
+      'downwards: the label reads upwards, left of the line',
+      { x: 0, y: 0, half: [80, 20] as const },
+      { x: 0, y: 100, half: [60, 20] as const },
+      {
+        line: [
+          { x: 0, y: 20 },
+          { x: 0, y: 74 },
+        ],
+        arrow: [
+          { x: 0, y: 80 },
+          { x: -4, y: 72 },
+          { x: 0, y: 74 },
+          { x: 4, y: 72 },
+        ],
+        label: { x: -5, y: 50, rotation: Math.PI / 2 },
+      },
+    ],
+    [
+      'leftwards: the label stays upright, above the line',
+      { x: 200, y: 0, half: [80, 20] as const },
+      { x: 0, y: 0, half: [60, 20] as const },
+      {
+        line: [
+          { x: 120, y: 0 },
+          { x: 66, y: 0 },
+        ],
+        arrow: [
+          { x: 60, y: 0 },
+          { x: 68, y: -4 },
+          { x: 66, y: 0 },
+          { x: 68, y: 4 },
+        ],
+        label: { x: 90, y: -5, rotation: 0 },
+      },
+    ],
+  ])('%s', (_what, from, to, geometry) => {
+    expect(round(linkGeometry(from, to))).toEqual(round(geometry));
   });
 });
 

@@ -49,6 +49,7 @@ export const MARGIN = { top: 30, bottom: 30, left: 90, right: 90 };
 
 const ARROW = 8;
 const LINK_COLOR = '#999';
+const LABEL_GAP = 5;
 
 /**
  * The positions fitted into an area of the size given, less the margins: scaled
@@ -109,33 +110,58 @@ interface DrawnLink {
   label: Text;
 }
 
-/** Puts a link between the current places of its ends. */
-function placeLink(link: DrawnLink) {
-  const a = { x: link.from.group.x, y: link.from.group.y };
-  const b = { x: link.to.group.x, y: link.to.group.y };
-  const start = boxBorder(a.x, a.y, link.from.half[0], link.from.half[1], b);
-  const tip = boxBorder(b.x, b.y, link.to.half[0], link.to.half[1], a);
+type Point = { x: number; y: number };
+
+/** A box: its centre and half sizes. */
+export interface Box extends Point {
+  half: readonly [number, number];
+}
+
+export interface LinkGeometry {
+  /** The line, from the source's border to the arrow's notch. */
+  line: [Point, Point];
+  /** The dart: tip at the target's border, a wing, the notch, the other wing. */
+  arrow: [Point, Point, Point, Point];
+  label: Point & { rotation: number };
+}
+
+/** Where a link between two boxes runs, with its arrow and its label. */
+export function linkGeometry(from: Box, to: Box): LinkGeometry {
+  const start = boxBorder(from.x, from.y, from.half[0], from.half[1], to);
+  const tip = boxBorder(to.x, to.y, to.half[0], to.half[1], from);
   const dx = tip.x - start.x;
   const dy = tip.y - start.y;
   const length = Math.hypot(dx, dy);
   const ux = length ? dx / length : 0;
   const uy = length ? dy / length : 0;
   const back = Math.min(ARROW, length);
-  const base = { x: tip.x - ux * back, y: tip.y - uy * back };
-  link.line.setShape({ x1: start.x, y1: start.y, x2: base.x, y2: base.y });
-  link.dot.setShape({ cx: start.x, cy: start.y });
-  // A dart: the tip at the border, the wings half the size aside, the notch a quarter in.
-  const side = { x: -uy * (ARROW / 2), y: ux * (ARROW / 2) };
-  const notch = { x: tip.x - ux * back * 0.75, y: tip.y - uy * back * 0.75 };
-  link.arrow.setShape({
-    points: [
-      [tip.x, tip.y],
-      [base.x + side.x, base.y + side.y],
-      [notch.x, notch.y],
-      [base.x - side.x, base.y - side.y],
-    ],
+  const at = (d: number, side = 0) => ({
+    x: tip.x - ux * d - uy * side,
+    y: tip.y - uy * d + ux * side,
   });
-  link.label.attr({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+  const notch = at(back * 0.75);
+  // The label runs along the line, never upside down, a little above it.
+  const [rx, ry] = ux < 0 || (ux === 0 && uy > 0) ? [-ux, -uy] : [ux, uy];
+  return {
+    line: [start, notch],
+    arrow: [tip, at(back, ARROW / 2), notch, at(back, -ARROW / 2)],
+    label: {
+      x: (start.x + tip.x) / 2 + ry * LABEL_GAP,
+      y: (start.y + tip.y) / 2 - rx * LABEL_GAP,
+      rotation: length ? -Math.atan2(ry, rx) : 0,
+    },
+  };
+}
+
+const boxOf = (node: DrawnNode): Box => ({ x: node.group.x, y: node.group.y, half: node.half });
+
+/** Puts a link between the current places of its ends. */
+function placeLink(link: DrawnLink) {
+  const { line, arrow, label } = linkGeometry(boxOf(link.from), boxOf(link.to));
+  link.line.setShape({ x1: line[0].x, y1: line[0].y, x2: line[1].x, y2: line[1].y });
+  link.dot.setShape({ cx: line[0].x, cy: line[0].y });
+  link.arrow.setShape({ points: arrow.map((p) => [p.x, p.y]) });
+  link.label.attr(label);
 }
 
 /** Draws the nodes and links into the element; the caller disposes of it. */
@@ -199,7 +225,7 @@ export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
           fill: '#333',
           fontSize: 12,
           align: 'center',
-          verticalAlign: 'middle',
+          verticalAlign: 'bottom',
         },
         silent: true,
       }),
