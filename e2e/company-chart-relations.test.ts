@@ -45,14 +45,13 @@ function pathDrawing(page: Page) {
           `#${[r, g, b].map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`,
       );
     const nodes = new Map<string, string[]>();
-    const links: string[] = [];
+    const links = new Map<string, string[]>();
+    // Link labels take their line's colour; the lines of one label share a place.
+    const linkColours = ['#999', '#2277a2'];
     for (const t of svg?.querySelectorAll('text') ?? []) {
-      const transform = t.getAttribute('transform') ?? '';
-      if (transform.startsWith('translate')) {
-        nodes.set(transform, [...(nodes.get(transform) ?? []), t.textContent ?? '']);
-      } else {
-        links.push(t.textContent ?? '');
-      }
+      const place = t.getAttribute('transform') ?? '';
+      const into = linkColours.includes(hex(t.getAttribute('fill')).toLowerCase()) ? links : nodes;
+      into.set(place, [...(into.get(place) ?? []), t.textContent ?? '']);
     }
     const circles = [
       ...(svg?.querySelectorAll('path[stroke="#90bbd0"], path[stroke="#c7b7a9"]') ?? []),
@@ -64,7 +63,13 @@ function pathDrawing(page: Page) {
       (p) =>
         `${p.getAttribute('stroke')}@${Number(p.getAttribute('stroke-opacity') ?? 1).toFixed(1)}`,
     );
-    return { labels: [...nodes.values()].map((lines) => lines.join('|')), links, circles, lines };
+    const joined = (texts: Map<string, string[]>) => [...texts.values()].map((t) => t.join(''));
+    return {
+      labels: [...nodes.values()].map((lines) => lines.join('|')),
+      links: joined(links),
+      circles,
+      lines,
+    };
   });
 }
 

@@ -12,7 +12,7 @@ import Polygon from 'zrender/lib/graphic/shape/Polygon.js';
 import Rect from 'zrender/lib/graphic/shape/Rect.js';
 import Text from 'zrender/lib/graphic/Text.js';
 import SVGPainter from 'zrender/lib/svg/Painter.js';
-import { init, registerPainter } from 'zrender/lib/zrender.js';
+import { init, registerPainter, type ZRenderType } from 'zrender/lib/zrender.js';
 
 registerPainter('svg', SVGPainter);
 
@@ -164,6 +164,36 @@ function placeLink(link: DrawnLink) {
   link.label.attr(label);
 }
 
+/** Dragging anywhere but on a draggable element pans the layer; gives back the undoing. */
+export function panOnDrag(zr: ZRenderType, layer: Group): () => void {
+  let panFrom: [number, number] | null = null;
+  const onDown = (e: ElementEvent) => {
+    let el = e.target;
+    while (el && !el.draggable) el = el.parent;
+    panFrom = el ? null : [e.offsetX, e.offsetY];
+  };
+  const onMove = (e: ElementEvent) => {
+    if (!panFrom) return;
+    layer.attr({ x: layer.x + e.offsetX - panFrom[0], y: layer.y + e.offsetY - panFrom[1] });
+    panFrom = [e.offsetX, e.offsetY];
+    // The pan, not the page, takes the move (a touch would scroll the page too).
+    stop(e.event);
+  };
+  const onUp = () => {
+    panFrom = null;
+  };
+  zr.on('mousedown', onDown);
+  zr.on('mousemove', onMove);
+  zr.on('mouseup', onUp);
+  zr.on('globalout', onUp);
+  return () => {
+    zr.off('mousedown', onDown);
+    zr.off('mousemove', onMove);
+    zr.off('mouseup', onUp);
+    zr.off('globalout', onUp);
+  };
+}
+
 /** Draws the nodes and links into the element; the caller disposes of it. */
 export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
   const width = element.clientWidth;
@@ -246,27 +276,7 @@ export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
     });
   }
 
-  // Dragging anywhere but on a node pans the whole drawing.
-  let panFrom: [number, number] | null = null;
-  const onDown = (e: ElementEvent) => {
-    let el = e.target;
-    while (el && !el.draggable) el = el.parent;
-    panFrom = el ? null : [e.offsetX, e.offsetY];
-  };
-  const onMove = (e: ElementEvent) => {
-    if (!panFrom) return;
-    layer.attr({ x: layer.x + e.offsetX - panFrom[0], y: layer.y + e.offsetY - panFrom[1] });
-    panFrom = [e.offsetX, e.offsetY];
-    // The pan, not the page, takes the move (a touch would scroll the page too).
-    stop(e.event);
-  };
-  const onUp = () => {
-    panFrom = null;
-  };
-  zr.on('mousedown', onDown);
-  zr.on('mousemove', onMove);
-  zr.on('mouseup', onUp);
-  zr.on('globalout', onUp);
+  panOnDrag(zr, layer);
 
   return {
     dispose() {

@@ -3,10 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({ ICorpInfo: vi.fn() }));
 vi.mock('@/core/api', () => api);
-vi.mock('echarts/core', () => ({
-  use: vi.fn(),
-  init: vi.fn(() => ({ setOption: vi.fn(), dispose: vi.fn(), on: vi.fn(), resize: vi.fn() })),
-}));
 
 import { GraphChart } from './GraphChart';
 

@@ -1,6 +1,3 @@
-import { GraphChart as GraphSeries } from 'echarts/charts';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
 import { Component, createRef } from 'react';
 import { Empty } from '@/components/empty';
 import {
@@ -28,11 +25,10 @@ import {
   pathNodes,
   relationObjs,
 } from './model';
+import { drawPaths, type LinkLook, type NodeLook, type PathScene } from './pathScene';
 import '../chartParts.css';
 import './GraphChart.css';
 import { refreshAsked } from '../utils';
-
-echarts.use([GraphSeries, SVGRenderer]);
 
 export interface GraphChartProps {
   multi?: boolean;
@@ -68,107 +64,54 @@ export const LABEL_TEXTS: LabelTexts = {
   money: (value) => formatMoney(value, '万元'),
 };
 
-const NORMAL_LINK = {
-  line: { color: '#999', width: 1, opacity: 1 },
-  label: { color: '#999', fontSize: 12 },
-};
-const HIGHLIGHT_LINK = {
-  line: { color: '#2277a2', width: 2, opacity: 1 },
-  label: { color: '#2277a2', fontSize: 16 },
-};
+const NORMAL_LINK = { color: '#999', width: 1, fontSize: 12 };
+const HIGHLIGHT_LINK = { color: '#2277a2', width: 2, fontSize: 16 };
 
 interface Look {
   /** Node opacity and border width by key; absent: the node's first look. */
   nodes?: Map<string, { opacity: number; borderWidth: number }>;
-  /** Highlighted link indexes; the others dimmed. Absent: all normal. */
+  /** Highlighted link indexes; the others hidden. Absent: all normal. */
   links?: Set<number>;
 }
 
-function nodeItem(node: PathNode, look: Look) {
+export function nodeLook(node: PathNode, look: Look): NodeLook {
   const shown = look.nodes?.get(node.keyNo);
   const opacity = shown?.opacity ?? 1;
   if (node.terminal) {
     return {
-      symbol: 'circle',
-      symbolSize: [70, 70],
-      itemStyle: {
-        color: node.terminal === 'start' ? '#906F54' : '#2277A2',
-        borderWidth: shown?.borderWidth ?? 4,
-        borderColor: node.terminal === 'start' ? '#c7b7a9' : '#90bbd0',
-        opacity,
-      },
-      label: { color: '#fff', fontSize: 12, position: 'inside', opacity },
+      fill: node.terminal === 'start' ? '#906F54' : '#2277A2',
+      border: node.terminal === 'start' ? '#c7b7a9' : '#90bbd0',
+      borderWidth: shown?.borderWidth ?? 4,
+      opacity,
+      labelColor: '#fff',
+      fontSize: 12,
     };
   }
   return {
-    symbol: 'circle',
-    symbolSize: [55, 55],
-    itemStyle: {
-      color: '#bcd6e3',
-      borderWidth: shown?.borderWidth ?? 2,
-      borderColor: '#90bbd0',
-      opacity,
-    },
-    label: { color: '#333', fontSize: 10, opacity },
+    fill: '#bcd6e3',
+    border: '#90bbd0',
+    borderWidth: shown?.borderWidth ?? 2,
+    opacity,
+    labelColor: '#333',
+    fontSize: 10,
   };
 }
 
-function linkItem(link: PathLink, index: number, look: Look) {
+export function linkLook(index: number, look: Look): LinkLook {
   const style = look.links?.has(index) ? HIGHLIGHT_LINK : NORMAL_LINK;
-  const dimmed = look.links && !look.links.has(index);
-  return {
-    source: link.source,
-    target: link.target,
-    lineStyle: {
-      ...style.line,
-      ...(dimmed && { opacity: 0 }),
-      ...(link.curveness !== undefined && { curveness: link.curveness }),
-    },
-    label: {
-      show: true,
-      ...style.label,
-      formatter: () => breakEvery(link.label, 22),
-    },
-  };
+  return { ...style, opacity: look.links && !look.links.has(index) ? 0 : 1 };
 }
 
-export function graphOption(nodes: readonly PathNode[], links: readonly PathLink[], look: Look) {
-  return {
-    series: [
-      {
-        type: 'graph',
-        name: 'chart_cgx',
-        layout: 'none',
-        roam: 'move',
-        draggable: true,
-        cursor: 'pointer',
-        symbol: 'circle',
-        symbolSize: [60, 60],
-        edgeSymbol: ['circle', 'arrow'],
-        edgeSymbolSize: [1, 8],
-        label: { show: true },
-        edgeLabel: { show: true },
-        data: nodes.map((node) => ({
-          name: node.name,
-          keyNo: node.keyNo,
-          x: node.x,
-          y: node.y,
-          draggable: true,
-          ...nodeItem(node, look),
-          label: { show: true, ...nodeItem(node, look).label, formatter: () => node.label },
-        })),
-        links: links.map((link, i) => linkItem(link, i, look)),
-      },
-    ],
-  };
-}
+/** Circle radius: the two ends larger. */
+const radius = (node: PathNode) => (node.terminal ? 35 : 27.5);
 
 /** The shortest relation paths from one or several start entities to an end entity. */
 export class GraphChart extends Component<GraphChartProps, State> {
   state: State = { loading: true, data: null, notFound: [] };
 
   private area = createRef<HTMLDivElement>();
-  private chart: echarts.ECharts | undefined;
+  private chart: PathScene | undefined;
+  private look: Look = {};
   private mounted = false;
   /** Raised by every request; replies to older ones are dropped. */
   private requests = 0;
@@ -287,27 +230,40 @@ export class GraphChart extends Component<GraphChartProps, State> {
     this.links = graph.links;
     this.paths = pathNodes(graphRecord.allPathObj, this.nodes);
     layoutPaths(this.nodes, this.paths, this.startIds(), area.clientWidth, area.clientHeight);
-    const chart = echarts.init(area, undefined, { renderer: 'svg' });
-    this.chart = chart;
-    this.setLook({});
-    chart.on('click', (params) => {
-      const native = (params.event?.event ?? null) as Event | null;
-      if (params.dataType === 'node') {
-        native?.stopPropagation();
-        const point = [params.event?.offsetX ?? 0, params.event?.offsetY ?? 0];
-        this.onNodeTap(params.dataIndex, point);
-      } else if (params.dataType === 'edge') {
-        native?.stopPropagation();
+    this.look = {};
+    this.chart = drawPaths(area, {
+      nodes: this.nodes.map((node) => ({
+        name: node.name,
+        label: node.label,
+        x: node.x,
+        y: node.y,
+        radius: radius(node),
+      })),
+      links: this.links.map((link) => ({
+        source: link.source,
+        target: link.target,
+        label: breakEvery(link.label, 22),
+        curveness: link.curveness,
+      })),
+      nodeLook: (i) => nodeLook(this.nodes[i], this.look),
+      linkLook: (i) => linkLook(i, this.look),
+      onNodeTap: (i, event) => {
+        event?.stopPropagation();
+        this.onNodeTap(i);
+      },
+      onLinkTap: (event) => {
+        event?.stopPropagation();
         this.tapped = true;
-      }
+      },
     });
   }
 
   private setLook(look: Look) {
-    this.chart?.setOption(graphOption(this.nodes, this.links, look), { replaceMerge: ['series'] });
+    this.look = look;
+    this.chart?.restyle();
   }
 
-  private onNodeTap(index: number, point: number[]) {
+  private onNodeTap(index: number) {
     this.tapped = true;
     if (this.tapTimer !== undefined) {
       // The second tap of a double tap: neither does anything.
@@ -317,11 +273,11 @@ export class GraphChart extends Component<GraphChartProps, State> {
     }
     this.tapTimer = setTimeout(() => {
       this.tapTimer = undefined;
-      this.highlight(index, point);
+      this.highlight(index);
     }, TAP_DELAY_MS);
   }
 
-  private highlight(index: number, point: number[]) {
+  private highlight(index: number) {
     const node = this.nodes[index];
     if (!node || !this.chart) return;
     const { keyNo } = node;
@@ -354,11 +310,6 @@ export class GraphChart extends Component<GraphChartProps, State> {
           .map((link, i) => (steps.has(`${link.source}\u0000${link.target}`) ? i : -1))
           .filter((i) => i >= 0),
       );
-    }
-    const at = this.chart.convertFromPixel({ seriesIndex: 0 }, point) as number[] | undefined;
-    if (Array.isArray(at) && at.every(Number.isFinite)) {
-      node.x = at[0];
-      node.y = at[1];
     }
     this.setLook(look);
   }
