@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const api = vi.hoisted(() => ({ ICorpInfo: vi.fn() }));
 vi.mock('@/core/api', () => api);
+// The drawing has its own tests; these are about the requests and the blocks around it.
+vi.mock('./pathScene', () => ({
+  drawPaths: vi.fn(() => ({ restyle: vi.fn(), resize: vi.fn(), dispose: vi.fn() })),
+}));
 
 import { GraphChart } from './GraphChart';
 

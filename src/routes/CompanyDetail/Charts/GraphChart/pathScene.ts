@@ -59,6 +59,7 @@ export interface PathSceneOptions {
 export interface PathScene {
   /** Asks the looks again, keeping every place. */
   restyle(): void;
+  /** Fits the first places into the element's new size. */
   resize(): void;
   dispose(): void;
 }
@@ -286,10 +287,16 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
   return {
     restyle,
     resize() {
-      zr.resize({
-        width: element.clientWidth || undefined,
-        height: element.clientHeight || undefined,
+      const w = element.clientWidth;
+      const h = element.clientHeight;
+      zr.resize({ width: w || undefined, height: h || undefined });
+      // Fitted anew into the new size, as first drawn.
+      const refitted = fitPaths(options.nodes, w, h);
+      nodes.forEach((node, i) => {
+        node.group.attr(refitted[i]);
       });
+      layer.attr({ x: 0, y: 0 });
+      for (const link of links) if (link) placeLink(link);
     },
     dispose() {
       stopPan();
