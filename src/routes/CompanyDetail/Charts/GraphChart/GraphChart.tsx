@@ -232,13 +232,8 @@ export class GraphChart extends Component<GraphChartProps, State> {
     layoutPaths(this.nodes, this.paths, this.startIds(), area.clientWidth, area.clientHeight);
     this.look = {};
     this.chart = drawPaths(area, {
-      nodes: this.nodes.map((node) => ({
-        name: node.name,
-        label: node.label,
-        x: node.x,
-        y: node.y,
-        radius: radius(node),
-      })),
+      // The nodes themselves: a tap stores its point as the tapped node's position.
+      nodes: this.nodes.map((node) => Object.assign(node, { radius: radius(node) })),
       links: this.links.map((link) => ({
         source: link.source,
         target: link.target,
@@ -247,9 +242,9 @@ export class GraphChart extends Component<GraphChartProps, State> {
       })),
       nodeLook: (i) => nodeLook(this.nodes[i], this.look),
       linkLook: (i) => linkLook(i, this.look),
-      onNodeTap: (i, event) => {
+      onNodeTap: (i, event, at) => {
         event?.stopPropagation();
-        this.onNodeTap(i);
+        this.onNodeTap(i, at);
       },
       onLinkTap: (event) => {
         event?.stopPropagation();
@@ -260,10 +255,10 @@ export class GraphChart extends Component<GraphChartProps, State> {
 
   private setLook(look: Look) {
     this.look = look;
-    this.chart?.restyle();
+    this.chart?.redraw();
   }
 
-  private onNodeTap(index: number) {
+  private onNodeTap(index: number, at: { x: number; y: number }) {
     this.tapped = true;
     if (this.tapTimer !== undefined) {
       // The second tap of a double tap: neither does anything.
@@ -273,11 +268,11 @@ export class GraphChart extends Component<GraphChartProps, State> {
     }
     this.tapTimer = setTimeout(() => {
       this.tapTimer = undefined;
-      this.highlight(index);
+      this.highlight(index, at);
     }, TAP_DELAY_MS);
   }
 
-  private highlight(index: number) {
+  private highlight(index: number, at: { x: number; y: number }) {
     const node = this.nodes[index];
     if (!node || !this.chart) return;
     const { keyNo } = node;
@@ -310,6 +305,10 @@ export class GraphChart extends Component<GraphChartProps, State> {
           .map((link, i) => (steps.has(`${link.source}\u0000${link.target}`) ? i : -1))
           .filter((i) => i >= 0),
       );
+    }
+    if (Number.isFinite(at.x) && Number.isFinite(at.y)) {
+      node.x = at.x;
+      node.y = at.y;
     }
     this.setLook(look);
   }

@@ -165,7 +165,7 @@ describe('the drawing', () => {
     expect(textAt(area, '白露')).toMatch(/translate\(360 150\)/);
   });
 
-  it('takes the looks again on a restyle, keeping the places', async () => {
+  it('takes the looks again on a redraw', async () => {
     let dim = false;
     const area = await drawn(
       options({
@@ -174,7 +174,7 @@ describe('the drawing', () => {
       }),
     );
     dim = true;
-    scene?.restyle();
+    scene?.redraw();
     await painted();
     const faded = area.querySelectorAll('[stroke="#90bbd0"][fill-opacity="0.2"]');
     expect(faded).toHaveLength(1);
@@ -211,15 +211,30 @@ describe('the drawing', () => {
     expect(textAt(area, '青禾控股')).toMatch(/translate\(70 160\)/);
   });
 
-  it('fits the first places into the new size on a resize', async () => {
+  it('puts every node back at its position on a redraw, a tapped one at the tap point', async () => {
+    const opts = options({
+      onNodeTap: (i, _event, at) => Object.assign(opts.nodes[i], at),
+    });
+    const area = await drawn(opts);
+    // Dragged, then panned by 10 to the right.
+    press(area, [40, 150], [60, 250]);
+    press(area, [200, 280], [210, 280]);
+    // A tap off the centre of the other node: 3.2 pixels a unit.
+    press(area, [354, 166]);
+    scene?.redraw();
+    await painted();
+    // The pan stays.
+    expect(textAt(area, '青禾控股')).toMatch(/translate\(50 150\)/);
+    expect(textAt(area, '白露')).toMatch(/translate\(354 166\)/);
+    expect(round(opts.nodes[1])).toMatchObject({ x: 95, y: 5 });
+  });
+
+  it('keeps the places on a resize', async () => {
     const area = await drawn(options());
-    press(area, [360, 150], [300, 100]);
     Object.defineProperty(area, 'clientWidth', { value: 200 });
     scene?.resize();
     await painted();
-    // 80% of 200 is 160, centred.
-    expect(textAt(area, '青禾控股')).toMatch(/translate\(20 150\)/);
-    expect(textAt(area, '白露')).toMatch(/translate\(180 150\)/);
+    expect(textAt(area, '白露')).toMatch(/translate\(360 150\)/);
     expect(area.querySelector('svg')?.getAttribute('width')).toBe('200');
   });
 

@@ -51,15 +51,18 @@ export interface PathSceneOptions {
   links: PathSceneLink[];
   nodeLook(index: number): NodeLook;
   linkLook(index: number): LinkLook;
-  /** The native event is handed on so the page's own tap handler can be kept out. */
-  onNodeTap(index: number, event: Event | undefined): void;
+  /**
+   * The native event is handed on so the page's own tap handler can be kept out;
+   * `at` is the tap point in the positions' coordinates.
+   */
+  onNodeTap(index: number, event: Event | undefined, at: Point): void;
   onLinkTap(event: Event | undefined): void;
 }
 
 export interface PathScene {
-  /** Asks the looks again, keeping every place. */
-  restyle(): void;
-  /** Fits the first places into the element's new size. */
+  /** Puts every node back at its position in the options (which may have changed) and asks the looks again. */
+  redraw(): void;
+  /** Follows the element's new size; the places stay. */
   resize(): void;
   dispose(): void;
 }
@@ -68,9 +71,16 @@ export interface PathScene {
 export const FILL = 0.8;
 const ARROW = 8;
 
-/** The positions scaled alike in both directions to span 80% of the area, centred. */
-export function fitPaths(points: readonly Point[], width: number, height: number): Point[] {
-  if (points.length === 0) return [];
+/** How positions map to the drawing: `scale` alike in both directions, then `x`, `y` added. */
+export interface Fit {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/** Scales the positions alike in both directions to span 80% of the area, centred. */
+export function fitOf(points: readonly Point[], width: number, height: number): Fit {
+  if (points.length === 0) return { scale: 1, x: 0, y: 0 };
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const minX = Math.min(...xs);
@@ -83,9 +93,16 @@ export function fitPaths(points: readonly Point[], width: number, height: number
   ];
   const least = Math.min(...scales);
   const scale = Number.isFinite(least) ? least : 1;
-  const left = (width - spanX * scale) / 2;
-  const top = (height - spanY * scale) / 2;
-  return points.map((p) => ({ x: left + (p.x - minX) * scale, y: top + (p.y - minY) * scale }));
+  return {
+    scale,
+    x: (width - spanX * scale) / 2 - minX * scale,
+    y: (height - spanY * scale) / 2 - minY * scale,
+  };
+}
+
+export function fitPaths(points: readonly Point[], width: number, height: number): Point[] {
+  const fit = fitOf(points, width, height);
+  return points.map((p) => ({ x: p.x * fit.scale + fit.x, y: p.y * fit.scale + fit.y }));
 }
 
 const quad = (a: Point, c: Point, b: Point, t: number): Point => ({
@@ -211,9 +228,9 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
   const layer = new Group();
   zr.add(layer);
 
-  const places = fitPaths(options.nodes, width, height);
+  const fit = fitOf(options.nodes, width, height);
   const nodes = options.nodes.map((node, i): DrawnNode => {
-    const group = new Group({ x: places[i].x, y: places[i].y, draggable: true });
+    const group = new Group({ draggable: true });
     const circle = new Circle({ shape: { r: node.radius }, cursor: 'pointer' });
     const text = new Text({
       style: { text: node.label, align: 'center', verticalAlign: 'middle' },
@@ -221,7 +238,12 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
     });
     group.add(circle);
     group.add(text);
-    group.on('click', (e) => options.onNodeTap(i, e.event as Event | undefined));
+    group.on('click', (e) =>
+      options.onNodeTap(i, e.event as Event | undefined, {
+        x: (e.offsetX - layer.x - fit.x) / fit.scale,
+        y: (e.offsetY - layer.y - fit.y) / fit.scale,
+      }),
+    );
     return { group, circle, text, radius: node.radius };
   });
   const byName = new Map(options.nodes.map((node, i) => [node.name, nodes[i]]));
@@ -247,7 +269,6 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
       }),
     };
     (line as Path).on('click', (e) => options.onLinkTap(e.event as Event | undefined));
-    placeLink(one);
     for (const part of [one.line, one.dot, one.arrow, one.label]) linkGroup.add(part);
     return one;
   });
@@ -261,8 +282,10 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
     });
   }
 
-  const restyle = () => {
+  const redraw = () => {
     nodes.forEach((node, i) => {
+      const { x, y } = options.nodes[i];
+      node.group.attr({ x: x * fit.scale + fit.x, y: y * fit.scale + fit.y });
       const look = options.nodeLook(i);
       node.circle.setStyle({
         fill: look.fill,
@@ -274,6 +297,7 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
     });
     links.forEach((link, i) => {
       if (!link) return;
+      placeLink(link);
       const look = options.linkLook(i);
       link.line.setStyle({ stroke: look.color, lineWidth: look.width, opacity: look.opacity });
       link.dot.setStyle({ fill: look.color, opacity: look.opacity });
@@ -281,22 +305,16 @@ export function drawPaths(element: HTMLElement, options: PathSceneOptions): Path
       link.label.setStyle({ fill: look.color, fontSize: look.fontSize });
     });
   };
-  restyle();
+  redraw();
   const stopPan = panOnDrag(zr, layer);
 
   return {
-    restyle,
+    redraw,
     resize() {
-      const w = element.clientWidth;
-      const h = element.clientHeight;
-      zr.resize({ width: w || undefined, height: h || undefined });
-      // Fitted anew into the new size, as first drawn.
-      const refitted = fitPaths(options.nodes, w, h);
-      nodes.forEach((node, i) => {
-        node.group.attr(refitted[i]);
+      zr.resize({
+        width: element.clientWidth || undefined,
+        height: element.clientHeight || undefined,
       });
-      layer.attr({ x: 0, y: 0 });
-      for (const link of links) if (link) placeLink(link);
     },
     dispose() {
       stopPan();
