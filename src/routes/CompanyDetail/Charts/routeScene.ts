@@ -194,8 +194,8 @@ export function panOnDrag(zr: ZRenderType, layer: Group): () => void {
   };
 }
 
-/** Draws the nodes and links into the element; the caller disposes of it. */
-export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
+/** An SVG drawing filling the element, with the one layer its shapes go in. */
+export function openSvgScene(element: HTMLElement) {
   const width = element.clientWidth;
   const height = element.clientHeight;
   const zr = init(element, {
@@ -205,6 +205,12 @@ export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
   });
   const layer = new Group();
   zr.add(layer);
+  return { zr, layer, width, height };
+}
+
+/** Draws the nodes and links into the element; the caller disposes of it. */
+export function drawScene(element: HTMLElement, options: SceneOptions): Scene {
+  const { zr, layer, width, height } = openSvgScene(element);
 
   const places = fitPositions(options.nodes, width, height);
   const drawn = new Map<string, DrawnNode>();

@@ -10,8 +10,7 @@ import Circle from 'zrender/lib/graphic/shape/Circle.js';
 import Line from 'zrender/lib/graphic/shape/Line.js';
 import Polygon from 'zrender/lib/graphic/shape/Polygon.js';
 import Text from 'zrender/lib/graphic/Text.js';
-import { init } from 'zrender/lib/zrender.js';
-import { panOnDrag } from '../routeScene';
+import { openSvgScene, panOnDrag } from '../routeScene';
 
 type Point = { x: number; y: number };
 
@@ -218,15 +217,7 @@ function placeLink(link: DrawnLink) {
 
 /** Draws the paths into the element; the caller disposes of it. */
 export function drawPaths(element: HTMLElement, options: PathSceneOptions): PathScene {
-  const width = element.clientWidth;
-  const height = element.clientHeight;
-  const zr = init(element, {
-    renderer: 'svg',
-    width: width || undefined,
-    height: height || undefined,
-  });
-  const layer = new Group();
-  zr.add(layer);
+  const { zr, layer, width, height } = openSvgScene(element);
 
   const fit = fitOf(options.nodes, width, height);
   const nodes = options.nodes.map((node, i): DrawnNode => {
