@@ -13,6 +13,7 @@ const { __shellObj__ } = await import('@/core/bridge');
 const { App, applyTheme, determineChannel, preloadFirstScreen } = await import('./App');
 const { routes } = await import('./routes');
 const { sentEarly } = await import('@/core/earlyRequests');
+const { deferred } = await import('@/core/testing');
 const { offerPasswordChange, refreshMembership } = await import('./appStart');
 
 describe('entry channel', () => {
@@ -200,5 +201,27 @@ describe('first screen', () => {
     Object.assign(entry, saved);
     window.location.hash = '';
     error.mockRestore();
+  });
+  it('counts the code of a screen with an early module as in once its early reply is', async () => {
+    const entry = routes.find((row) => row.path === '/allService')!;
+    const reply = deferred<string>();
+    const saved = { load: entry.load, early: entry.early };
+    entry.load = vi.fn(async () => ({ default: () => <p>screen drawn</p> }));
+    entry.early = async () => ({
+      default: () => void sentEarly({ cmd: 'first' }, () => reply.promise),
+    });
+    window.location.hash = '#/allService';
+    await new Promise((done) => setTimeout(done, 0));
+    let codeIn = false;
+    const code = preloadFirstScreen().then(() => {
+      codeIn = true;
+    });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(codeIn).toBe(false);
+    reply.resolve('reply');
+    await code;
+    expect(codeIn).toBe(true);
+    Object.assign(entry, saved);
+    window.location.hash = '';
   });
 });

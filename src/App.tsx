@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { LoadError } from '@/components/AppIntlProvider/LoadError';
 import { __shellObj__ } from '@/core/bridge';
 import { isKnownChannel } from '@/core/codeTables';
-import { dropEarly, sendEarly } from '@/core/earlyRequests';
+import { dropEarly, earlyReplies, sendEarly } from '@/core/earlyRequests';
 import {
   createPatchedHistory,
   type MatchRecord,
@@ -74,7 +74,8 @@ function loadScreen(entry: RouteEntry, load = entry.load): Promise<ScreenModule>
  * Starts fetching the code of the screen the view opens on, beside its language table, so
  * it is in by the time the table is. The route is read from the hash as the view's history does.
  * A screen with an early module has its first requests sent as soon as that module is in:
- * its code counts as in once both are, so its own calls find theirs already on their way.
+ * its code counts as in once both are and the replies have come (or a short while has
+ * passed), so its own calls find theirs already answered.
  */
 export function preloadFirstScreen(hash: string = window.location.hash): Promise<ScreenModule> {
   const { pathname = '/', search = '' } = parsePath(hash.slice(1));
@@ -83,7 +84,10 @@ export function preloadFirstScreen(hash: string = window.location.hash): Promise
     return loadScreen(entry);
   }
   const early = entry.early().then(
-    (module) => sendEarly(() => module.default({ pathname, search })),
+    (module) => {
+      sendEarly(() => module.default({ pathname, search }));
+      return earlyReplies();
+    },
     // Without it the screen sends its requests itself.
     (error: unknown) => console.error(`early requests of ${entry.screen} failed to load`, error),
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  earlyShared,
   graphOf,
   planSharedModules,
   sharable,
@@ -198,5 +199,50 @@ describe("the application page's start-up chunk", () => {
     for (const other of others) {
       expect(start.priority ?? 0).toBeGreaterThan(other.priority ?? 0);
     }
+  });
+});
+
+describe('the early requests chunk', () => {
+  // A page whose screen A has an early module; both use the request layer.
+  const early: Fixture = {
+    '/app/app/index.html': { isEntry: true },
+    '/app/src/index.tsx': { importers: ['/app/app/index.html'] },
+    '/app/src/core/bridge.ts': {
+      importers: ['/app/src/index.tsx', '/app/src/core/request.ts'],
+    },
+    '/app/src/routes/A/A.tsx': { lazy: true },
+    '/app/src/routes/A/early.ts': { lazy: true },
+    '/app/src/routes/A/requests.ts': {
+      importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/A/early.ts'],
+    },
+    '/app/src/core/request.ts': { importers: ['/app/src/routes/A/requests.ts'] },
+    '/app/node_modules/qs/lib/index.js': { importers: ['/app/src/core/request.ts'] },
+    '/app/src/kit/toast/toast.css': { importers: ['/app/src/core/request.ts'] },
+    '/app/src/kit/list/List.tsx': { importers: ['/app/src/routes/A/A.tsx'] },
+  };
+  const lookup = lookupOf(early, '/app/src/index.tsx');
+
+  it.each([
+    ['the request layer an early module reaches', '/app/src/core/request.ts', true],
+    ['a package it uses', '/app/node_modules/qs/lib/index.js', true],
+    ['a module only the screen uses', '/app/src/kit/list/List.tsx', false],
+    ['start-up code', '/app/src/core/bridge.ts', false],
+    ["a module in the screen's folder", '/app/src/routes/A/requests.ts', false],
+    ['the early module itself', '/app/src/routes/A/early.ts', false],
+    ['a style sheet', '/app/src/kit/toast/toast.css', false],
+  ])('%s', (_label, id, expected) => {
+    expect(earlyShared(id, lookup, new Map())).toBe(expected);
+  });
+
+  it('is a group of the application page only, after its start-up chunk', () => {
+    const groups = sharedChunkGroups('/app/app/index.html');
+    expect(groups).toHaveLength(4);
+    const named = (id: string) => {
+      const name = groups[1].name;
+      return typeof name === 'function' ? name(id, lookup as never) : name;
+    };
+    expect(named('/app/src/core/request.ts')).toBe('requests');
+    expect(named('/app/src/kit/list/List.tsx')).toBeNull();
+    expect(groups[0].priority ?? 0).toBeGreaterThan(groups[1].priority ?? 0);
   });
 });

@@ -153,6 +153,23 @@ export function startsOnly(
   return pages.length === 1 && pages[0] === START + page;
 }
 
+// A screen's early module: what it sends, it sends while the screen's code is on its way.
+const EARLY_MODULE = /[\\/]src[\\/]routes[\\/].*[\\/]early\.ts$/;
+/** The chunk of the shared code the screens' early modules reach. */
+export const EARLY_CHUNK = 'requests';
+
+/**
+ * Whether the module is shared code an early module reaches (the request layer, mostly).
+ * That code travels as one chunk of its own, which loads beside the first screen's code:
+ * the early requests then leave once it is in, not once the first screen's shared chunks
+ * are, which carry much else.
+ */
+export function earlyShared(id: string, ctx: Lookup, known: Map<string, Set<string>>): boolean {
+  if (isSheet(id) || !SHARED.test(id) || KEPT_APART.test(id)) return false;
+  const roots = [...reachedFrom(id, ctx, known)];
+  return !roots.some(isPage) && roots.some((root) => EARLY_MODULE.test(root));
+}
+
 /**
  * The chunk groups of the build. With `startPage`, the start-up code of that page travels
  * as one chunk: the bundler otherwise cuts the modules its screens import as well (the
@@ -167,13 +184,23 @@ export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
     ? [
         {
           name: (id, ctx) => (startsOnly(startPage, id, ctx as Lookup, known) ? 'start' : null),
-          priority: 3,
+          priority: 4,
+          includeDependenciesRecursively: false,
+        },
+      ]
+    : [];
+  const early: CodeSplittingGroup[] = startPage
+    ? [
+        {
+          name: (id, ctx) => (earlyShared(id, ctx as Lookup, known) ? EARLY_CHUNK : null),
+          priority: 2,
           includeDependenciesRecursively: false,
         },
       ]
     : [];
   return [
     ...start,
+    ...early,
     {
       name: (id, ctx) => {
         if (isSheet(id)) return null;
@@ -196,7 +223,7 @@ export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
     },
     {
       name: (id, ctx) => (isSheet(id) && sharable(id, ctx as Lookup, known) ? SHEETS : null),
-      priority: 2,
+      priority: 3,
     },
   ];
 }

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dropEarly, earlySentAt, sendEarly, sentEarly } from './earlyRequests';
+import {
+  awaitEarly,
+  dropEarly,
+  EARLY_WAIT_MS,
+  earlyReplies,
+  earlySentAt,
+  sendEarly,
+  sentEarly,
+} from './earlyRequests';
+import { deferred } from './testing';
 
 afterEach(() => dropEarly());
 
@@ -76,5 +85,66 @@ describe('early requests', () => {
     expect(earlySentAt()).toBe(120);
     dropEarly();
     expect(earlySentAt()).toBeUndefined();
+  });
+});
+
+describe('the first screen waiting for its early replies', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Whether the wait is over after `ms` more. */
+  async function overAfter(wait: Promise<void>, ms: number): Promise<boolean> {
+    let over = false;
+    void wait.then(() => {
+      over = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return over;
+  }
+
+  it('is over at once when nothing was sent early', async () => {
+    vi.useFakeTimers();
+    expect(await overAfter(earlyReplies(), 0)).toBe(true);
+    sendEarly(() => undefined);
+    expect(await overAfter(earlyReplies(), 0)).toBe(true);
+  });
+
+  it('ends when the last early reply and the awaited work are in, failures included', async () => {
+    vi.useFakeTimers();
+    const [a, b, work] = [deferred<string>(), deferred<string>(), deferred<void>()];
+    sendEarly(() => {
+      sentEarly({ cmd: 'a' }, () => a.promise);
+      sentEarly({ cmd: 'b' }, () => b.promise);
+      awaitEarly(work.promise);
+    });
+    const wait = earlyReplies();
+    a.resolve('a');
+    b.reject(new Error('offline'));
+    expect(await overAfter(wait, 0)).toBe(false);
+    work.resolve();
+    expect(await overAfter(wait, 0)).toBe(true);
+    await expect(sentEarly({ cmd: 'b' }, () => b.promise)).rejects.toThrow('offline');
+  });
+
+  it('ends a set time after the early calls left when a reply is slow', async () => {
+    vi.useFakeTimers();
+    sendEarly(() => {
+      sentEarly({ cmd: 'slow' }, () => new Promise(() => undefined));
+    });
+    await vi.advanceTimersByTimeAsync(EARLY_WAIT_MS - 30);
+    // Asked for later (the screen's code came late): only the rest of the time is left.
+    const wait = earlyReplies();
+    expect(await overAfter(wait, 29)).toBe(false);
+    expect(await overAfter(wait, 1)).toBe(true);
+  });
+
+  it('awaits nothing outside the early calls, and nothing once the view moves on', async () => {
+    vi.useFakeTimers();
+    awaitEarly(new Promise(() => undefined));
+    expect(await overAfter(earlyReplies(), 0)).toBe(true);
+    sendEarly(() => {
+      sentEarly({ cmd: 'slow' }, () => new Promise(() => undefined));
+    });
+    dropEarly();
+    expect(await overAfter(earlyReplies(), 0)).toBe(true);
   });
 });

@@ -3,6 +3,9 @@
 // and wait here; the screen's own identical call, when its code has come, takes the reply
 // in flight instead of sending again. Each call thus still goes out once, in the order the
 // screen makes them; only its start moves earlier.
+// The first screen is drawn once its code is in and its early replies are, or a short while
+// after they left if they are slow: the screen then draws with its data in one go instead
+// of drawing its frame and, a few frames later, its data.
 
 /** Where a view opens: the route's path and its query. */
 export interface StartLocation {
@@ -18,6 +21,12 @@ export interface EarlyModule {
 
 let recording = false;
 let sentAt: number | undefined;
+// What the first screen waits for, within `EARLY_WAIT_MS`: the early calls' replies, and
+// anything else an early module asks it to wait for.
+const awaited: Array<Promise<unknown>> = [];
+
+/** How long after the early calls left the first screen waits at most for their replies. */
+export const EARLY_WAIT_MS = 100;
 const inFlight = new Map<string, Array<Promise<unknown>>>();
 
 function keyOf(call: unknown): string {
@@ -34,6 +43,7 @@ export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> 
     const pending = send();
     // Nobody may have taken it yet: its failure is the taker's to handle.
     pending.catch(() => undefined);
+    awaited.push(pending);
     const list = inFlight.get(key);
     if (list) list.push(pending);
     else inFlight.set(key, [pending]);
@@ -43,6 +53,28 @@ export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> 
   const pending = list?.shift();
   if (list && !list.length) inFlight.delete(key);
   return (pending as Promise<T> | undefined) ?? send();
+}
+
+/** Has the first screen wait for `work` too, as it waits for the early replies. */
+export function awaitEarly(work: Promise<unknown>): void {
+  if (!recording) return;
+  work.catch(() => undefined);
+  awaited.push(work);
+}
+
+/**
+ * Resolves once every early reply (and what else was awaited) is in, or `EARLY_WAIT_MS`
+ * after the early calls left, whichever is first; at once when none were sent.
+ */
+export function earlyReplies(): Promise<void> {
+  if (!awaited.length || sentAt === undefined) return Promise.resolve();
+  const left = Math.max(0, EARLY_WAIT_MS - (performance.now() - sentAt));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, left);
+  });
+  const all = Promise.allSettled(awaited).then(() => clearTimeout(timer));
+  return Promise.race([all, cap]);
 }
 
 /** Whether the calls being made now are a screen's early ones. */
@@ -75,5 +107,6 @@ export function earlySentAt(): number | undefined {
 /** Drops the replies no call took: a later call of the same kind asks the server again. */
 export function dropEarly(): void {
   inFlight.clear();
+  awaited.length = 0;
   sentAt = undefined;
 }

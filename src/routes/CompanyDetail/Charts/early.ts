@@ -1,7 +1,8 @@
 // When a view opens on the hub: the shown chart's code and, for the related-party and the
-// equity charts, their first requests leave while the hub's code is on its way.
+// equity charts, their first requests leave while the hub's code is on its way; the hub
+// waits a moment for them before its first drawing.
 
-import type { StartLocation } from '@/core/earlyRequests';
+import { awaitEarly, type StartLocation } from '@/core/earlyRequests';
 import { readText } from '@/core/storage';
 import { EQUITY_OPTIONS, loadChart } from './charts';
 import { readHubQuery } from './hub';
@@ -11,7 +12,9 @@ import { equityCode, rootTree } from './ShareAndInvestTree/requests';
 export default function early({ search }: StartLocation): void {
   const query = readHubQuery(search, readText('_qfrom'));
   const key = query.chartKey;
-  loadChart(key)?.catch(() => undefined);
+  // The hub then draws with its chart, not with the loading mark first.
+  const chart = loadChart(key);
+  if (chart) awaitEarly(chart);
   if (key === 'glgx') {
     const code = relateCode(query.companycode);
     if (!code) return;

@@ -36,12 +36,10 @@ describe('bidding home list early module', () => {
     expect(sent.calls).toEqual(declared);
   });
 
-  it('counts the wait before the first page from the early call, once one was sent', () => {
-    vi.spyOn(performance, 'now').mockReturnValue(1000);
-    expect(firstPageDelay(1050)).toBe(LIST_DELAY_MS);
+  it('counts the wait before the first page from the view start, once the page was sent early', () => {
+    expect(firstPageDelay(150)).toBe(LIST_DELAY_MS);
     sendEarly(() => undefined);
-    expect(firstPageDelay(1050)).toBe(LIST_DELAY_MS - 50);
+    expect(firstPageDelay(150)).toBe(LIST_DELAY_MS - 150);
     expect(firstPageDelay(1300)).toBe(0);
-    vi.restoreAllMocks();
   });
 });

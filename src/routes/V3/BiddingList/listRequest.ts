@@ -38,11 +38,10 @@ export function sendListPage({ oppTime, sort, pagesize }: ListQuery, pageno: num
 }
 
 /**
- * The wait before the first page: counted from the view's start when the start-up has sent
- * the page already, so the screen takes the reply at the same moment after the page number
- * was first set.
+ * The wait before the first page. When the view opened on the list, its page number was set
+ * as the view started, and the start-up has sent the page already: the wait counts from the
+ * view's start (the page clock's zero), so the screen takes the reply 200 ms into the view.
  */
 export function firstPageDelay(now: number = performance.now()): number {
-  const sentAt = earlySentAt();
-  return sentAt === undefined ? LIST_DELAY_MS : Math.max(0, LIST_DELAY_MS - (now - sentAt));
+  return earlySentAt() === undefined ? LIST_DELAY_MS : Math.max(0, LIST_DELAY_MS - now);
 }
