@@ -218,6 +218,10 @@ describe('the early requests chunk', () => {
     '/app/src/core/request.ts': { importers: ['/app/src/routes/A/requests.ts'] },
     '/app/node_modules/qs/lib/index.js': { importers: ['/app/src/core/request.ts'] },
     '/app/src/kit/toast/toast.css': { importers: ['/app/src/core/request.ts'] },
+    '/app/src/kit/toast/Toast.tsx': { importers: ['/app/src/core/request.ts'] },
+    '/app/node_modules/clsx/clsx.mjs': {
+      importers: ['/app/src/kit/toast/Toast.tsx', '/app/src/core/request.ts'],
+    },
     '/app/src/kit/list/List.tsx': { importers: ['/app/src/routes/A/A.tsx'] },
   };
   const lookup = lookupOf(early, '/app/src/index.tsx');
@@ -230,6 +234,8 @@ describe('the early requests chunk', () => {
     ["a module in the screen's folder", '/app/src/routes/A/requests.ts', false],
     ['the early module itself', '/app/src/routes/A/early.ts', false],
     ['a style sheet', '/app/src/kit/toast/toast.css', false],
+    ['a kit part it shows, which every screen shows', '/app/src/kit/toast/Toast.tsx', false],
+    ['a package the kit uses as well', '/app/node_modules/clsx/clsx.mjs', false],
   ])('%s', (_label, id, expected) => {
     expect(earlyShared(id, lookup, new Map())).toBe(expected);
   });

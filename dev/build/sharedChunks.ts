@@ -158,14 +158,20 @@ const EARLY_MODULE = /[\\/]src[\\/]routes[\\/].*[\\/]early\.ts$/;
 /** The chunk of the shared code the screens' early modules reach. */
 export const EARLY_CHUNK = 'requests';
 
+// The request layer and the packages it uses. The kit's parts (its messages and dialogs)
+// and the packages the kit uses stay with the screens, which all show them.
+const REQUEST_LAYER = /[\\/]src[\\/]core[\\/]|[\\/]node_modules[\\/]/;
+const KIT = /[\\/]src[\\/]kit[\\/]/;
+
 /**
- * Whether the module is shared code an early module reaches (the request layer, mostly).
+ * Whether the module is core code an early module reaches (the request layer, mostly).
  * That code travels as one chunk of its own, which loads beside the first screen's code:
  * the early requests then leave once it is in, not once the first screen's shared chunks
  * are, which carry much else.
  */
 export function earlyShared(id: string, ctx: Lookup, known: Map<string, Set<string>>): boolean {
-  if (isSheet(id) || !SHARED.test(id) || KEPT_APART.test(id)) return false;
+  if (isSheet(id) || !REQUEST_LAYER.test(id) || KEPT_APART.test(id)) return false;
+  if (ctx.getModuleInfo(id)?.importers.some((by) => KIT.test(by))) return false;
   const roots = [...reachedFrom(id, ctx, known)];
   return !roots.some(isPage) && roots.some((root) => EARLY_MODULE.test(root));
 }

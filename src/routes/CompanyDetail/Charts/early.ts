@@ -2,9 +2,9 @@
 // equity charts, their first requests leave while the hub's code is on its way; the hub
 // waits a moment for them before its first drawing.
 
-import { awaitEarly, type StartLocation } from '@/core/earlyRequests';
+import type { StartLocation } from '@/core/earlyRequests';
 import { readText } from '@/core/storage';
-import { EQUITY_OPTIONS, loadChart } from './charts';
+import { EQUITY_OPTIONS, loadChart } from './chartCode';
 import { readHubQuery } from './hub';
 import { basicName, FIRST_RULE, relateCode, relations } from './RelateChart/requests';
 import { equityCode, rootTree } from './ShareAndInvestTree/requests';
@@ -12,9 +12,7 @@ import { equityCode, rootTree } from './ShareAndInvestTree/requests';
 export default function early({ search }: StartLocation): void {
   const query = readHubQuery(search, readText('_qfrom'));
   const key = query.chartKey;
-  // The hub then draws with its chart, not with the loading mark first.
-  const chart = loadChart(key);
-  if (chart) awaitEarly(chart);
+  loadChart(key)?.catch(() => undefined);
   if (key === 'glgx') {
     const code = relateCode(query.companycode);
     if (!code) return;

@@ -3,7 +3,7 @@
 import { GetBiddingsearch } from '@/core/api';
 import { earlySentAt } from '@/core/earlyRequests';
 import { parseQueryString } from '@/core/juxCommon/query';
-import { BIDDING_SEARCH_PATH } from '../comps/BiddingPages';
+import { BIDDING_SEARCH_PATH } from '../comps/BiddingPages/path';
 
 /** Wait between setting the page number and sending its request. */
 export const LIST_DELAY_MS = 200;

@@ -12,7 +12,7 @@ import { textOf } from '@/core/text';
 import type { BiddingNotice } from '../BiddingCard';
 import { msg } from '../utils';
 
-export const BIDDING_SEARCH_PATH = '/search/bid/getbiddingsearchadvance';
+export { BIDDING_SEARCH_PATH } from './path';
 
 export interface BiddingPagesOptions<Row = BiddingNotice> {
   /** Wait between a trigger and its request (of the page about to be asked). */
