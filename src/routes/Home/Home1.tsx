@@ -38,6 +38,9 @@ export class Home1 extends Component<Props, State> {
   };
 
   private removed = false;
+  // One list for the life of the tab: a new one at each render would have the tab bar
+  // measure its row again (a layout of the whole page) after every reply.
+  private readonly feedTabs = [{ title: intl(248131, '企业动态') }];
   private readonly feed = new HomeFeed(this);
   private readonly poll = homePoll(OVERSEAS_POLL_MS, () => this.checkPackage(true));
 
@@ -149,7 +152,7 @@ export class Home1 extends Component<Props, State> {
       />
       <Tabs
         className="home-tabs"
-        tabs={[{ title: intl(248131, '企业动态') }]}
+        tabs={this.feedTabs}
         initialPage={0}
         swipeable={false}
       >
