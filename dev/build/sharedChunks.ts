@@ -8,6 +8,8 @@
 // task of its own while a screen starts, and the sheets of all shared modules come to
 // some 50 KB. A screen thus also gets the rules of shared modules it does not use, which
 // are written for those modules' own class names.
+// The request layer the screens' early modules reach is a chunk of its own, ahead of
+// these (see `earlyShared`).
 // Kept out: whatever a page loads at start (it stays in the entry), modules asked for
 // by themselves (screens, language tables, helpers loaded on demand) unless screens
 // import them as well, the screens' own folders and the chart and graph libraries.

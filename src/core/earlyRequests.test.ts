@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  awaitEarly,
   dropEarly,
   EARLY_WAIT_MS,
   earlyReplies,
@@ -108,19 +107,19 @@ describe('the first screen waiting for its early replies', () => {
     expect(await overAfter(earlyReplies(), 0)).toBe(true);
   });
 
-  it('ends when the last early reply and the awaited work are in, failures included', async () => {
+  it('ends when the last early reply is in, failures included', async () => {
     vi.useFakeTimers();
-    const [a, b, work] = [deferred<string>(), deferred<string>(), deferred<void>()];
+    const [a, b, c] = [deferred<string>(), deferred<string>(), deferred<string>()];
     sendEarly(() => {
       sentEarly({ cmd: 'a' }, () => a.promise);
       sentEarly({ cmd: 'b' }, () => b.promise);
-      awaitEarly(work.promise);
+      sentEarly({ cmd: 'c' }, () => c.promise);
     });
     const wait = earlyReplies();
     a.resolve('a');
     b.reject(new Error('offline'));
     expect(await overAfter(wait, 0)).toBe(false);
-    work.resolve();
+    c.resolve('c');
     expect(await overAfter(wait, 0)).toBe(true);
     await expect(sentEarly({ cmd: 'b' }, () => b.promise)).rejects.toThrow('offline');
   });
@@ -137,10 +136,8 @@ describe('the first screen waiting for its early replies', () => {
     expect(await overAfter(wait, 1)).toBe(true);
   });
 
-  it('awaits nothing outside the early calls, and nothing once the view moves on', async () => {
+  it('awaits nothing once the view moves on', async () => {
     vi.useFakeTimers();
-    awaitEarly(new Promise(() => undefined));
-    expect(await overAfter(earlyReplies(), 0)).toBe(true);
     sendEarly(() => {
       sentEarly({ cmd: 'slow' }, () => new Promise(() => undefined));
     });

@@ -21,8 +21,7 @@ export interface EarlyModule {
 
 let recording = false;
 let sentAt: number | undefined;
-// What the first screen waits for, within `EARLY_WAIT_MS`: the early calls' replies, and
-// anything else an early module asks it to wait for.
+// The early calls' replies, which the first screen waits for within `EARLY_WAIT_MS`.
 const awaited: Array<Promise<unknown>> = [];
 
 /** How long after the early calls left the first screen waits at most for their replies. */
@@ -55,16 +54,9 @@ export function sentEarly<T>(call: unknown, send: () => Promise<T>): Promise<T> 
   return (pending as Promise<T> | undefined) ?? send();
 }
 
-/** Has the first screen wait for `work` too, as it waits for the early replies. */
-export function awaitEarly(work: Promise<unknown>): void {
-  if (!recording) return;
-  work.catch(() => undefined);
-  awaited.push(work);
-}
-
 /**
- * Resolves once every early reply (and what else was awaited) is in, or `EARLY_WAIT_MS`
- * after the early calls left, whichever is first; at once when none were sent.
+ * Resolves once every early reply is in (a failure counts), or `EARLY_WAIT_MS` after the
+ * early calls left, whichever is first; at once when none were sent.
  */
 export function earlyReplies(): Promise<void> {
   if (!awaited.length || sentAt === undefined) return Promise.resolve();

@@ -1,6 +1,7 @@
 // When a view opens on the hub: the shown chart's code and, for the related-party and the
-// equity charts, their first requests leave while the hub's code is on its way; the hub
-// waits a moment for them before its first drawing.
+// equity charts, their first requests leave while the hub's code is on its way. The hub
+// waits a moment for those replies before its first drawing, never for the chart's code:
+// its frame draws whether or not the chart's library has come.
 
 import type { StartLocation } from '@/core/earlyRequests';
 import { readText } from '@/core/storage';
