@@ -150,12 +150,7 @@ export class Home1 extends Component<Props, State> {
         entries={shownServices(this.state.homeConfig, this.state.isoversea)}
         onTap={this.onService}
       />
-      <Tabs
-        className="home-tabs"
-        tabs={this.feedTabs}
-        initialPage={0}
-        swipeable={false}
-      >
+      <Tabs className="home-tabs" tabs={this.feedTabs} initialPage={0} swipeable={false}>
         <FeedList rows={this.state.corpeventList} onMore={this.feed.more} onOpen={this.open} />
       </Tabs>
     </div>
