@@ -12,7 +12,7 @@ beforeEach(() => {
 const { __shellObj__ } = await import('@/core/bridge');
 const { App, applyTheme, determineChannel, preloadFirstScreen } = await import('./App');
 const { routes } = await import('./routes');
-const { sentEarly } = await import('@/core/earlyRequests');
+const { EARLY_WAIT_MS, sentEarly } = await import('@/core/earlyRequests');
 const { deferred } = await import('@/core/testing');
 const { offerPasswordChange, refreshMembership } = await import('./appStart');
 
@@ -212,15 +212,21 @@ describe('first screen', () => {
     });
     window.location.hash = '#/allService';
     await new Promise((done) => setTimeout(done, 0));
+    // The wait's time limit never passes here, however slow the run: only the reply ends it.
+    const realTimeout = globalThis.setTimeout;
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number) =>
+      ms === EARLY_WAIT_MS ? 0 : realTimeout(run, ms)) as typeof setTimeout);
     let codeIn = false;
     const code = preloadFirstScreen().then(() => {
       codeIn = true;
     });
-    await new Promise((done) => setTimeout(done, 20));
+    await new Promise((done) => realTimeout(done, 20));
     expect(codeIn).toBe(false);
     reply.resolve('reply');
     await code;
     expect(codeIn).toBe(true);
+    vi.restoreAllMocks();
     Object.assign(entry, saved);
     window.location.hash = '';
   });
