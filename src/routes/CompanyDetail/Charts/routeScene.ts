@@ -52,6 +52,29 @@ const LINK_COLOR = '#999';
 const LABEL_GAP = 5;
 
 /**
+ * Where a non-empty set of positions starts, how far it spans, and the one scale for both
+ * directions at which it fills a room of the size given. A set on one line (or one point)
+ * scales by the direction it spans only; a single point keeps scale 1.
+ */
+export function uniformFit(
+  points: readonly { x: number; y: number }[],
+  roomX: number,
+  roomY: number,
+): { minX: number; minY: number; spanX: number; spanY: number; scale: number } {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  const spanX = Math.max(...xs) - minX;
+  const spanY = Math.max(...ys) - minY;
+  const least = Math.min(
+    spanX > 0 ? roomX / spanX : Infinity,
+    spanY > 0 ? roomY / spanY : Infinity,
+  );
+  return { minX, minY, spanX, spanY, scale: Number.isFinite(least) ? least : 1 };
+}
+
+/**
  * The positions fitted into an area of the size given, less the margins: scaled
  * alike in both directions so the whole set fits, and centred.
  */
@@ -61,18 +84,9 @@ export function fitPositions(
   height: number,
 ): { x: number; y: number }[] {
   if (points.length === 0) return [];
-  const xs = points.map((p) => p.x);
-  const ys = points.map((p) => p.y);
-  const minX = Math.min(...xs);
-  const minY = Math.min(...ys);
-  const spanX = Math.max(...xs) - minX;
-  const spanY = Math.max(...ys) - minY;
   const roomX = Math.max(width - MARGIN.left - MARGIN.right, 0);
   const roomY = Math.max(height - MARGIN.top - MARGIN.bottom, 0);
-  // A set on one line (or one point) scales by the direction it spans only.
-  const scales = [spanX > 0 ? roomX / spanX : Infinity, spanY > 0 ? roomY / spanY : Infinity];
-  const least = Math.min(...scales);
-  const scale = Number.isFinite(least) ? least : 1;
+  const { minX, minY, spanX, spanY, scale } = uniformFit(points, roomX, roomY);
   const left = MARGIN.left + (roomX - spanX * scale) / 2;
   const top = MARGIN.top + (roomY - spanY * scale) / 2;
   return points.map((p) => ({ x: left + (p.x - minX) * scale, y: top + (p.y - minY) * scale }));

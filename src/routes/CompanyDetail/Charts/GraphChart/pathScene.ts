@@ -10,7 +10,7 @@ import Circle from 'zrender/lib/graphic/shape/Circle.js';
 import Line from 'zrender/lib/graphic/shape/Line.js';
 import Polygon from 'zrender/lib/graphic/shape/Polygon.js';
 import Text from 'zrender/lib/graphic/Text.js';
-import { openSvgScene, panOnDrag } from '../routeScene';
+import { openSvgScene, panOnDrag, uniformFit } from '../routeScene';
 
 type Point = { x: number; y: number };
 
@@ -80,18 +80,7 @@ export interface Fit {
 /** Scales the positions alike in both directions to span 80% of the area, centred. */
 export function fitOf(points: readonly Point[], width: number, height: number): Fit {
   if (points.length === 0) return { scale: 1, x: 0, y: 0 };
-  const xs = points.map((p) => p.x);
-  const ys = points.map((p) => p.y);
-  const minX = Math.min(...xs);
-  const minY = Math.min(...ys);
-  const spanX = Math.max(...xs) - minX;
-  const spanY = Math.max(...ys) - minY;
-  const scales = [
-    spanX > 0 ? (width * FILL) / spanX : Infinity,
-    spanY > 0 ? (height * FILL) / spanY : Infinity,
-  ];
-  const least = Math.min(...scales);
-  const scale = Number.isFinite(least) ? least : 1;
+  const { minX, minY, spanX, spanY, scale } = uniformFit(points, width * FILL, height * FILL);
   return {
     scale,
     x: (width - spanX * scale) / 2 - minX * scale,
