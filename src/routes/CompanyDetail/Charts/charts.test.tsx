@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenProps } from '@/core/screenTesting';
 import { deferred } from '@/core/testing';
 import { CompanyChart } from './CompanyChart';
-import { CHARTS, type ChartProps } from './charts';
+import { CHARTS, type ChartProps } from './chartCode';
 import type { ChartKey } from './hub';
 
 const saved = { ...CHARTS };

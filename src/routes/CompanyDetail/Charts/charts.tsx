@@ -6,8 +6,6 @@ import { Loading } from '@/components/loading';
 import { isEnglishView } from '@/core/intl';
 import { type Chart, type ChartProps, loadChart, loadedChart } from './chartCode';
 
-export { CHARTS, type ChartProps, EQUITY_OPTIONS, loadChart } from './chartCode';
-
 interface LazyProps extends ChartProps {
   chartKey: string;
 }

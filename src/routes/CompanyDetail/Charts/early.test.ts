@@ -4,7 +4,7 @@ const api = vi.hoisted(() => ({ ICorpInfo: vi.fn(() => new Promise(() => undefin
 vi.mock('@/core/api', () => api);
 
 const { default: early } = await import('./early');
-const { CHARTS } = await import('./charts');
+const { CHARTS } = await import('./chartCode');
 
 const saved = { ...CHARTS };
 afterEach(() => {
