@@ -239,8 +239,23 @@ describe('the request worker', () => {
     );
   };
 
+  /**
+   * The view's first request starts its worker, and leaves from the page while the worker
+   * starts: this sends one and waits until the worker runs and has said so to the page.
+   */
+  const workerRunning = async (page: Page) => {
+    const started = page.waitForEvent('worker').catch(() => undefined);
+    await settle(page, (core) => core.api.IVip('getuserpackageinfo', {}));
+    const worker = page.workers()[0] ?? (await started);
+    expect(worker).toBeDefined();
+    await worker?.evaluate(() => true);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    h.clearRequests();
+  };
+
   it("sends the view's requests from its worker, as the page would have sent them", async () => {
     const page = await openView({ token: MEMBER_TOKEN });
+    await workerRunning(page);
     // With the page's own fetch gone, only the worker can still reach the server.
     await page.evaluate(() => {
       window.fetch = () => Promise.reject(new Error('the page fetched'));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  earlyFolderOf,
   earlyShared,
   graphOf,
   planSharedModules,
@@ -242,7 +243,7 @@ describe('the early requests chunk', () => {
 
   it('is a group of the application page only, after its start-up chunk', () => {
     const groups = sharedChunkGroups('/app/app/index.html');
-    expect(groups).toHaveLength(4);
+    expect(groups).toHaveLength(5);
     const named = (id: string) => {
       const name = groups[1].name;
       return typeof name === 'function' ? name(id, lookup as never) : name;
@@ -250,5 +251,40 @@ describe('the early requests chunk', () => {
     expect(named('/app/src/core/request.ts')).toBe('requests');
     expect(named('/app/src/kit/list/List.tsx')).toBeNull();
     expect(groups[0].priority ?? 0).toBeGreaterThan(groups[1].priority ?? 0);
+  });
+});
+
+describe("an early module's own folder", () => {
+  // Screen A's early module imports a module of A's folder, which imports another; the
+  // screen imports the first too, and a module of another folder the early module uses.
+  const folder: Fixture = {
+    '/app/src/routes/A/A.tsx': { lazy: true },
+    '/app/src/routes/A/early.ts': { lazy: true },
+    '/app/src/routes/A/feed.ts': {
+      importers: ['/app/src/routes/A/early.ts', '/app/src/routes/A/A.tsx'],
+    },
+    '/app/src/routes/A/days.ts': { importers: ['/app/src/routes/A/feed.ts'] },
+    '/app/src/routes/A/feed.css': { importers: ['/app/src/routes/A/feed.ts'] },
+    '/app/src/routes/A/row.tsx': { importers: ['/app/src/routes/A/A.tsx'] },
+    '/app/src/routes/comps/path.ts': {
+      importers: ['/app/src/routes/A/early.ts', '/app/src/routes/A/A.tsx'],
+    },
+  };
+  const lookup = lookupOf(folder, '/app/src/routes.ts');
+  const EARLY = '/app/src/routes/A/early.ts';
+
+  it.each([
+    ['the early module itself', EARLY, EARLY],
+    ['a module of its folder it imports', '/app/src/routes/A/feed.ts', EARLY],
+    ['one imported through such a module', '/app/src/routes/A/days.ts', EARLY],
+    ['a style sheet', '/app/src/routes/A/feed.css', null],
+    ['a module only the screen imports', '/app/src/routes/A/row.tsx', null],
+    ['a module of another folder', '/app/src/routes/comps/path.ts', null],
+  ])('%s', (_name, id, early) => {
+    expect(earlyFolderOf(id, lookup)).toBe(early);
+  });
+
+  it('names its file as an early module', () => {
+    expect(sharedFileName('.js')({ name: `early~${EARLY}` })).toBe('assets/early-[hash].js');
   });
 });

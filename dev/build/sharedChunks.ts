@@ -178,6 +178,35 @@ export function earlyShared(id: string, ctx: Lookup, known: Map<string, Set<stri
   return !roots.some(isPage) && roots.some((root) => EARLY_MODULE.test(root));
 }
 
+// Names the chunk of an early module and the modules of its folder it imports.
+const EARLY_FOLDER = 'early~';
+
+/**
+ * The early module whose folder the module lies in and which imports it, directly or through
+ * other modules of that folder: such a module travels in the early module's chunk. Otherwise
+ * it is a chunk of its own between the early module and its screen, one more file for both.
+ */
+export function earlyFolderOf(id: string, ctx: Lookup): string | null {
+  if (isSheet(id)) return null;
+  if (EARLY_MODULE.test(id)) return id;
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const info = ctx.getModuleInfo(queue.pop() as string);
+    for (const by of info?.importers ?? []) {
+      if (seen.has(by)) continue;
+      seen.add(by);
+      if (EARLY_MODULE.test(by)) {
+        const folder = by.slice(0, by.length - 'early.ts'.length);
+        if (id.startsWith(folder)) return by;
+        continue;
+      }
+      queue.push(by);
+    }
+  }
+  return null;
+}
+
 /**
  * The chunk groups of the build. With `startPage`, the start-up code of that page travels
  * as one chunk: the bundler otherwise cuts the modules its screens import as well (the
@@ -206,9 +235,22 @@ export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
         },
       ]
     : [];
+  const earlyFolders: CodeSplittingGroup[] = startPage
+    ? [
+        {
+          name: (id, ctx) => {
+            const early = earlyFolderOf(id, ctx as Lookup);
+            return early ? `${EARLY_FOLDER}${early}` : null;
+          },
+          priority: 2,
+          includeDependenciesRecursively: false,
+        },
+      ]
+    : [];
   return [
     ...start,
     ...early,
+    ...earlyFolders,
     {
       name: (id, ctx) => {
         if (isSheet(id)) return null;
@@ -239,7 +281,9 @@ export function sharedChunkGroups(startPage?: string): CodeSplittingGroup[] {
 /** File names of chunks and their styles: a planned shared chunk is named by its hash alone. */
 export const sharedFileName =
   (suffix: '.js' | '[extname]') =>
-  ({ name, names }: { name?: string; names?: readonly string[] }) =>
-    (name ?? names?.[0] ?? '').startsWith('shared~')
-      ? `assets/shared-[hash]${suffix}`
-      : `assets/[name]-[hash]${suffix}`;
+  ({ name, names }: { name?: string; names?: readonly string[] }) => {
+    const chunk = name ?? names?.[0] ?? '';
+    if (chunk.startsWith('shared~')) return `assets/shared-[hash]${suffix}`;
+    if (chunk.startsWith(EARLY_FOLDER)) return `assets/early-[hash]${suffix}`;
+    return `assets/[name]-[hash]${suffix}`;
+  };

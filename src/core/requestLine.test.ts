@@ -60,7 +60,12 @@ function lineWith(worker: HandWorker | undefined) {
   return { line, direct };
 }
 
-const programLine = (fetch: WorkerScope['fetch']) => lineWith(programWorker(fetch));
+/** A line whose worker runs the real program, once the worker said it runs. */
+async function programLine(fetch: WorkerScope['fetch']) {
+  const made = lineWith(programWorker(fetch));
+  await Promise.resolve();
+  return made;
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -76,7 +81,7 @@ describe('requests through the worker', () => {
           headers: { 'Content-Type': 'application/json; charset=utf-8' },
         }),
     );
-    const { line, direct } = programLine(network);
+    const { line, direct } = await programLine(network);
 
     const response = await line.send('/api/one?cmd=a', FORM);
 
@@ -100,7 +105,7 @@ describe('requests through the worker', () => {
     ],
     ['a 204 has no body', new Response(null, { status: 204 }), 204, ''],
   ])('%s', async (_name, answer, status, text) => {
-    const { line } = programLine(async () => answer);
+    const { line } = await programLine(async () => answer);
     const response = await line.send('/api/x', FORM);
     expect(response.status).toBe(status);
     expect(response.ok).toBe(status < 300);
@@ -108,7 +113,7 @@ describe('requests through the worker', () => {
   });
 
   it('a request that got no answer fails as the page fetch would, with its message', async () => {
-    const { line } = programLine(async () => {
+    const { line } = await programLine(async () => {
       throw new TypeError('Failed to fetch');
     });
     const failure = await line.send('/api/x', FORM).catch((error: unknown) => error);
@@ -116,16 +121,18 @@ describe('requests through the worker', () => {
     expect((failure as Error).message).toBe('Failed to fetch');
   });
 
-  it('hands each request to the worker at once, in the order asked, even before it runs', async () => {
+  it('sends from the page until the worker runs, then hands each request to it in order', async () => {
     const worker = new HandWorker();
     const { line, direct } = lineWith(worker);
+    expect(await (await line.send('/early', FORM)).text()).toBe('page:/early');
+    expect(worker.posted).toEqual([]);
+    worker.say({ ready: true });
     const first = line.send('/a', FORM);
     const second = line.send('/b');
     expect(worker.posted.map((ask) => ask.url)).toEqual([
       'https://app.example/a',
       'https://app.example/b',
     ]);
-    worker.say({ ready: true });
 
     // Answers may come back in any order; each reaches its own request.
     const [a, b] = worker.posted;
@@ -133,7 +140,7 @@ describe('requests through the worker', () => {
     worker.say({ id: a.id, status: 200, statusText: '', headers: [], text: 'A' });
     expect(await (await first).text()).toBe('A');
     expect(await (await second).text()).toBe('B');
-    expect(direct).not.toHaveBeenCalled();
+    expect(direct.mock.calls).toEqual([['/early', FORM]]);
   });
 });
 
@@ -154,7 +161,7 @@ describe('when the worker cannot serve', () => {
     expect(direct).toHaveBeenCalledWith('/a', FORM);
   });
 
-  it('a worker whose script never ran hands its requests to the page, and every later one', async () => {
+  it('a worker whose script never ran is given up; every request leaves from the page', async () => {
     const worker = new HandWorker();
     const { line, direct } = lineWith(worker);
     const given = line.send('/a', FORM);
@@ -166,18 +173,17 @@ describe('when the worker cannot serve', () => {
       ['/a', FORM],
       ['/b', undefined],
     ]);
+    expect(worker.posted).toEqual([]);
     expect(worker.terminated).toBe(true);
   });
 
   it('a worker that never says it runs is given up after the wait', async () => {
     vi.useFakeTimers();
     const worker = new HandWorker();
-    const { line, direct } = lineWith(worker);
-    const given = line.send('/a', FORM);
+    const { line } = lineWith(worker);
     await vi.advanceTimersByTimeAsync(READY_WAIT_MS - 1);
-    expect(direct).not.toHaveBeenCalled();
+    expect(line.serving).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await (await given).text()).toBe('page:/a');
     expect(line.serving).toBe(false);
     expect(worker.terminated).toBe(true);
   });
@@ -261,8 +267,9 @@ describe('the first screen’s early requests', () => {
     expect(fetch).toHaveBeenCalledWith(`${PAGE}/cmd`, FORM);
     expect(Worker).not.toHaveBeenCalled();
     await expect(early?.then((r) => r.text())).resolves.toBe('{"ErrorCode":"0"}');
+    // A later one starts the worker, and leaves from the page while the worker starts.
     void send(`${PAGE}/later`, FORM);
     expect(Worker).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

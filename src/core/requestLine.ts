@@ -68,8 +68,6 @@ export interface LineOptions {
 }
 
 interface Pending {
-  url: string;
-  init?: RequestDescription;
   resolve(response: Response): void;
   reject(reason: unknown): void;
 }
@@ -119,16 +117,19 @@ export class RequestLine {
     return this.worker !== undefined;
   }
 
-  /** Sends a request; one unanswered after `ANSWER_LIMIT_MS` fails as an HTTP 500 without a body. */
+  /**
+   * Sends a request; one unanswered after `ANSWER_LIMIT_MS` fails as an HTTP 500 without a body.
+   * Until the worker says it runs, requests leave from the page: a worker thread takes tens of
+   * milliseconds to start on a slow phone, and a request handed to it would wait that long.
+   */
   send(url: string, init?: RequestDescription): Promise<Response> {
     const worker = this.worker;
-    if (!worker) return inTime(this.direct(url, init));
+    if (!worker || !this.running) return inTime(this.direct(url, init));
     const id = ++this.nextId;
     const page = this.page();
     const ask: Ask = { id, url: new URL(url, page).href, init: { ...init, referrer: page } };
     const answer = new Promise<Response>((resolve, reject) => {
-      this.pending.set(id, { url, init, resolve, reject });
-      // A starting worker gets its messages once its script runs.
+      this.pending.set(id, { resolve, reject });
       worker.postMessage(ask);
     });
     // A late answer finds nothing waiting and is dropped.
@@ -156,9 +157,8 @@ export class RequestLine {
   }
 
   /**
-   * The worker failed. If it never said it runs, its script did not run and fetched
-   * nothing: its requests go out from the page. Once it ran, those it held may have
-   * reached the server, so they fail rather than go twice. Later ones go out from the page.
+   * The worker failed. It holds requests only once it said it runs; those may have reached
+   * the server, so they fail rather than go twice. Later ones go out from the page.
    */
   private fail(): void {
     const worker = this.worker;
@@ -166,10 +166,7 @@ export class RequestLine {
     this.worker = undefined;
     clearTimeout(this.readyTimer);
     worker.terminate();
-    for (const pending of this.pending.values()) {
-      if (this.running) pending.reject(new TypeError('Failed to fetch'));
-      else this.direct(pending.url, pending.init).then(pending.resolve, pending.reject);
-    }
+    for (const pending of this.pending.values()) pending.reject(new TypeError('Failed to fetch'));
     this.pending.clear();
   }
 }

@@ -163,6 +163,28 @@ describe('ListView', () => {
     expect(container.querySelectorAll('.row')).toHaveLength(20);
   });
 
+  it('before the first scroll asks for the next page, and draws it, without waiting for a frame', async () => {
+    fakeScrollBox();
+    const onEndReached = vi.fn();
+    const view = (rows: number) => (
+      <ListView
+        dataSource={source(make(rows))}
+        renderRow={renderRow}
+        initialListSize={10}
+        pageSize={10}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2000}
+        scrollRenderAheadDistance={2000}
+        style={{ height: VIEW_PX }}
+      />
+    );
+    const { container, rerender } = render(view(10));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(view(20));
+    expect(container.querySelectorAll('.row')).toHaveLength(20);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('fires onEndReached once near the end, and again after the data grew', async () => {
     const scrollTo = fakeScrollBox();
     const onEndReached = vi.fn();

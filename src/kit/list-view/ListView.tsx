@@ -160,15 +160,15 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
   };
 
   componentDidMount() {
-    this.measureDraw();
+    const measured = this.measureDraw();
     if (this.props.useBodyScroll)
       window.addEventListener('scroll', this.onBodyScroll, { passive: true });
     this.watchChunks();
-    this.schedule();
+    this.updateSoon(measured);
   }
 
   componentDidUpdate(prev: ListViewProps<T>, prevState: ListViewState) {
-    this.measureDraw();
+    const measured = this.measureDraw();
     if (prev.useBodyScroll !== this.props.useBodyScroll) {
       window.removeEventListener('scroll', this.onBodyScroll);
       if (this.props.useBodyScroll) {
@@ -183,7 +183,7 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
       if (count < this.state.renderedCount) this.setState({ renderedCount: count });
       if (count !== prev.dataSource.getRowCount()) this.endReachedAt = -1;
     }
-    this.schedule();
+    this.updateSoon(measured || prev.dataSource !== this.props.dataSource);
   }
 
   componentWillUnmount() {
@@ -252,12 +252,29 @@ export class ListView<T = unknown> extends Component<ListViewProps<T>, ListViewS
    * Times the rows just drawn up to their layout (read now; the frame needs it anyway), so the
    * next batch draws only as many rows a frame as the budget holds.
    */
-  private measureDraw() {
+  private measureDraw(): boolean {
     const drawing = this.drawing;
     this.drawing = undefined;
-    if (!drawing || drawing.rows <= 0) return;
+    if (!drawing || drawing.rows <= 0) return false;
     this.distanceFromEnd();
     this.rowCost.note(drawing.rows, performance.now() - drawing.at);
+    return true;
+  }
+
+  /**
+   * After rows were just drawn (and laid out), or new data came: before the first scroll the
+   * next batch, or the call for the next page, follows at once rather than a frame later. The
+   * first screen's rows and the page after them then come without a frame between; once the
+   * user scrolls, each frame adds only what its budget holds.
+   */
+  private updateSoon(now: boolean) {
+    if (!now || this.scrolled) {
+      this.schedule();
+      return;
+    }
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.update();
   }
 
   /**

@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { type CSSProperties, createRef, PureComponent, type ReactNode } from 'react';
+import { afterLayout } from '../_util/afterLayout';
 import { classesOf, kitPrefix } from '../_util/classNames';
 import { Gesture, type GestureStatus } from './Gesture';
 import type { TabBarPosition, TabRecord } from './types';
@@ -74,13 +75,29 @@ export class DefaultTabBar<T extends TabRecord = TabRecord> extends PureComponen
   private rowRef = createRef<HTMLDivElement>();
   private dragStartOffset = 0;
   private lastDragOffset = 0;
+  private cancelCentre = noop;
 
   componentDidMount() {
-    this.centre();
+    this.centreAfterLayout();
   }
 
   componentDidUpdate(prev: DefaultTabBarProps<T>) {
-    if (prev.activeTab !== this.props.activeTab || prev.tabs !== this.props.tabs) this.centre();
+    if (prev.activeTab !== this.props.activeTab || prev.tabs !== this.props.tabs) {
+      this.centreAfterLayout();
+    }
+  }
+
+  componentWillUnmount() {
+    this.cancelCentre();
+  }
+
+  // Centred once the row is laid out, before that frame is painted: measuring at once would
+  // lay the whole page out in the middle of its drawing, and the rest of it again after.
+  private centreAfterLayout() {
+    const row = this.rowRef.current;
+    if (!row) return;
+    this.cancelCentre();
+    this.cancelCentre = afterLayout(row, () => this.centre());
   }
 
   private isVertical(): boolean {

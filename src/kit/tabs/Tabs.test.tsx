@@ -146,6 +146,57 @@ describe('DefaultTabBar layout', () => {
   });
 });
 
+describe('DefaultTabBar with a resize observer', () => {
+  beforeEach(fakeLayout);
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  // Stands in for the browser: `laidOut` runs the observers, as the frame's layout does.
+  function stubResizeObserver() {
+    const watching = new Set<{ cb: () => void; disconnected: boolean }>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        entry = { cb: () => {}, disconnected: false };
+        constructor(cb: () => void) {
+          this.entry.cb = cb;
+        }
+        observe() {
+          watching.add(this.entry);
+        }
+        disconnect() {
+          this.entry.disconnected = true;
+          watching.delete(this.entry);
+        }
+      },
+    );
+    return () =>
+      act(() => {
+        for (const entry of [...watching]) entry.cb();
+      });
+  }
+
+  it('centres once the row is laid out, not in the middle of the drawing', () => {
+    const laidOut = stubResizeObserver();
+    render(<DefaultTabBar tabs={titles(7)} activeTab={3} />);
+    expect(row().style.transform).toBe('');
+    laidOut();
+    expect(shift()).toBe(-200);
+  });
+
+  it('measures nothing once it is gone', () => {
+    const laidOut = stubResizeObserver();
+    const { unmount } = render(<DefaultTabBar tabs={titles(7)} activeTab={3} />);
+    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    measure.mockClear();
+    unmount();
+    laidOut();
+    expect(measure).not.toHaveBeenCalled();
+  });
+});
+
 describe('Tabs', () => {
   it('pressing a tab reports its record and index, then makes it current', () => {
     const onTabClick = vi.fn();

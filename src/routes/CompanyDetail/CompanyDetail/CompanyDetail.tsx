@@ -15,6 +15,7 @@ import type { EventItem } from '@/core/juxCommon/event';
 import { formatLogo } from '@/core/juxCommon/logo';
 import { quiet } from '@/core/quiet';
 import { readText, storageKeys } from '@/core/storage';
+import { afterLayout } from '@/kit/_util/afterLayout';
 import { Toast } from '@/kit/toast';
 import type { CompanyInfoList } from '../companyInfoList/catalogue';
 import { legalTarget } from './card';
@@ -97,6 +98,7 @@ export class CompanyDetail extends Component<Props, HubState> {
   });
   private readonly briefRef = createRef<HTMLDivElement>();
   private briefMeasured = false;
+  private cancelBrief = () => {};
   private readonly summaryCards = new SummaryCards(
     () => this.setState({ legalReady: true }),
     () => !this.removed,
@@ -147,17 +149,26 @@ export class CompanyDetail extends Component<Props, HubState> {
     this.measureBrief();
   }
 
-  /** Once the card is drawn: an introduction taller than two lines is clamped. */
+  /**
+   * Once the card is drawn: an introduction taller than two lines is clamped. It is measured
+   * once laid out, before that frame is painted, so that the rest of the profile's replies
+   * drawn meanwhile are laid out with it.
+   */
   private measureBrief() {
     if (this.briefMeasured || !this.state.companyInfo.corp_name) return;
     const element = this.briefRef.current;
     if (!element) return;
     this.briefMeasured = true;
-    if (element.getBoundingClientRect().height > 32) this.setState({ briefOverHeight: true });
+    this.cancelBrief = afterLayout(element, () => {
+      if (!this.removed && element.getBoundingClientRect().height > 32) {
+        this.setState({ briefOverHeight: true });
+      }
+    });
   }
 
   componentWillUnmount() {
     this.removed = true;
+    this.cancelBrief();
     clearTimeout(this.titleTimer);
     clearTimeout(this.sectionsTimer);
     this.membership.dispose();

@@ -36,9 +36,12 @@ export function MyTabs<V>({ menu, menuActive, changeActive, children }: MyTabsPr
   const drawn = useRef<number | null>(null);
 
   // On creation, and whenever the offset changed since the last drawing, before paint.
+  // A new row starts at 0: setting 0 there would only lay the page out mid-drawing.
   useLayoutEffect(() => {
     if (drawn.current === savedOffset) return;
+    const created = drawn.current === null;
     drawn.current = savedOffset;
+    if (created && savedOffset === 0) return;
     if (row.current) row.current.scrollLeft = savedOffset;
   });
 
