@@ -269,6 +269,7 @@ describe("an early module's own folder", () => {
     '/app/src/routes/comps/path.ts': {
       importers: ['/app/src/routes/A/early.ts', '/app/src/routes/A/A.tsx'],
     },
+    '/app/src/routes/A/label.ts': { importers: ['/app/src/routes/comps/path.ts'] },
   };
   const lookup = lookupOf(folder, '/app/src/routes.ts');
   const EARLY = '/app/src/routes/A/early.ts';
@@ -280,6 +281,7 @@ describe("an early module's own folder", () => {
     ['a style sheet', '/app/src/routes/A/feed.css', null],
     ['a module only the screen imports', '/app/src/routes/A/row.tsx', null],
     ['a module of another folder', '/app/src/routes/comps/path.ts', null],
+    ['one imported only through another folder', '/app/src/routes/A/label.ts', null],
   ])('%s', (_name, id, early) => {
     expect(earlyFolderOf(id, lookup)).toBe(early);
   });

@@ -180,6 +180,8 @@ export function earlyShared(id: string, ctx: Lookup, known: Map<string, Set<stri
 
 // Names the chunk of an early module and the modules of its folder it imports.
 const EARLY_FOLDER = 'early~';
+// Where the screens' folders begin (module ids use forward slashes on every system).
+const SCREENS = /\/src\/routes\//;
 
 /**
  * The early module whose folder the module lies in and which imports it, directly or through
@@ -189,19 +191,21 @@ const EARLY_FOLDER = 'early~';
 export function earlyFolderOf(id: string, ctx: Lookup): string | null {
   if (isSheet(id)) return null;
   if (EARLY_MODULE.test(id)) return id;
-  const seen = new Set([id]);
-  const queue = [id];
-  while (queue.length > 0) {
-    const info = ctx.getModuleInfo(queue.pop() as string);
-    for (const by of info?.importers ?? []) {
-      if (seen.has(by)) continue;
-      seen.add(by);
-      if (EARLY_MODULE.test(by)) {
-        const folder = by.slice(0, by.length - 'early.ts'.length);
-        if (id.startsWith(folder)) return by;
-        continue;
+  const screens = id.search(SCREENS);
+  if (screens < 0) return null;
+  // The folders around the module, nearest first, each searched through its own modules.
+  for (let end = id.lastIndexOf('/'); end > screens; end = id.lastIndexOf('/', end - 1)) {
+    const folder = id.slice(0, end + 1);
+    const early = `${folder}early.ts`;
+    const seen = new Set([id]);
+    const queue = [id];
+    while (queue.length > 0) {
+      for (const by of ctx.getModuleInfo(queue.pop() as string)?.importers ?? []) {
+        if (by === early) return early;
+        if (seen.has(by) || !by.startsWith(folder)) continue;
+        seen.add(by);
+        queue.push(by);
       }
-      queue.push(by);
     }
   }
   return null;
