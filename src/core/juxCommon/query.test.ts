@@ -4,7 +4,7 @@ import { getQueryString, parseQueryString } from './query';
 const APP = 'https://app.example/index.html';
 
 describe('getQueryString', () => {
-  const route = `${APP}#/companyDetail?title=%E6%B5%8B%E8%AF%95&companyCode=abc&q=a%26b%3Dc&sp=a+b%20c`;
+  const route = `${APP}#/companyDetail?title=%E6%B5%8B%E8%AF%95&companyCode=abc&q=a%26b%3Dc&sp=a+b%20c&kw=%u6837%20x&half=%E6%B5&pct=50%`;
 
   it.each([
     // names match without regard to case
@@ -14,6 +14,10 @@ describe('getQueryString', () => {
     // reserved escapes stay encoded; "+" stays a plus
     ['q', 'a%26b%3Dc'],
     ['sp', 'a+b c'],
+    // a value that is no valid escape form stands as written
+    ['kw', '%u6837%20x'],
+    ['half', '%E6%B5'],
+    ['pct', '50%'],
     ['missing', null],
     ['', null],
   ])('%j in the route query gives %j', (name, value) => {

@@ -4,8 +4,14 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-// Like decodeURI: escapes of ; / ? : @ & = + $ , # stay encoded, "+" stays a plus.
+// A "%" without two hex digits after it, such as the legacy "%u6837" form.
+const BROKEN_ESCAPE = /%(?![0-9a-fA-F]{2})/;
+
+// Like decodeURI: escapes of ; / ? : @ & = + $ , # stay encoded, "+" stays a plus. A value
+// decodeURI would refuse for a broken escape is given as it stands without asking it: the
+// first exception a view throws costs it milliseconds while the engine builds its stack.
 function decodeValue(raw: string): string {
+  if (!raw.includes('%') || BROKEN_ESCAPE.test(raw)) return raw;
   try {
     return decodeURI(raw);
   } catch {
