@@ -240,12 +240,11 @@ describe('the request worker', () => {
   };
 
   /**
-   * The view's first request starts its worker, and leaves from the page while the worker
-   * starts: this sends one and waits until the worker runs and has said so to the page.
+   * The view starts its worker once it is idle, its requests leaving from the page until
+   * then: this waits until the worker runs and has said so to the page.
    */
   const workerRunning = async (page: Page) => {
     const started = page.waitForEvent('worker').catch(() => undefined);
-    await settle(page, (core) => core.api.IVip('getuserpackageinfo', {}));
     const worker = page.workers()[0] ?? (await started);
     expect(worker).toBeDefined();
     await worker?.evaluate(() => true);

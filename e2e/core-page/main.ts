@@ -3,9 +3,13 @@
 import * as api from '@/core/api';
 import * as bridge from '@/core/bridge';
 import * as request from '@/core/request';
+import { startRequestLineWhenIdle } from '@/core/requestLine';
 import * as settings from '@/core/settings';
 
 export const core = { api, bridge, request, settings };
+
+// As a view does at start: its request worker starts once the view is idle.
+startRequestLineWhenIdle();
 export type Core = typeof core;
 
 // Hooks other views run here; each call is noted for the test.

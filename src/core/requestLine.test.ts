@@ -248,15 +248,18 @@ describe('a request left unanswered', () => {
   });
 });
 
-describe('the first screen’s early requests', () => {
+describe('the view’s requests before its worker starts', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('leave from the page itself, without starting the worker; later ones use the worker', async () => {
-    const { send } = await import('./requestLine');
+  it('leave from the page without starting it; once it starts and runs, they use it', async () => {
+    const { send, startLine } = await import('./requestLine');
     const { sendEarly } = await import('./earlyRequests');
-    const fetch = vi.fn(() => Promise.resolve(new Response('{"ErrorCode":"0"}')));
+    const fetch = vi.fn((_url: string, _init?: RequestDescription) =>
+      Promise.resolve(new Response('{"ErrorCode":"0"}')),
+    );
+    const worker = new HandWorker();
     const Worker = vi.fn(function started() {
-      return new HandWorker();
+      return worker;
     });
     vi.stubGlobal('fetch', fetch);
     vi.stubGlobal('Worker', Worker);
@@ -264,12 +267,17 @@ describe('the first screen’s early requests', () => {
     sendEarly(() => {
       early = send(`${PAGE}/cmd`, FORM);
     });
-    expect(fetch).toHaveBeenCalledWith(`${PAGE}/cmd`, FORM);
-    expect(Worker).not.toHaveBeenCalled();
     await expect(early?.then((r) => r.text())).resolves.toBe('{"ErrorCode":"0"}');
-    // A later one starts the worker, and leaves from the page while the worker starts.
+    // The first screen draws meanwhile: its other requests start no worker either.
     void send(`${PAGE}/later`, FORM);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([`${PAGE}/cmd`, `${PAGE}/later`]);
+    expect(Worker).not.toHaveBeenCalled();
+    // The view is idle: the worker starts, and serves once it said it runs.
+    startLine();
     expect(Worker).toHaveBeenCalledTimes(1);
+    worker.say({ ready: true });
+    void send(`${PAGE}/after`, FORM);
     expect(fetch).toHaveBeenCalledTimes(2);
+    expect(worker.posted.map((ask) => ask.url)).toEqual([`${PAGE}/after`]);
   });
 });

@@ -1,8 +1,10 @@
 // Requests to the servers leave from a worker. Setting a request up costs the page a
 // millisecond or more of its own thread for each one (far more for the first), and a
-// screen sends its first requests while it builds: handed to a worker, they cost a
-// message each, and the screen draws that much sooner. Each answer comes back as its
-// status, headers and text and is read as a Response, so callers see no difference.
+// screen sends requests while it builds (a tab, a next page): handed to a worker, they cost
+// a message each, and the screen draws that much sooner. The worker starts once the view is
+// idle after its first screen; until then requests leave from the page. Each answer comes
+// back as its status, headers and text and is read as a Response, so callers see no
+// difference.
 //
 // Where no worker can start (no Worker, or a page loaded from the device), or it does
 // not say it runs in time, the page fetches by itself.
@@ -179,21 +181,25 @@ export function startLine(): RequestLine {
   return line;
 }
 
+// The longest the worker waits for the view to be idle.
+const IDLE_LIMIT_MS = 2000;
+
 /**
- * Starts the view's worker in the first idle moment of the start-up, where it costs the
- * first screen nothing; a request sent before then starts it.
+ * Starts the view's worker once the view is idle, after its first screen has drawn: made
+ * while that screen builds, the worker would cost it the thread's time to make.
  */
 export function startRequestLineWhenIdle(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(startLine, { timeout: 200 });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(startLine, { timeout: IDLE_LIMIT_MS });
   else setTimeout(startLine, 0);
 }
 
 /**
- * Sends a request through the view's worker (the page's own fetch where none serves). The
- * early requests of the first screen leave from the page: the page is waiting for the
- * screen's code then, and a worker only just started would hold them until it runs.
+ * Sends a request through the view's worker (the page's own fetch where none serves). Until
+ * the worker is started, requests leave from the page: the first screen's early ones, and
+ * those it sends while it draws (its next page, say).
  */
 export function send(url: string, init?: RequestDescription): Promise<Response> {
-  if (sendingEarly()) return inTime(pageFetch(url, init));
-  return startLine().send(url, init);
+  if (sendingEarly() || !line) return inTime(pageFetch(url, init));
+  return line.send(url, init);
 }
