@@ -7,10 +7,10 @@ import { startRequestLineWhenIdle } from '@/core/requestLine';
 import * as settings from '@/core/settings';
 
 export const core = { api, bridge, request, settings };
+export type Core = typeof core;
 
 // As a view does at start: its request worker starts once the view is idle.
 startRequestLineWhenIdle();
-export type Core = typeof core;
 
 // Hooks other views run here; each call is noted for the test.
 const hooks: string[] = [];

@@ -186,7 +186,8 @@ const IDLE_LIMIT_MS = 2000;
 
 /**
  * Starts the view's worker once the view is idle, after its first screen has drawn: made
- * while that screen builds, the worker would cost it the thread's time to make.
+ * while that screen builds, the worker would cost it the thread's time to make. A view
+ * without idle callbacks starts it a moment after the start-up.
  */
 export function startRequestLineWhenIdle(): void {
   if (typeof requestIdleCallback === 'function')
