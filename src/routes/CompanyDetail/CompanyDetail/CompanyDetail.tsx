@@ -160,9 +160,7 @@ export class CompanyDetail extends Component<Props, HubState> {
     if (!element) return;
     this.briefMeasured = true;
     this.cancelBrief = afterLayout(element, () => {
-      if (!this.removed && element.getBoundingClientRect().height > 32) {
-        this.setState({ briefOverHeight: true });
-      }
+      if (element.getBoundingClientRect().height > 32) this.setState({ briefOverHeight: true });
     });
   }
 
