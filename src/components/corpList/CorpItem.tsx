@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { List } from '@/kit/list';
 import { Logo } from '../logo/Logo';
+import { LinkMark } from '../marks';
 import {
   type CompanySearchItem,
   detailLines,
@@ -11,7 +12,6 @@ import {
   type SearchTag,
 } from './derive';
 import { renderHighlight } from './highlight';
-import icoLink from './ico-lianjie.svg';
 
 export interface CorpItemProps {
   item: CompanySearchItem;
@@ -89,7 +89,7 @@ export function HighlightRow({ line }: { line: ReturnType<typeof highlightLine> 
   if (!line) return null;
   return (
     <div className="company-item-highlight">
-      <img src={icoLink} alt="" />
+      <LinkMark />
       <span>
         {line.label}： {renderHighlight(line.value, undefined, true)}
       </span>

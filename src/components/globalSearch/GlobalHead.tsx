@@ -1,5 +1,5 @@
 import { Component, createRef, type FormEvent, type ReactNode } from 'react';
-import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
+import { BackMark } from '@/components/marks';
 import { __shellObj__, getOS } from '@/core/bridge';
 import { intl } from '@/core/intl';
 import { CloseCircleF } from '@/kit/icon';
@@ -51,7 +51,7 @@ export class GlobalHead extends Component<GlobalHeadProps> {
       <div className="global-head">
         {ownBar ? (
           <button type="button" className="global-head-back" onClick={onBack}>
-            <img src={icoBack} alt="" />
+            <BackMark />
           </button>
         ) : null}
         {country}

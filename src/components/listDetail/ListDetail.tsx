@@ -9,7 +9,7 @@ import { itemCaption, resolveCaption } from '@/components/listRow/model';
 import { confirmExternal } from '@/components/listRow/outside';
 import type { Row, RowItem } from '@/components/listRow/types';
 import { Loading } from '@/components/loading';
-import icoBack from '@/components/navBarComp/ico-back.svg?no-inline';
+import { BackMark } from '@/components/marks';
 import { NoneData } from '@/components/noneData';
 import { recordBehavior } from '@/components/userClickListener';
 import { IComCorpDetail } from '@/core/api';
@@ -471,7 +471,7 @@ export class ListDetail extends Component<ListDetailProps, State> {
         )}
         <NavBar
           mode="light"
-          icon={<img className="ico-back" src={icoBack} alt="" />}
+          icon={<BackMark className="ico-back" />}
           onLeftClick={this.navLeftAction}
         >
           {title || null}

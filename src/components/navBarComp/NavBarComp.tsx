@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
+import { BackMark } from '@/components/marks';
 import { NavBar } from '@/kit/nav-bar';
-// A file, not a data address: an SVG image given as data is parsed into a document of its
-// own the moment the element gets it, in the middle of the screen's first render.
-import icoBack from './ico-back.svg?no-inline';
 
 export interface NavBarCompProps {
   title?: ReactNode;
@@ -22,7 +20,7 @@ export function NavBarComp({ title, back, hideBack, rightContent }: NavBarCompPr
   return (
     <NavBar
       mode="light"
-      icon={hideBack ? undefined : <img src={icoBack} alt="" width={24} height={24} />}
+      icon={hideBack ? undefined : <BackMark />}
       onLeftClick={onLeftClick}
       rightContent={rightContent}
     >

@@ -7,14 +7,11 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { BackMark, SearchMark } from '@/components/marks';
 import { __shellObj__, getOS } from '@/core/bridge';
 import { trim } from '@/core/juxCommon';
 import { CloseCircleF } from '@/kit/icon';
 import { legacyEscape } from './escape';
-// A file, not a data address: an SVG image given as data is parsed into a document of its
-// own the moment the element gets it, in the middle of the screen's first render.
-import icoBack from './ico-back.svg?no-inline';
-import icoSearch from './ico-search.svg?no-inline';
 import './searchTab.css';
 
 export type SetValue = (text: string, extra?: unknown) => void;
@@ -137,7 +134,7 @@ export class SearchTab extends Component<SearchTabProps, SearchTabState> {
         {value !== '' ? (
           <CloseCircleF className="input-search-clear" onClick={this._cleartext} />
         ) : null}
-        <img className="global-search-icon" src={icoSearch} alt="" />
+        <SearchMark className="global-search-icon" />
       </div>
     );
   }
@@ -148,7 +145,7 @@ export class SearchTab extends Component<SearchTabProps, SearchTabState> {
       <div className="search-tab">
         {back ? (
           <button type="button" className="search-tab-back" onClick={() => goback?.()}>
-            <img src={icoBack} alt="" />
+            <BackMark />
           </button>
         ) : null}
         <div className="search-tab-center">{navCenter ?? this.renderInput()}</div>

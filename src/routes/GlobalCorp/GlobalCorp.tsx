@@ -4,8 +4,8 @@ import { hocView, type ToastHelpers } from '@/components/hocView';
 import corpdetail from '@/components/listLogo/images/corpdetail.svg';
 import { Loading } from '@/components/loading';
 import { Logo } from '@/components/logo';
+import { BackMark } from '@/components/marks';
 import { NoneData } from '@/components/noneData';
-import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { IGlobalCorp } from '@/core/api';
 import { _openLink } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
@@ -335,7 +335,7 @@ export class GlobalCorp extends Component<Props, State> {
   render() {
     return (
       <div className="global-corp">
-        <NavBar mode="light" icon={<img src={icoBack} alt="" />} onLeftClick={this.goBack}>
+        <NavBar mode="light" icon={<BackMark />} onLeftClick={this.goBack}>
           {TITLE}
         </NavBar>
         <div className="gc-body">{this.renderBody()}</div>

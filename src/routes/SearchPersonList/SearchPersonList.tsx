@@ -5,6 +5,7 @@ import { RetryLine } from '@/components/corpList/RetryLine';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { type ListPager, member, type PageRead, readCommandPage } from '@/components/listPaging';
 import { Loading } from '@/components/loading';
+import { BackMark } from '@/components/marks';
 import { type Choice, MenuCustom, MenuHandles, type SearchOption } from '@/components/menuCustom';
 import { NoneData } from '@/components/noneData';
 import {
@@ -28,7 +29,6 @@ import {
   readPersonSuggestions,
 } from '@/components/searchSuggest';
 import { legacyUnescape, SearchTab } from '@/components/searchTab';
-import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { ISearchPerson } from '@/core/api';
 import { readToken } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
@@ -387,7 +387,7 @@ export class SearchPersonList extends Component<Props, State> {
         <div className="search-person-list person-partners">
           <NavBar
             mode="light"
-            icon={<img className="ico-back" src={icoBack} alt="" />}
+            icon={<BackMark className="ico-back" />}
             onLeftClick={() => this.props.history.go(-1)}
           >
             {this.title}

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
-import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
+import { BackMark } from '@/components/marks';
 import { __shellObj__ } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
 import { intl } from '@/core/intl';
@@ -96,7 +96,7 @@ export class SearchRelation extends Component<Props, State> {
       <div className="search-relation">
         <NavBar
           mode="light"
-          icon={<img className="ico-back" src={icoBack} alt="" />}
+          icon={<BackMark className="ico-back" />}
           onLeftClick={() => this.props.history.go(-1)}
         >
           {intl(265695, '查关系')}

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { hocView, type ToastHelpers } from '@/components/hocView';
 import { Loading } from '@/components/loading';
+import { BackMark } from '@/components/marks';
 import { NoneData } from '@/components/noneData';
 import { filledData } from '@/components/searchScreens';
-import icoBack from '@/components/searchTab/ico-back.svg?no-inline';
 import { IHotSearch } from '@/core/api';
 import { __shellObj__ } from '@/core/bridge';
 import type { ScreenProps } from '@/core/history';
@@ -129,7 +129,7 @@ export class SearchRelationHis extends Component<Props, State> {
       <div className="relation-his">
         <NavBar
           mode="light"
-          icon={<img className="ico-back" src={icoBack} alt="" />}
+          icon={<BackMark className="ico-back" />}
           onLeftClick={() => this.props.history.go(-1)}
         >
           {intl(297888, '查询历史')}

@@ -1,4 +1,4 @@
-import backImage from '@/components/navBarComp/ico-back.svg?no-inline';
+import { BackMark } from '@/components/marks';
 import { SERVICE_CONTACTS as C } from '@/core/config';
 import { intl } from '@/core/intl';
 import { NavBar } from '@/kit/nav-bar';
@@ -25,10 +25,7 @@ export function ContactUs() {
   const en = Boolean(globalThis.__LOCALEEN__);
   return (
     <div className="contact-us">
-      <NavBar
-        icon={<img src={backImage} alt="" width={24} height={24} />}
-        onLeftClick={() => globalThis.globalHistory?.go(-1)}
-      >
+      <NavBar icon={<BackMark />} onLeftClick={() => globalThis.globalHistory?.go(-1)}>
         {en ? 'Contact Us' : intl('', '联系我们')}
       </NavBar>
       <div className="contact-us-rows">

@@ -1,0 +1,1 @@
+export { BackMark, LinkMark, type MarkProps, SearchMark } from './marks';
