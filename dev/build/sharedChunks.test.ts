@@ -61,6 +61,9 @@ const graph: Fixture = {
   '/app/src/routes/shared/Template.tsx': {
     importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
   },
+  '/app/src/routes/V3/comps/Card/Card.tsx': {
+    importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
+  },
   '/app/node_modules/echarts/index.js': {
     importers: ['/app/src/routes/A/A.tsx', '/app/src/routes/B/B.tsx'],
   },
@@ -94,6 +97,11 @@ describe('modules joining shared chunks', () => {
     ['a module asked for by itself that two screens import', '/app/src/core/openers.ts', true],
     ["the kit's English texts, asked for by themselves", '/app/src/kit/locale/en_US.ts', false],
     ["a module in the screens' folders", '/app/src/routes/shared/Template.tsx', false],
+    [
+      "a bidding screens' component two screens use",
+      '/app/src/routes/V3/comps/Card/Card.tsx',
+      true,
+    ],
     ['a chart library', '/app/node_modules/echarts/index.js', false],
     ['a screen', '/app/src/routes/A/A.tsx', false],
     ['a module outside the graph', '/app/src/kit/gone.ts', false],
@@ -110,8 +118,9 @@ describe('modules joining shared chunks', () => {
       '/app/src/kit/button/Button.tsx',
       '/app/src/kit/cycle/Back.tsx',
       '/app/src/kit/cycle/Cycle.tsx',
+      '/app/src/routes/V3/comps/Card/Card.tsx',
     ]);
-    // The same two screens share five of them (a module asked for by itself counts as the
+    // The same two screens share six of them (a module asked for by itself counts as the
     // screens' that import it): one chunk.
     const chunkOf = (id: string) => plan.get(`/app/${id}`);
     for (const id of [
@@ -119,6 +128,7 @@ describe('modules joining shared chunks', () => {
       'src/kit/cycle/Back.tsx',
       'src/core/openers.ts',
       'src/kit/cycle/Cycle.tsx',
+      'src/routes/V3/comps/Card/Card.tsx',
     ]) {
       expect(chunkOf(id)).toBe(chunkOf('src/kit/button/Button.tsx'));
     }

@@ -31,11 +31,16 @@ type Lookup = { getModuleInfo(id: string): ModuleInfo | null };
 // without using it: a request and a task of its own (some 3 ms at 4× throttling) against
 // evaluating code that mostly defines functions, compiled off the main thread as it streams.
 const FILE_WORTH_BYTES = 112_000;
-const SHARED = /[\\/]src[\\/](kit|components|core)[\\/]|[\\/]node_modules[\\/]/;
+// The bidding screens' components (`routes/V3/comps`) count as shared code: the shared list
+// and page components import them, and as chunks of their own they were files every screen
+// showing such a component (or sharing its chunk) loaded on top of the planned ones.
+const SHARED =
+  /[\\/]src[\\/](kit|components|core|routes[\\/]V3[\\/]comps)[\\/]|[\\/]node_modules[\\/]/;
 // The language tables (the app's, and the kit's English texts, which travel with the
-// app's English table), the screens' folders, the chart and graph code.
+// app's English table), the screens' folders (but for those components), the chart and
+// graph code.
 const KEPT_APART =
-  /[\\/]src[\\/](locale|routes)[\\/]|[\\/]src[\\/]kit[\\/]locale[\\/]en_US\.|[\\/]src[\\/]components[\\/](charts|graphData|tree)[\\/]|[\\/]node_modules[\\/](echarts|zrender|cytoscape|d3-[^\\/]+|node-forge|file-saver|embla-carousel[^\\/]*|rc-slider)[\\/]/;
+  /[\\/]src[\\/](locale[\\/]|routes[\\/](?!V3[\\/]comps[\\/]))|[\\/]src[\\/]kit[\\/]locale[\\/]en_US\.|[\\/]src[\\/]components[\\/](charts|graphData|tree)[\\/]|[\\/]node_modules[\\/](echarts|zrender|cytoscape|d3-[^\\/]+|node-forge|file-saver|embla-carousel[^\\/]*|rc-slider)[\\/]/;
 
 // Marks a page among the roots: START followed by the page's own id.
 const START = '<start>';
