@@ -84,7 +84,7 @@ describe('favourites tab', () => {
     await h.waitForRequests({ path: LIST }, 3, { quietMs: 500 });
     expect(pagesAsked()).toEqual([0, 1, 2]);
     // The bar has no back arrow without showBack.
-    expect(await page.locator('.qm-navbar-left img').count()).toBe(0);
+    expect(await page.locator('.qm-navbar-left-icon > svg').count()).toBe(0);
   });
 
   it('pull-to-refresh and each hook reload page 0; a late older page is dropped', async () => {
@@ -160,7 +160,7 @@ describe('favourites tab', () => {
     await expect
       .poll(() => cards(page).first().locator('.CompanyCard-title').textContent())
       .toContain('02');
-    expect(await page.locator('.qm-navbar-left img').count()).toBe(1);
+    expect(await page.locator('.qm-navbar-left-icon > svg').count()).toBe(1);
   });
 
   it.each(['zh', 'en'] as const)('the empty list (%s)', async (lang) => {
