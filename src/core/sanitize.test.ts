@@ -119,3 +119,20 @@ describe('sanitizeHtml with a narrower formatting allow-list', () => {
     ).toBe('<p>一</p>');
   });
 });
+
+describe('sanitizeHtml keeps each call to its own rules', () => {
+  const markup = '<p data-code="7"><a href="https://a.example/x">a</a><em>b</em></p>';
+  it('whatever rules came before', () => {
+    // Each kind of call twice, interleaved: rules set up for one never serve another.
+    const calls: Array<[Parameters<typeof sanitizeHtml>[1], string]> = [
+      [{ links: true }, '<p><a href="https://a.example/x">a</a><em>b</em></p>'],
+      [{}, '<p>a<em>b</em></p>'],
+      [{ dataAttributes: ['data-code'] }, '<p data-code="7">a<em>b</em></p>'],
+      [{ formatting: INLINE_FORMATTING }, 'a<em>b</em>'],
+    ];
+    for (const round of [1, 2]) {
+      for (const [opts, out] of calls)
+        expect(sanitizeHtml(markup, opts), `round ${round}`).toBe(out);
+    }
+  });
+});

@@ -86,17 +86,21 @@ export const TEXT_FORMATTING: readonly string[] = [
   ...TEXT_BLOCKS,
 ];
 
+/**
+ * A call's rules. An options object given again keeps the allowed tags and attributes read
+ * the first time.
+ */
 export interface SanitizeOptions {
   /** Keeps only these of the formatting tags (an allow-list narrower than the default). */
-  formatting?: readonly string[];
+  readonly formatting?: readonly string[];
   /** Keep `<a>` elements (their addresses still must be http(s)); off by default. */
-  links?: boolean;
+  readonly links?: boolean;
   /** Turn every "href=" into "nohref=" before sanitising, so links stay inert. */
-  inertLinks?: boolean;
+  readonly inertLinks?: boolean;
   /** `data-` attributes a renderer acts on (link codes, titles); their values stay text. */
-  dataAttributes?: readonly string[];
+  readonly dataAttributes?: readonly string[];
   /** The app's own picture addresses (inlined assets), kept in `src` and data attributes. */
-  ownPictures?: readonly string[];
+  readonly ownPictures?: readonly string[];
 }
 
 // Style properties that only format text and boxes in place. Positioning, stacking,
@@ -232,6 +236,37 @@ function installHooks(): void {
   });
 }
 
+/** The allowed tags and attributes of a call, and a key naming them. */
+interface Rules {
+  key: string;
+  tags: string[];
+  attrs: string[];
+}
+
+// The rules of an options object a renderer keeps, such as a list's for its cells.
+const rulesOfOptions = new WeakMap<SanitizeOptions, Rules>();
+
+function rulesOf(opts: SanitizeOptions): Rules {
+  const known = rulesOfOptions.get(opts);
+  if (known) return known;
+  const attrs = [...FORMATTING_ATTRS, ...(opts.dataAttributes ?? []).filter(isDataAttribute)];
+  const tags = opts.formatting
+    ? FORMATTING_TAGS.filter((tag) => opts.formatting?.includes(tag))
+    : [...FORMATTING_TAGS];
+  if (opts.links) {
+    tags.push('a');
+    attrs.push('href');
+  }
+  const rules = { key: `${tags.join(' ')}|${attrs.join(' ')}`, tags, attrs };
+  rulesOfOptions.set(opts, rules);
+  return rules;
+}
+
+// The rules the sanitiser is set to. Given its rules with each call, it builds all its
+// tables again, which on a configured list, whose rows pass their cells through it, cost
+// more than drawing the rows; it is set up anew only when a call's rules differ.
+let setTo: string | undefined;
+
 /**
  * The class of every box that draws sanitised markup: the page's style sheet contains its
  * painting (`contain: paint`), so nothing in it paints outside the box or fixes itself to
@@ -245,17 +280,18 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
   let text = String(markup);
   if (opts.inertLinks) text = text.replace(/href=/gi, 'nohref=');
   installHooks();
-  const attrs = [...FORMATTING_ATTRS, ...(opts.dataAttributes ?? []).filter(isDataAttribute)];
-  keptPictures = new Set(opts.ownPictures ?? []);
-  const tags = opts.formatting
-    ? FORMATTING_TAGS.filter((tag) => opts.formatting?.includes(tag))
-    : FORMATTING_TAGS;
-  try {
-    return DOMPurify.sanitize(text, {
-      ALLOWED_TAGS: opts.links ? [...tags, 'a'] : tags,
-      ALLOWED_ATTR: opts.links ? [...attrs, 'href'] : attrs,
+  const rules = rulesOf(opts);
+  if (setTo !== rules.key) {
+    DOMPurify.setConfig({
+      ALLOWED_TAGS: rules.tags,
+      ALLOWED_ATTR: rules.attrs,
       ALLOW_DATA_ATTR: false,
     });
+    setTo = rules.key;
+  }
+  keptPictures = new Set(opts.ownPictures ?? []);
+  try {
+    return DOMPurify.sanitize(text);
   } finally {
     keptPictures = new Set();
   }
