@@ -86,21 +86,17 @@ export const TEXT_FORMATTING: readonly string[] = [
   ...TEXT_BLOCKS,
 ];
 
-/**
- * A call's rules. An options object given again keeps the allowed tags and attributes read
- * the first time.
- */
 export interface SanitizeOptions {
   /** Keeps only these of the formatting tags (an allow-list narrower than the default). */
-  readonly formatting?: readonly string[];
+  formatting?: readonly string[];
   /** Keep `<a>` elements (their addresses still must be http(s)); off by default. */
-  readonly links?: boolean;
+  links?: boolean;
   /** Turn every "href=" into "nohref=" before sanitising, so links stay inert. */
-  readonly inertLinks?: boolean;
+  inertLinks?: boolean;
   /** `data-` attributes a renderer acts on (link codes, titles); their values stay text. */
-  readonly dataAttributes?: readonly string[];
+  dataAttributes?: readonly string[];
   /** The app's own picture addresses (inlined assets), kept in `src` and data attributes. */
-  readonly ownPictures?: readonly string[];
+  ownPictures?: readonly string[];
 }
 
 // Style properties that only format text and boxes in place. Positioning, stacking,
@@ -243,12 +239,7 @@ interface Rules {
   attrs: string[];
 }
 
-// The rules of an options object a renderer keeps, such as a list's for its cells.
-const rulesOfOptions = new WeakMap<SanitizeOptions, Rules>();
-
 function rulesOf(opts: SanitizeOptions): Rules {
-  const known = rulesOfOptions.get(opts);
-  if (known) return known;
   const attrs = [...FORMATTING_ATTRS, ...(opts.dataAttributes ?? []).filter(isDataAttribute)];
   const tags = opts.formatting
     ? FORMATTING_TAGS.filter((tag) => opts.formatting?.includes(tag))
@@ -257,9 +248,7 @@ function rulesOf(opts: SanitizeOptions): Rules {
     tags.push('a');
     attrs.push('href');
   }
-  const rules = { key: `${tags.join(' ')}|${attrs.join(' ')}`, tags, attrs };
-  rulesOfOptions.set(opts, rules);
-  return rules;
+  return { key: `${tags.join(' ')}|${attrs.join(' ')}`, tags, attrs };
 }
 
 // The rules the sanitiser is set to. Given its rules with each call, it builds all its
