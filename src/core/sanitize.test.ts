@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IMAGE_HOST } from './config';
+import { config, IMAGE_HOST } from './config';
 import { harmlessStyle, INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from './sanitize';
 
 describe('sanitizeHtml', () => {
@@ -133,6 +133,19 @@ describe('sanitizeHtml keeps each call to its own rules', () => {
     for (const round of [1, 2]) {
       for (const [opts, out] of calls)
         expect(sanitizeHtml(markup, opts), `round ${round}`).toBe(out);
+    }
+  });
+
+  it('looks at a picture again once the own hosts have changed', () => {
+    const picture = '<img src="https://notice.sample.example/a.png"><b>x</b>';
+    const saved = config.noticeTextHost;
+    try {
+      config.noticeTextHost = 'notice.sample.example';
+      expect(sanitizeHtml(picture)).toBe(picture);
+      config.noticeTextHost = 'other.sample.example';
+      expect(sanitizeHtml(picture)).toBe('<img><b>x</b>');
+    } finally {
+      config.noticeTextHost = saved;
     }
   });
 });

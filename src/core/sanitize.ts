@@ -199,6 +199,9 @@ function ownPicture(address: string): string | null {
 
 // The pictures of the call in progress; sanitising is synchronous.
 let keptPictures: ReadonlySet<string> = new Set();
+// Whether the call in progress looked at a picture address, whose fate depends on which
+// hosts are ours at the time.
+let sawPicture = false;
 
 let hooked = false;
 
@@ -218,6 +221,7 @@ function installHooks(): void {
     const href = node.getAttribute('href');
     if (href !== null && !/^https?:\/\//i.test(href.trim())) node.removeAttribute('href');
     const src = node.getAttribute('src');
+    if (src !== null) sawPicture = true;
     if (src !== null && !keptPictures.has(src)) {
       const own = /^https?:\/\//i.test(src.trim()) ? ownPicture(src) : null;
       if (own === null) node.removeAttribute('src');
@@ -263,6 +267,15 @@ let setTo: string | undefined;
  */
 export const RICH_TEXT_CLASS = 'rich-text';
 
+// Recent results by rules, kept pictures and markup. A list's rows repeat many of their
+// cells (a company's own name in each of its notices, the same agencies), and each markup
+// cell costs the sanitiser a document of its own. Text without markup, which it returns as
+// it is, is not kept; nor are long texts, which seldom come twice, or results that looked
+// at a picture address.
+const RECENT_MAX = 256;
+const RECENT_TEXT_MAX = 2000;
+const recent = new Map<string, string>();
+
 /** Returns markup safe to hand to innerHTML; empty text for a missing value. */
 export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): string {
   if (markup === null || markup === undefined) return '';
@@ -270,6 +283,12 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
   if (opts.inertLinks) text = text.replace(/href=/gi, 'nohref=');
   installHooks();
   const rules = rulesOf(opts);
+  const key =
+    text.length <= RECENT_TEXT_MAX && text.includes('<')
+      ? `${rules.key}\u0000${(opts.ownPictures ?? []).join('\u0000')}\u0000${text}`
+      : undefined;
+  const known = key === undefined ? undefined : recent.get(key);
+  if (known !== undefined) return known;
   if (setTo !== rules.key) {
     DOMPurify.setConfig({
       ALLOWED_TAGS: rules.tags,
@@ -279,8 +298,14 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
     setTo = rules.key;
   }
   keptPictures = new Set(opts.ownPictures ?? []);
+  sawPicture = false;
   try {
-    return DOMPurify.sanitize(text);
+    const clean = DOMPurify.sanitize(text);
+    if (key !== undefined && !sawPicture) {
+      if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value as string);
+      recent.set(key, clean);
+    }
+    return clean;
   } finally {
     keptPictures = new Set();
   }
