@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import DOMPurify from 'dompurify';
+import { describe, expect, it, vi } from 'vitest';
 import { config, IMAGE_HOST } from './config';
-import { harmlessStyle, INLINE_FORMATTING, sanitizeHtml, TEXT_FORMATTING } from './sanitize';
+import {
+  harmlessStyle,
+  INLINE_FORMATTING,
+  RECENT_RESULTS,
+  sanitizeHtml,
+  TEXT_FORMATTING,
+} from './sanitize';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -146,6 +153,24 @@ describe('sanitizeHtml keeps each call to its own rules', () => {
       expect(sanitizeHtml(picture)).toBe('<img><b>x</b>');
     } finally {
       config.noticeTextHost = saved;
+    }
+  });
+
+  it('sanitises a recent markup once per form of call, and forgets the oldest beyond the limit', () => {
+    const spy = vi.spyOn(DOMPurify, 'sanitize');
+    const inline = { formatting: INLINE_FORMATTING };
+    try {
+      sanitizeHtml('<em>许南星</em>', inline);
+      sanitizeHtml('<em>许南星</em>', inline);
+      expect(spy).toHaveBeenCalledTimes(1);
+      sanitizeHtml('<em>许南星</em>', { formatting: TEXT_FORMATTING });
+      expect(spy).toHaveBeenCalledTimes(2);
+      for (let i = 0; i < RECENT_RESULTS; i++) sanitizeHtml(`<b>周青禾${i}</b>`, inline);
+      spy.mockClear();
+      sanitizeHtml('<em>许南星</em>', inline);
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
     }
   });
 });

@@ -267,14 +267,25 @@ let setTo: string | undefined;
  */
 export const RICH_TEXT_CLASS = 'rich-text';
 
-// Recent results by rules, kept pictures and markup. A list's rows repeat many of their
-// cells (a company's own name in each of its notices, the same agencies), and each markup
-// cell costs the sanitiser a document of its own. Text without markup, which it returns as
-// it is, is not kept; nor are long texts, which seldom come twice, or results that looked
-// at a picture address.
-const RECENT_MAX = 256;
-const RECENT_TEXT_MAX = 2000;
+// Recent results, newest last, by form of call (rules and kept pictures) and markup. Each
+// markup costs the sanitiser a document of its own, and it comes again and again: a list's
+// rows repeat their cells (a company's own name in each of its notices), and a list drawing
+// its rows again after a scroll passes them through once more. Text without markup, which
+// the sanitiser returns as it is, is not kept, nor a result that looked at a picture address.
+export const RECENT_RESULTS = 2000;
 const recent = new Map<string, string>();
+// The forms of call by number, so that a kept result's key holds its markup beside a number.
+const forms = new Map<string, number>();
+
+function formOf(rules: Rules, opts: SanitizeOptions): number {
+  const form = `${rules.key}\u0000${(opts.ownPictures ?? []).join('\u0000')}`;
+  let n = forms.get(form);
+  if (n === undefined) {
+    n = forms.size;
+    forms.set(form, n);
+  }
+  return n;
+}
 
 /** Returns markup safe to hand to innerHTML; empty text for a missing value. */
 export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): string {
@@ -283,12 +294,13 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
   if (opts.inertLinks) text = text.replace(/href=/gi, 'nohref=');
   installHooks();
   const rules = rulesOf(opts);
-  const key =
-    text.length <= RECENT_TEXT_MAX && text.includes('<')
-      ? `${rules.key}\u0000${(opts.ownPictures ?? []).join('\u0000')}\u0000${text}`
-      : undefined;
+  const key = text.includes('<') ? `${formOf(rules, opts)}\u0000${text}` : undefined;
   const known = key === undefined ? undefined : recent.get(key);
-  if (known !== undefined) return known;
+  if (key !== undefined && known !== undefined) {
+    recent.delete(key);
+    recent.set(key, known);
+    return known;
+  }
   if (setTo !== rules.key) {
     DOMPurify.setConfig({
       ALLOWED_TAGS: rules.tags,
@@ -302,8 +314,8 @@ export function sanitizeHtml(markup: unknown, opts: SanitizeOptions = {}): strin
   try {
     const clean = DOMPurify.sanitize(text);
     if (key !== undefined && !sawPicture) {
-      if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value as string);
       recent.set(key, clean);
+      if (recent.size > RECENT_RESULTS) recent.delete(recent.keys().next().value as string);
     }
     return clean;
   } finally {
